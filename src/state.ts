@@ -1,0 +1,24 @@
+// The one application state record. It lives in memory for the life of the screen; nothing is saved.
+
+export type Lang = 'bn' | 'en' | 'ar' | 'ur';
+export type Mode = 'hj' | 'mj' | 'mk';
+
+export interface State {
+  lang: Lang;
+  mode: Mode;
+  /** Tracker start. */
+  s1: number | null;
+  a1: number | null;
+  /** Ayah-to-Ayah range start. */
+  sf: number | null;
+  af: number | null;
+  /** Ayah-to-Ayah range end. */
+  st: number | null;
+  at: number | null;
+}
+
+export function initialState(): State {
+  return { lang: 'bn', mode: 'hj', s1: null, a1: null, sf: null, af: null, st: null, at: null };
+}
+
+export const state: State = initialState();
