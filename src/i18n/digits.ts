@@ -1,0 +1,42 @@
+// Numbers in the digits of each interface language. Only ASCII digits change; the point, the sign and
+// anything already written in native digits pass through as they are.
+import { state } from '../state.ts';
+
+const BN = '০১২৩৪৫৬৭৮৯';
+const AR = '٠١٢٣٤٥٦٧٨٩';
+const UR = '۰۱۲۳۴۵۶۷۸۹';
+
+/** Plain decimal text of a number ("." point, no separators, no trailing zeros); a text as it is. */
+function plain(n: number | string): string {
+  return typeof n === 'string' ? n : String(n);
+}
+
+function withDigits(n: number | string, digits: string): string {
+  return plain(n).replace(/[0-9]/g, (d) => digits[Number(d)]);
+}
+
+export function toBn(n: number | string): string {
+  return withDigits(n, BN);
+}
+
+export function toAr(n: number | string): string {
+  return withDigits(n, AR);
+}
+
+export function toUr(n: number | string): string {
+  return withDigits(n, UR);
+}
+
+/** The number in the current language's digits; English keeps ASCII digits. */
+export function fmt(n: number | string): string {
+  switch (state.lang) {
+    case 'ar':
+      return toAr(n);
+    case 'ur':
+      return toUr(n);
+    case 'en':
+      return plain(n);
+    default:
+      return toBn(n);
+  }
+}

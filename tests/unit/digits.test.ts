@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fmt, toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import { type Lang, state } from '../../src/state.ts';
+
+afterEach(() => {
+  state.lang = 'bn';
+});
+
+describe('fmt in each language', () => {
+  it.each<[Lang, number | string, string]>([
+    ['bn', 6236, '৬২৩৬'],
+    ['ar', 6236, '٦٢٣٦'],
+    ['ur', 6236, '۶۲۳۶'],
+    ['en', 6236, '6236'],
+    ['bn', 0, '০'],
+    ['bn', 4.5, '৪.৫'],
+    ['ar', 4.5, '٤.٥'],
+    ['ur', 19.4, '۱۹.۴'],
+    ['en', 2.5, '2.5'],
+    ['bn', -12, '-১২'],
+    ['ar', -0.5, '-٠.٥'],
+    ['en', -7, '-7'],
+    ['bn', 1234567890, '১২৩৪৫৬৭৮৯০'], // every digit, no separators
+    ['ur', 9060, '۹۰۶۰'],
+    ['bn', 2.0, '২'], // a whole number has no point
+    ['en', 1.5e3, '1500'],
+    ['bn', 'পৃষ্ঠা ৫', 'পৃষ্ঠা ৫'], // native digits pass unchanged
+    ['ar', '١٥ and 15', '١٥ and ١٥'], // only ASCII digits are replaced
+    ['ur', '1–604', '۱–۶۰۴'],
+    ['en', '৬০৪', '৬০৪'],
+  ])('%s: %s gives %s', (lang, n, text) => {
+    state.lang = lang;
+    expect(fmt(n)).toBe(text);
+  });
+});
+
+describe('fixed digit sets', () => {
+  it('write each value with its own digit, whatever the current language', () => {
+    state.lang = 'en';
+    expect(toBn('0123456789')).toBe('০১২৩৪৫৬৭৮৯');
+    expect(toAr('0123456789')).toBe('٠١٢٣٤٥٦٧٨٩');
+    expect(toUr('0123456789')).toBe('۰۱۲۳۴۵۶۷۸۹');
+  });
+
+  it('agree with fmt in their own language', () => {
+    const pairs: [Lang, (n: number) => string][] = [
+      ['bn', toBn],
+      ['ar', toAr],
+      ['ur', toUr],
+    ];
+    for (const [lang, fn] of pairs) {
+      state.lang = lang;
+      expect(fmt(-30.25)).toBe(fn(-30.25));
+    }
+  });
+});
