@@ -1,0 +1,320 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PS } from '../../src/mushaf/tables.gen.ts';
+import {
+  buildResult,
+  type CardField,
+  type CardModel,
+  paraText,
+  type SectionKey,
+  spanFigures,
+} from '../../src/recitation/summary.ts';
+import { type Lang, state } from '../../src/state.ts';
+
+afterEach(() => {
+  state.lang = 'bn';
+});
+
+type Span = [s1: number, a1: number, s2: number, a2: number];
+
+function card(lang: Lang, [s1, a1, s2, a2]: Span, recitedLines?: number, title: 'ttl1' | 'ttl2' = 'ttl2') {
+  state.lang = lang;
+  return buildResult(s1, a1, s2, a2, title, recitedLines);
+}
+
+/** The text of the value labelled `field`, in the given section when the field appears in more than one. */
+function fieldValue(model: CardModel, field: CardField, section?: SectionKey): string {
+  for (const region of model.regions) {
+    if (region.kind === 'header') continue;
+    if (region.kind === 'section' && section && region.section !== section) continue;
+    const items = region.kind === 'position' ? [region.item] : 'items' in region ? region.items : region.rows;
+    const found = items.find((item) => item.field === field);
+    if (found) return found.value;
+  }
+  throw new Error(`no value ${field} ${section ?? ''}`);
+}
+
+const values = (model: CardModel, fields: CardField[]) => fields.map((field) => fieldValue(model, field));
+const HEAD: CardField[] = ['pgs', 'pas', 'lns', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos'];
+
+describe('span figures', () => {
+  it.each<[string, Span, number | undefined, Partial<ReturnType<typeof spanFigures>>]>([
+    [
+      'the whole mushaf',
+      [1, 1, 114, 6],
+      undefined,
+      {
+        startLine: 1,
+        endLine: 9060,
+        totalLines: 9060,
+        totalPages: 604,
+        ayahs: 6236,
+        startPage: 1,
+        endPage: 604,
+        startPara: 1,
+        endPara: 30,
+        paraSpan: 30,
+        wholePages: 604,
+        paras: 30,
+        remainingPages: 4,
+        position: 100,
+      },
+    ],
+    [
+      'an ayah alone on its page',
+      [2, 282, 2, 282],
+      undefined,
+      {
+        totalLines: 15,
+        totalPages: 1,
+        ayahs: 1,
+        startPage: 48,
+        endPage: 48,
+        startLine: 706,
+        endLine: 720,
+        startPara: 3,
+        endPara: 3,
+        paraSpan: 1,
+        position: 8,
+      },
+    ],
+    ['the first ayah', [1, 1, 1, 1], undefined, { totalLines: 3, totalPages: 1, wholePages: 1, position: 0 }],
+    [
+      'recited lines win',
+      [36, 28, 36, 52],
+      30,
+      { totalLines: 30, totalPages: 2, startLine: 6616, endLine: 6643 },
+    ],
+    ['the page grid', [36, 28, 36, 52], undefined, { totalLines: 28, totalPages: 1.9, ayahs: 25 }],
+    ['zero recited lines fall back to the grid', [36, 28, 36, 52], 0, { totalLines: 28 }],
+    [
+      'a walk that went back',
+      [1, 5, 2, 286],
+      14,
+      {
+        totalLines: 14,
+        totalPages: 1,
+        ayahs: 289,
+        startPage: 1,
+        endPage: 49,
+        startPara: 1,
+        endPara: 3,
+        paraSpan: 3,
+        position: 8,
+      },
+    ],
+    ['across one surah boundary', [1, 7, 2, 1], undefined, { ayahs: 2 }],
+  ])('%s', (_name, [s1, a1, s2, a2], recited, expected) => {
+    expect(spanFigures(s1, a1, s2, a2, recited)).toMatchObject(expected);
+  });
+
+  // total lines -> total pages -> whole pages, paras and the pages left over
+  it.each([
+    [14, 1, 1, 0, 1], // 0.9 is raised to 1
+    [22, 1.5, 2, 0, 2],
+    [38, 2.5, 3, 0, 3], // a half rounds up
+    [291, 19.4, 19, 0, 19],
+    [292, 19.5, 20, 1, 0],
+    [300, 20, 20, 1, 0],
+    [301, 20.1, 20, 1, 0],
+  ])('%i lines make %s pages, %i whole, %i paras and %i pages', (lines, pages, whole, paras, rest) => {
+    const f = spanFigures(1, 1, 1, 1, lines);
+    expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, paras, rest]);
+  });
+
+  it.each([
+    [3, 0],
+    [4, 1],
+    [302, 50],
+    [603, 100],
+    [604, 100],
+  ])('ending on page %i puts the position at %i%%', (page, pct) => {
+    const [s, a] = PS[page] as readonly [number, number];
+    expect(spanFigures(1, 1, s, a).position).toBe(pct);
+  });
+});
+
+describe('the card', () => {
+  it('lays out every region in order with its labels and colour roles', () => {
+    expect(card('en', [2, 282, 2, 282]).regions).toEqual([
+      { kind: 'header', text: '✦ Ayah to Ayah — Mushaf Zardan' },
+      {
+        kind: 'headline',
+        items: [
+          { field: 'pgs', label: 'Total Pages', value: '1', tone: 'gold' },
+          { field: 'pas', label: 'Juz Count', value: '1 pg', tone: 'green' },
+        ],
+      },
+      {
+        kind: 'totals',
+        items: [
+          { field: 'lns', label: 'Total Lines', value: '15', tone: 'green' },
+          { field: 'ays', label: 'Total Ayahs', value: '1', tone: 'blue' },
+        ],
+      },
+      {
+        kind: 'boxes',
+        items: [
+          { field: 'pgS', label: 'Start Page', value: '48', tone: 'gold' },
+          { field: 'pgE', label: 'End Page', value: '48', tone: 'gold' },
+          { field: 'paS', label: 'Start Juz', value: '3', tone: 'rose' },
+          { field: 'paE', label: 'End Juz', value: '3', tone: 'rose' },
+        ],
+      },
+      { kind: 'position', item: { field: 'pos', label: 'Position in Mushaf', value: '8%' }, target: 8 },
+      {
+        kind: 'section',
+        section: 'start',
+        heading: 'Start',
+        headingKey: 'sS',
+        tone: 'gold',
+        rows: [
+          { field: 'sur', label: 'Surah', value: '2. Al-Baqarah', tone: 'gold' },
+          { field: 'ay', label: 'Ayah', value: 'Ayah 282', tone: 'gold' },
+          { field: 'pg', label: 'Page', value: 'Page 48' },
+          { field: 'ln', label: 'Line', value: '706 (line 1 of page)' },
+          { field: 'pa', label: 'Juz', value: 'Juz 3' },
+        ],
+      },
+      {
+        kind: 'section',
+        section: 'end',
+        heading: 'End',
+        headingKey: 'sE',
+        tone: 'green',
+        rows: [
+          { field: 'sur', label: 'Surah', value: '2. Al-Baqarah', tone: 'green' },
+          { field: 'ay', label: 'Ayah', value: 'Ayah 282', tone: 'green' },
+          { field: 'pg', label: 'Page', value: 'Page 48' },
+          { field: 'ln', label: 'Line', value: '720 (line 15 of page)' }, // where the ayah ends
+          { field: 'pa', label: 'Juz', value: 'Juz 3' },
+        ],
+      },
+      {
+        kind: 'section',
+        section: 'summary',
+        heading: 'Summary',
+        headingKey: 'sM',
+        tone: 'blue',
+        rows: [
+          { field: 'pgR', label: 'Page Range', value: '1 pages (48 → 48)' },
+          { field: 'lnR', label: 'Line Range', value: '15 lines (706 → 720)' },
+          { field: 'ayR', label: 'Total Ayahs', value: '1 ayahs' },
+          { field: 'paR', label: 'Juz Range', value: 'Juz 3 → 3 (1 juz)' },
+        ],
+      },
+    ]);
+  });
+
+  it('names the tracker title in the current language', () => {
+    expect(card('bn', [1, 1, 1, 1], undefined, 'ttl1').regions[0]).toEqual({
+      kind: 'header',
+      text: '✦ তিলাওয়াত ট্র্যাকার — মুসহাফ জারদান',
+    });
+    expect(card('ur', [1, 1, 1, 1], undefined, 'ttl1').lang).toBe('ur');
+  });
+
+  it.each<[Lang, string[]]>([
+    ['bn', ['৬০৪', '৩০ পারা ৪ পৃষ্ঠা', '৯০৬০', '৬২৩৬', '১', '৬০৪', '১', '৩০', '১০০%']],
+    ['en', ['604', '30 Juz 4 pg', '9060', '6236', '1', '604', '1', '30', '100%']],
+    ['ar', ['٦٠٤', '٣٠ أجزاء و٤ صفحات', '٩٠٦٠', '٦٢٣٦', '١', '٦٠٤', '١', '٣٠', '١٠٠%']],
+  ])('whole mushaf in %s', (lang, expected) => {
+    expect(values(card(lang, [1, 1, 114, 6]), HEAD)).toEqual(expected);
+  });
+
+  it.each<[Lang, string[]]>([
+    ['bn', ['১', '১ পৃষ্ঠা', '৩', '১', '১', '১', '১', '১', '০%']],
+    ['ur', ['۱', '۱ صفحہ', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
+  ])('the first ayah alone in %s is raised to one page', (lang, expected) => {
+    expect(values(card(lang, [1, 1, 1, 1]), HEAD)).toEqual(expected);
+  });
+
+  it.each<[Lang, number, string, string]>([
+    ['en', 14, '1', '1 pg'],
+    ['en', 22, '1.5', '2 pg'],
+    ['en', 38, '2.5', '3 pg'],
+    ['en', 291, '19.4', '19 pg'],
+    ['en', 292, '19.5', '1 Juz'],
+    ['en', 300, '20', '1 Juz'],
+    ['en', 301, '20.1', '1 Juz'],
+    ['bn', 38, '২.৫', '৩ পৃষ্ঠা'],
+    ['bn', 291, '১৯.৪', '১৯ পৃষ্ঠা'],
+    ['ar', 22, '١.٥', '٢ صفحات'],
+    ['ar', 292, '١٩.٥', '١ جزء'],
+  ])('%s: %i lines show %s pages as %s', (lang, lines, pages, paras) => {
+    const model = card(lang, [1, 1, 1, 1], lines, 'ttl1');
+    expect([fieldValue(model, 'pgs'), fieldValue(model, 'pas')]).toEqual([pages, paras]);
+  });
+
+  it.each<[Lang, number, string]>([
+    ['bn', 3, '০%'],
+    ['bn', 4, '১%'],
+    ['ar', 302, '٥٠%'],
+    ['ar', 603, '١٠٠%'],
+  ])('%s: ending on page %i shows %s and a bar aimed at the same share', (lang, page, text) => {
+    const [s, a] = PS[page] as readonly [number, number];
+    const model = card(lang, [1, 1, s, a]);
+    const targets = model.regions.flatMap((region) => (region.kind === 'position' ? [region.target] : []));
+    expect(fieldValue(model, 'pos')).toBe(text);
+    expect(targets).toEqual([model.figures.position]);
+  });
+
+  describe('recited lines against the page grid, 36:28 to 36:52', () => {
+    const FIELDS: CardField[] = ['lns', 'pgs', 'lnR', 'pgR', 'ays', 'pos'];
+    it.each<[Lang, number | undefined, string[]]>([
+      ['en', 30, ['30', '2', '30 lines (6616 → 6643)', '2 pages (442 → 443)', '25', '73%']],
+      ['en', undefined, ['28', '1.9', '28 lines (6616 → 6643)', '1.9 pages (442 → 443)', '25', '73%']],
+      ['bn', 30, ['৩০', '২', '৩০ লাইন (৬৬১৬ → ৬৬৪৩)', '২ পৃষ্ঠা  (৪৪২ → ৪৪৩)', '২৫', '৭৩%']],
+      ['ar', undefined, ['٢٨', '١.٩', '٢٨ سطراً (٦٦١٦ → ٦٦٤٣)', '١.٩ صفحة (٤٤٢ ← ٤٤٣)', '٢٥', '٧٣%']],
+    ])('%s with %s recited lines', (lang, recited, expected) => {
+      expect(values(card(lang, [36, 28, 36, 52], recited, 'ttl1'), FIELDS)).toEqual(expected);
+    });
+
+    it('keeps the sections on the mushaf in both', () => {
+      for (const recited of [30, undefined]) {
+        const model = card('en', [36, 28, 36, 52], recited);
+        expect(fieldValue(model, 'ln', 'start')).toBe('6616 (line 1 of page)');
+        expect(fieldValue(model, 'ln', 'end')).toBe('6643 (line 13 of page)');
+      }
+    });
+  });
+
+  it.each<[Lang, string[]]>([
+    ['en', ['14', '1', '289', '1', '49', '1', '3', '8%', 'Juz 1 → 3 (3 juz)', '1 pages (1 → 49)']],
+    ['bn', ['১৪', '১', '২৮৯', '১', '৪৯', '১', '৩', '৮%', 'পারা ১ → ৩  (৩টি পারা)', '১ পৃষ্ঠা  (১ → ৪৯)']],
+  ])('%s: a span from a walk that went back counts ayat and paras over the mushaf', (lang, expected) => {
+    const model = card(lang, [1, 5, 2, 286], 14, 'ttl1');
+    expect(values(model, ['lns', 'pgs', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos', 'paR', 'pgR'])).toEqual(
+      expected,
+    );
+  });
+
+  it('names the start and end surahs in each section', () => {
+    const model = card('bn', [1, 5, 2, 286], 14);
+    expect(fieldValue(model, 'sur', 'start')).toBe('১. আল-ফাতিহা');
+    expect(fieldValue(model, 'sur', 'end')).toBe('২. আল-বাকারা');
+    expect(fieldValue(card('ar', [1, 5, 2, 286]), 'sur', 'end')).toBe('البقرة');
+  });
+});
+
+describe('paraText', () => {
+  it.each<[Lang, number, number, string]>([
+    ['en', 1, 3, '1 Juz 3 pg'],
+    ['en', 2, 0, '2 Juz'],
+    ['en', 0, 1, '1 pg'],
+    ['en', 0, 0, '0'],
+    ['ar', 1, 3, '١ جزء و٣ صفحات'],
+    ['ar', 3, 1, '٣ أجزاء و١ صفحة'],
+    ['ar', 2, 0, '٢ أجزاء'],
+    ['ar', 0, 0, '٠'],
+    ['ur', 1, 3, '۱ پارہ و ۳ صفحات'],
+    ['ur', 2, 1, '۲ پارے و ۱ صفحہ'],
+    ['ur', 0, 0, '۰'],
+    ['bn', 1, 1, '১ পারা ১ পৃষ্ঠা'],
+    ['bn', 30, 4, '৩০ পারা ৪ পৃষ্ঠা'],
+    ['bn', 0, 19, '১৯ পৃষ্ঠা'],
+    ['bn', 0, 0, '০'],
+  ])('%s: %i paras and %i pages', (lang, paras, pages, text) => {
+    state.lang = lang;
+    expect(paraText(paras, pages)).toBe(text);
+  });
+});
