@@ -1,0 +1,93 @@
+// Turns a result card model into elements. Every value carries the key of its label in data-field, and the
+// position bar is built empty so that growBars can run it up to its target once the card is on screen.
+import { el } from '../dom.ts';
+import type { CardItem, CardModel, CardRegion } from './summary.ts';
+
+/** Each card needs its own heading id, since two cards can be on the screen at once. */
+let cardCount = 0;
+
+/** A label above its value, as in the headline, totals and page/para boxes. */
+function box(item: CardItem, extraClass = ''): HTMLElement {
+  return el(
+    'div',
+    { class: `card-item ${extraClass}`.trim(), attrs: item.tone ? { 'data-tone': item.tone } : {} },
+    [
+      el('span', { class: 'card-label', text: item.label }),
+      el('span', { class: 'card-value', text: item.value, attrs: { 'data-field': item.field } }),
+    ],
+  );
+}
+
+/** A label and its value on one line, inside a section's list. */
+function row(item: CardItem): HTMLElement {
+  return el('div', { class: 'card-row', attrs: item.tone ? { 'data-tone': item.tone } : {} }, [
+    el('dt', { class: 'card-label', text: item.label }),
+    el('dd', { class: 'card-value', text: item.value, attrs: { 'data-field': item.field } }),
+  ]);
+}
+
+function region(part: CardRegion, headingId: string): HTMLElement {
+  switch (part.kind) {
+    case 'header':
+      return el('h2', { id: headingId, class: 'card-header', text: part.text });
+    case 'headline':
+      return el(
+        'div',
+        { class: 'card-headline' },
+        part.items.map((item) => box(item, 'card-big')),
+      );
+    case 'totals':
+      return el(
+        'div',
+        { class: 'card-totals' },
+        part.items.map((item) => box(item)),
+      );
+    case 'boxes':
+      return el(
+        'div',
+        { class: 'card-boxes' },
+        part.items.map((item) => box(item, 'card-small')),
+      );
+    case 'position':
+      return el('div', { class: 'card-position' }, [
+        el('div', { class: 'card-position-line' }, [
+          el('span', { class: 'card-label', text: part.item.label }),
+          el('span', {
+            class: 'card-value',
+            text: part.item.value,
+            attrs: { 'data-field': part.item.field },
+          }),
+        ]),
+        // The percentage is already written beside the bar, so the bar itself is decoration.
+        el('div', { class: 'card-bar', attrs: { 'aria-hidden': 'true' } }, [
+          el('div', { class: 'card-bar-fill', attrs: { 'data-target': String(part.target) } }),
+        ]),
+      ]);
+    case 'section':
+      return el(
+        'div',
+        { class: 'card-section', attrs: { 'data-section': part.section, 'data-tone': part.tone } },
+        [
+          el('h3', { class: 'card-section-title', text: part.heading }),
+          el('dl', { class: 'card-rows' }, part.rows.map(row)),
+        ],
+      );
+  }
+}
+
+/** The card's elements, in the language the model was written in. */
+export function renderCard(model: CardModel): HTMLElement {
+  const headingId = `result-card-title-${++cardCount}`;
+  return el(
+    'section',
+    { class: 'result-card', attrs: { lang: model.lang, 'aria-labelledby': headingId } },
+    model.regions.map((part) => region(part, headingId)),
+  );
+}
+
+/** Runs every bar inside `region` up to its target; the sheet animates the change. */
+export function growBars(region: HTMLElement): void {
+  for (const fill of region.querySelectorAll<HTMLElement>('.card-bar-fill[data-target]')) {
+    fill.style.transform = `scaleX(${Number(fill.dataset.target) / 100})`;
+  }
+}
