@@ -1,10 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
-export default defineConfig({
-  build: {
-    target: 'es2020',
-    outDir: 'dist',
-    emptyOutDir: true,
-  },
-  preview: { port: 4173, strictPort: true },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), ['VITE_', 'TILVARA_']);
+  // The update server may live elsewhere; the app may talk to it and to itself, nothing else.
+  const updateOrigins = [env.TILVARA_VERSION_URL]
+    .filter((url): url is string => !!url && /^https?:\/\//.test(url))
+    .map((url) => new URL(url).origin);
+  const csp = contentSecurityPolicy(updateOrigins);
+  return {
+    envPrefix: ['VITE_', 'TILVARA_'],
+    plugins: [offline(csp)],
+    build: {
+      target: 'es2020',
+      outDir: 'dist',
+      emptyOutDir: true,
+    },
+    preview: {
+      port: 4173,
+      strictPort: true,
+      headers: {
+        'Content-Security-Policy': csp,
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+        'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+      },
+    },
+  };
 });

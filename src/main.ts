@@ -1,2 +1,40 @@
 // Start-up: the only module that wires the subsystems together.
-import './mushaf/maps.ts';
+import './styles/fonts.css';
+import './styles/tokens.css';
+import './styles/base.css';
+import './styles/main-screen.css';
+import './styles/pickers.css';
+import './styles/card.css';
+import { byKey } from './dom.ts';
+import { setLang, toggleTheme } from './i18n/switch.ts';
+import { calculate1, calculate2 } from './recitation/commands.ts';
+import { renderModes, switchTab, wireTabs } from './screens/main-screen.ts';
+import { buildAllSearchInputs, wireAyahSelects } from './screens/pickers.ts';
+import { type Lang, state } from './state.ts';
+
+function init(): void {
+  for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
+    byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
+  }
+  wireTabs();
+  byKey('calc1-btn')?.addEventListener('click', calculate1);
+  byKey('calc2-btn')?.addEventListener('click', calculate2);
+  // Enter in the page-count field calculates, as a phone keyboard's Go key suggests.
+  byKey('pages-input')?.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') calculate1();
+  });
+  wireAyahSelects();
+  byKey('theme-toggle')?.addEventListener('click', toggleTheme);
+  renderModes();
+  buildAllSearchInputs();
+  setLang(state.lang);
+  switchTab(0);
+}
+
+// Offline use: registered after load so it never competes with the first paint.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);
+else init();

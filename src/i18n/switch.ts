@@ -1,0 +1,113 @@
+// The language and theme switches. Neither clears a choice, and neither is remembered.
+import { byKey, hide, setText, show } from '../dom.ts';
+import { renderModes } from '../screens/main-screen.ts';
+import { relabelSlots } from '../screens/pickers.ts';
+import { type Lang, state } from '../state.ts';
+import { SCREEN_KEYS, t } from './texts.ts';
+
+interface SwitchTexts {
+  tooltip: string;
+  title: string;
+  light: string;
+  dark: string;
+  /** The team's credit in this language's script. */
+  credit: string;
+}
+
+const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
+  bn: {
+    tooltip: 'থিম পরিবর্তন',
+    title: 'মুসহাফ জারদান — তিলাওয়াত ক্যালকুলেটর',
+    light: 'লাইট',
+    dark: 'ডার্ক',
+    credit: 'তিলভারা টিম',
+  },
+  en: {
+    tooltip: 'Toggle theme',
+    title: 'Mushaf Zardan — Recitation Calculator',
+    light: 'Light',
+    dark: 'Dark',
+    credit: 'The Tilvara Team',
+  },
+  ar: {
+    tooltip: 'تغيير السمة',
+    title: 'مصحف زردان — حاسبة التلاوة',
+    light: 'فاتح',
+    dark: 'داكن',
+    credit: 'فريق تلفارا',
+  },
+  ur: {
+    tooltip: 'تھیم تبدیل کریں',
+    title: 'مصحف زردان — حساب تلاوت',
+    light: 'روشن',
+    dark: 'تاریک',
+    credit: 'تلوارا ٹیم',
+  },
+};
+
+const RTL: ReadonlySet<Lang> = new Set(['ar', 'ur']);
+const LANGS: readonly Lang[] = ['bn', 'en', 'ar', 'ur'];
+
+let isLight = false;
+
+export function isLightTheme(): boolean {
+  return isLight;
+}
+
+/** Applies a language to the whole screen, keeping every choice the user has made. */
+export function setLang(lang: Lang): void {
+  state.lang = lang;
+  const rtl = RTL.has(lang);
+  byKey('app')?.classList.toggle('rtl', rtl);
+  document.documentElement.lang = lang;
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+
+  for (const code of LANGS) byKey(`lb-${code}`)?.setAttribute('aria-pressed', String(code === lang));
+
+  const table = t();
+  for (const key of SCREEN_KEYS) setText(key, table[key]);
+  byKey('pages-input')?.setAttribute('placeholder', table.pgsPH);
+
+  const texts = SWITCH_TEXTS[lang];
+  const arabicScript = lang === 'ar' || lang === 'ur';
+  setText(arabicScript ? 'ft-dev-ar' : 'ft-dev', texts.credit);
+  if (arabicScript) {
+    byKey('ft-dev-ar')?.setAttribute('lang', lang);
+    show('ft-dev-ar');
+    hide('ft-dev');
+  } else {
+    show('ft-dev');
+    hide('ft-dev-ar');
+  }
+
+  byKey('theme-toggle')?.setAttribute('title', texts.tooltip);
+  document.title = texts.title;
+
+  renderModes();
+  updateThemeLabel();
+  relabelSlots();
+  hide('result1');
+  hide('result2');
+}
+
+/** Flips between the dark and the light theme. */
+export function toggleTheme(): void {
+  isLight = !isLight;
+  document.documentElement.classList.toggle('light', isLight);
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', isLight ? '#f8f9fa' : '#121215');
+  updateThemeLabel();
+}
+
+/** The theme button names the theme shown now. */
+export function updateThemeLabel(): void {
+  const texts = SWITCH_TEXTS[state.lang] ?? SWITCH_TEXTS.bn;
+  const button = byKey('theme-toggle');
+  if (!button) return;
+  const icon = button.querySelector('.theme-icon');
+  const word = button.querySelector('.theme-word');
+  if (icon) icon.textContent = isLight ? '☀\uFE0F' : '🌙';
+  if (word) word.textContent = isLight ? texts.light : texts.dark;
+  button.setAttribute('aria-label', `${texts.tooltip}: ${isLight ? texts.light : texts.dark}`);
+}

@@ -1,0 +1,92 @@
+// The one screen: tabs, the mode selector and its description.
+import { byKey, el, hide, show } from '../dom.ts';
+import { type ModeKey, t } from '../i18n/texts.ts';
+import { state } from '../state.ts';
+
+const TABS = [
+  { tab: 'tab1', panel: 'panel1' },
+  { tab: 'tab2', panel: 'panel2' },
+] as const;
+
+/** Opens tab idx (0 Tracker, 1 Ayah to Ayah); everything in both panels stays as it is. */
+export function switchTab(idx: number): void {
+  TABS.forEach(({ tab, panel }, i) => {
+    const active = i === idx;
+    const button = byKey(tab);
+    button?.setAttribute('aria-selected', String(active));
+    button?.setAttribute('tabindex', active ? '0' : '-1');
+    const region = byKey(panel);
+    if (region) region.hidden = !active;
+  });
+}
+
+/** Tabs answer presses and, as a tab list should, the arrow, Home and End keys. */
+export function wireTabs(): void {
+  TABS.forEach(({ tab }, i) => {
+    const button = byKey(tab);
+    button?.addEventListener('click', () => switchTab(i));
+    button?.addEventListener('keydown', (event) => {
+      const rtl = document.documentElement.dir === 'rtl';
+      const forward = event.key === 'ArrowDown' || event.key === (rtl ? 'ArrowLeft' : 'ArrowRight');
+      const back = event.key === 'ArrowUp' || event.key === (rtl ? 'ArrowRight' : 'ArrowLeft');
+      let next: number | null = null;
+      if (forward || back) next = (i + (forward ? 1 : -1) + TABS.length) % TABS.length;
+      else if (event.key === 'Home') next = 0;
+      else if (event.key === 'End') next = TABS.length - 1;
+      if (next === null) return;
+      event.preventDefault();
+      switchTab(next);
+      byKey(TABS[next].tab)?.focus();
+    });
+  });
+}
+
+/** Hex colour with an alpha byte, as the mode colours are drawn. */
+const withAlpha = (colour: string, alpha: number) => colour + alpha.toString(16).padStart(2, '0');
+
+/** Draws the mode buttons and the description of the selected mode, then applies the mode view. */
+export function renderModes(): void {
+  const box = byKey('mode-btns');
+  const desc = byKey('mode-desc');
+  if (!box || !desc) return;
+  const { modes } = t();
+  const buttons = (Object.keys(modes) as ModeKey[]).map((key) => {
+    const { l, c } = modes[key];
+    const selected = key === state.mode;
+    return el('button', {
+      class: selected ? 'mode-btn selected' : 'mode-btn',
+      text: l,
+      attrs: { type: 'button', 'aria-pressed': String(selected), 'data-mode': key },
+      style: selected
+        ? { '--mode-c': c, '--mode-bg': withAlpha(c, 30), '--mode-glow': withAlpha(c, 37) }
+        : {},
+      on: {
+        click: () => {
+          state.mode = key;
+          renderModes();
+          hide('result1');
+          byKey('mode-btns')?.querySelector<HTMLElement>(`[data-mode="${key}"]`)?.focus();
+        },
+      },
+    });
+  });
+  box.replaceChildren(...buttons);
+  const { d, c } = modes[state.mode];
+  desc.textContent = d;
+  desc.style.setProperty('--mode-c', c);
+  desc.style.setProperty('--mode-bg', withAlpha(c, 20));
+  desc.style.setProperty('--mode-border', withAlpha(c, 50));
+  applyModeView();
+}
+
+// Until the Qaida panel lands: only the switch between the input card and the empty viewer.
+function applyModeView(): void {
+  if (state.mode === 'mk') {
+    hide('input1-card');
+    hide('result1');
+    show('droos-viewer');
+  } else {
+    show('input1-card');
+    hide('droos-viewer');
+  }
+}

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens the app and, when the welcome gate is there, goes through it. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  const enter = page.locator('#gate-enter');
+  if (await enter.count()) await enter.click();
+  await expect(page.locator('#calc1-btn')).not.toHaveText('');
+}
+
+/** The search field of a surah slot. */
+export function searchField(page: Page, slot: string): Locator {
+  return page.locator(`#${slot} input`);
+}
+
+/** Picks a surah in a slot by typing its number and pressing its row. */
+export async function pickSurah(page: Page, slot: string, surah: number): Promise<void> {
+  const field = searchField(page, slot);
+  await field.click();
+  await field.fill(String(surah));
+  await page.locator(`#${slot} [role="option"][data-surah="${surah}"]`).click();
+  await expect(page.locator(`#${slot} .chip[data-surah="${surah}"]`)).toBeVisible();
+}
+
+/** Picks surah:ayah in a slot and its ayah list. */
+export async function pickAyah(page: Page, slot: string, select: string, surah: number, ayah: number) {
+  await pickSurah(page, slot, surah);
+  await page.locator(`#${select}`).selectOption(String(ayah));
+}
+
+/** The text of a result card value by its field key, within a section when one is given. */
+export function cardValue(page: Page, region: string, field: string, section?: string): Locator {
+  const scope = section ? `#${region} [data-section="${section}"]` : `#${region}`;
+  return page.locator(`${scope} [data-field="${field}"]`).first();
+}

@@ -1,0 +1,281 @@
+import { expect, test } from '@playwright/test';
+import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+test('starts in Bengali, dark, on the Tracker with hj and empty inputs', async ({ page }) => {
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  await expect(page.locator('html')).not.toHaveClass(/light/);
+  await expect(page.locator('#lb-bn')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('#theme-toggle')).toContainText('🌙');
+  await expect(page.locator('#theme-toggle')).toContainText('ডার্ক');
+  await expect(page.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#panel1')).toBeVisible();
+  await expect(page.locator('#panel2')).toBeHidden();
+  await expect(page.locator('#mode-btns button[aria-pressed="true"]')).toHaveText('হিফজ জাদিদ (HJ)');
+  await expect(page.locator('#mode-desc')).toHaveText(
+    'বর্তমান সূরা সম্পূর্ণ করো → তারপর পূর্ববর্তী সূরায় যাও (বিপরীত দিক)',
+  );
+  await expect(page.locator('#calc1-btn')).toHaveText('হিসাব করুন ←');
+  await expect(searchField(page, 'surah1-wrap')).toHaveAttribute('placeholder', 'যেমন: কাহফ · الكهف · Kahf');
+  await expect(page.locator('#pages-input')).toHaveValue('');
+  await expect(page.locator('#pages-input')).toHaveAttribute('placeholder', 'যেমন: ৫ বা ১০');
+  for (const id of ['ayah1-wrap', 'err1', 'result1', 'droos-viewer', 'result2']) {
+    await expect(page.locator(`#${id}`)).toBeHidden();
+  }
+  await expect(page.locator('#ft-dev')).toBeVisible();
+  await expect(page.locator('#ft-dev-ar')).toBeHidden();
+});
+
+test.describe('surah search', () => {
+  const cases: [string, number[] | number][] = [
+    ['', 30],
+    ['1', 30],
+    ['2', 21],
+    ['al', [8, 58, 65, 68, 77, 87, 90, 96, 99, 113]],
+    ['kahf', [18]],
+    ['KAHF', [18]],
+    ['Al-Kahf', []],
+    [' kahf', []],
+    ['কাহফ', [18]],
+    ['الكهف', [18]],
+    ['bakara', [2]],
+    ['১৮', []],
+  ];
+  for (const [query, expected] of cases) {
+    test(`query ${JSON.stringify(query)}`, async ({ page }) => {
+      const field = searchField(page, 'surah1-wrap');
+      await field.click();
+      await field.fill(query);
+      const rows = page.locator('#surah1-wrap [role="option"]');
+      await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeVisible();
+      if (typeof expected === 'number') await expect(rows).toHaveCount(expected);
+      else {
+        await expect(rows).toHaveCount(expected.length);
+        const found = await rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-surah'))));
+        expect(found).toEqual(expected);
+      }
+    });
+  }
+
+  test('rows show the ASCII number, the localised name and the Arabic name', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('kahf');
+    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveText(['18আল-কাহফالكهف']);
+  });
+
+  test('a focused field with text still lists surahs 1 to 30; Escape closes, the list hides after blur', async ({
+    page,
+  }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('kahf');
+    await field.press('Escape');
+    await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
+    await page.locator('#hd-sub').click();
+    await field.click();
+    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveCount(30);
+    await page.locator('#hd-sub').click();
+    await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
+  });
+
+  test('keyboard: arrows move through the rows and Enter picks', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('2');
+    await field.press('ArrowDown');
+    await field.press('ArrowDown');
+    await expect(field).toHaveAttribute('aria-activedescendant', 'surah1-wrap-list-12');
+    await field.press('Enter');
+    await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '12');
+    await expect(page.locator('#ayah1-sel')).toBeFocused();
+  });
+});
+
+test('picking, clearing and picking again', async ({ page }) => {
+  await pickSurah(page, 'surah1-wrap', 103);
+  await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('103. আল-আসর');
+  await expect(page.locator('#ayah1-sel option')).toHaveCount(4);
+  await expect(page.locator('#ayah1-sel option').nth(0)).toHaveText('— আয়াত বাছাই করুন —');
+  await expect(page.locator('#ayah1-sel option').nth(3)).toHaveText('৩ নং আয়াত');
+  await page.locator('#ayah1-sel').selectOption('2');
+  await page.getByRole('button', { name: /✕/ }).click();
+  await expect(page.locator('#ayah1-wrap')).toBeHidden();
+  await expect(searchField(page, 'surah1-wrap')).toBeVisible();
+  await pickSurah(page, 'surah1-wrap', 103);
+  await expect(page.locator('#ayah1-sel')).toHaveValue('');
+});
+
+test('a touch on a row picks it at once', async ({ page }) => {
+  const field = searchField(page, 'surah1-wrap');
+  await field.tap();
+  await field.fill('36');
+  await page.locator('#surah1-wrap [role="option"][data-surah="36"]').tap();
+  await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+});
+
+test('Tracker messages come one at a time, in order', async ({ page }) => {
+  const err = page.locator('#err1');
+  await page.locator('#calc1-btn').click();
+  await expect(err).toHaveText('প্রথমে সূরা সিলেক্ট করুন।');
+  await pickSurah(page, 'surah1-wrap', 2);
+  await expect(err).toBeHidden();
+  await page.locator('#calc1-btn').click();
+  await expect(err).toHaveText('আয়াত নম্বর বাছাই করুন।');
+  await page.locator('#ayah1-sel').selectOption('286');
+  await page.locator('#calc1-btn').click();
+  await expect(err).toHaveText('পেজ সংখ্যা দিন (১–৬০৪)।');
+  await expect(page.locator('#result1')).toBeHidden();
+});
+
+test('page counts outside 1 to 604 are refused, 1, 1.5 and 604 accepted', async ({ page }) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 1, 1);
+  const input = page.locator('#pages-input');
+  for (const bad of ['0', '0.5', '-3', '605', '604.5', '']) {
+    await input.fill(bad);
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#err1'), bad).toHaveText('পেজ সংখ্যা দিন (১–৬০৪)।');
+    await expect(page.locator('#result1')).toBeHidden();
+  }
+  await input.fill('');
+  await input.pressSequentially('abc');
+  await page.locator('#calc1-btn').click();
+  await expect(page.locator('#err1')).toBeVisible();
+  for (const good of ['1', '1.5', '604']) {
+    await input.fill(good);
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#err1'), good).toBeHidden();
+    await expect(page.locator('#result1')).toBeVisible();
+  }
+});
+
+test('hj from 2:286 with 1 page goes back to 1:5', async ({ page }) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 286);
+  await page.locator('#pages-input').fill('1');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৪');
+  await expect(cardValue(page, 'result1', 'pgs')).toHaveText('১');
+  await expect(cardValue(page, 'result1', 'ays')).toHaveText('২৮৯');
+  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('৫ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'sur', 'start')).toHaveText('১. আল-ফাতিহা');
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('২৮৬ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'pgE')).toHaveText('৪৯');
+  await expect(cardValue(page, 'result1', 'pos')).toHaveText('৮%');
+  // The bar grows to its target after the card appears.
+  await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '8');
+  await expect(page.locator('#result1')).toBeInViewport();
+});
+
+test('mj from 2:286 with 1 page runs on to 3:6; choosing a mode hides the card', async ({ page }) => {
+  await page.locator('#mode-btns button', { hasText: 'মুরাজায়া' }).click();
+  await expect(page.locator('#mode-btns button[aria-pressed="true"]')).toHaveText('মুরাজায়া');
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 286);
+  await page.locator('#pages-input').fill('1');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৬ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
+  await page.locator('#mode-btns button[aria-pressed="true"]').click();
+  await expect(page.locator('#result1')).toBeHidden();
+});
+
+test('Ayah to Ayah: messages in order, and a range given backwards is turned round', async ({ page }) => {
+  await page.locator('#tab2').click();
+  const err = page.locator('#err2');
+  await page.locator('#calc2-btn').click();
+  await expect(err).toHaveText('শুরু সূরা সিলেক্ট করুন।');
+  await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 10);
+  await page.locator('#calc2-btn').click();
+  await expect(err).toHaveText('শেষ সূরা সিলেক্ট করুন।');
+  await pickSurah(page, 'surahT-wrap', 1);
+  await expect(page.locator('#surahT-wrap .chip')).toHaveClass(/chip-end/);
+  await page.locator('#calc2-btn').click();
+  await expect(err).toHaveText('শেষ আয়াত বাছাই করুন।');
+  await page.locator('#ayahT-sel').selectOption('1');
+  await page.locator('#calc2-btn').click();
+  await expect(err).toBeHidden();
+  await expect(cardValue(page, 'result2', 'sur', 'start')).toHaveText('১. আল-ফাতিহা');
+  await expect(cardValue(page, 'result2', 'ay', 'end')).toHaveText('১০ নং আয়াত');
+  await expect(cardValue(page, 'result2', 'ays')).toHaveText('১৭');
+});
+
+test('a language switch keeps choices, rebuilds empty fields and hides the cards', async ({ page }) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  await page.locator('#pages-input').fill('2');
+  await page.locator('#calc1-btn').click();
+  await expect(page.locator('#result1')).toBeVisible();
+  await page.locator('#tab2').click();
+  await page.locator('#calc2-btn').click();
+  await expect(page.locator('#err2')).toHaveText('শুরু সূরা সিলেক্ট করুন।');
+  await searchField(page, 'surahT-wrap').fill('ya');
+
+  await page.locator('#lb-ar').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#hd-title')).toBeHidden();
+  await expect(page.locator('#err2')).toHaveText('শুরু সূরা সিলেক্ট করুন।'); // kept as it was written
+  await expect(searchField(page, 'surahT-wrap')).toHaveValue('');
+  await expect(searchField(page, 'surahT-wrap')).toHaveAttribute('placeholder', 'مثال: الكهف · Kahf');
+  await expect(page.locator('#surahT-wrap [role="listbox"]')).toBeHidden();
+  await expect(page.locator('#calc2-btn')).toHaveText('احسب ←');
+  await expect(page.locator('#ft-dev-ar')).toBeVisible();
+  await expect(page.locator('#ft-dev')).toBeHidden();
+
+  await page.locator('#tab1').click();
+  await expect(page.locator('#result1')).toBeHidden();
+  await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('الكهف');
+  await expect(page.locator('#ayah1-sel')).toHaveValue('10');
+  await expect(page.locator('#ayah1-sel option:checked')).toHaveText('الآية ١٠');
+  await expect(page.locator('#pages-input')).toHaveValue('2');
+  await expect(page.locator('#mode-btns button[aria-pressed="true"]')).toHaveText('حفظ جديد (HJ)');
+
+  await page.locator('#lb-en').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('18. Al-Kahf');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('Ayah 10');
+  await expect(page).toHaveTitle('Mushaf Zardan — Recitation Calculator');
+});
+
+test('the theme toggles to light and back to dark', async ({ page }) => {
+  const button = page.locator('#theme-toggle');
+  await button.click();
+  await expect(page.locator('html')).toHaveClass(/light/);
+  await expect(button).toContainText('☀\uFE0F');
+  await expect(button).toContainText('লাইট');
+  await page.locator('#lb-ur').click();
+  await expect(button).toContainText('☀\uFE0F');
+  await expect(button).toContainText('روشن');
+  await expect(button).toHaveAttribute('title', 'تھیم تبدیل کریں');
+  await button.click();
+  await expect(page.locator('html')).not.toHaveClass(/light/);
+  await expect(button).toContainText('🌙');
+  await expect(button).toContainText('تاریک');
+});
+
+test('switching tabs keeps both panels as they were', async ({ page }) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 28);
+  await page.locator('#pages-input').fill('2');
+  await page.locator('#calc1-btn').click();
+  await page.locator('#tab2').click();
+  await page.locator('#calc2-btn').click();
+  await page.locator('#tab2').press('ArrowLeft');
+  await expect(page.locator('#tab1')).toBeFocused();
+  await expect(page.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#result1')).toBeVisible();
+  await expect(page.locator('#pages-input')).toHaveValue('2');
+  await page.locator('#tab2').click();
+  await expect(page.locator('#err2')).toBeVisible();
+});
+
+test('start screen screenshots: Bengali dark and Arabic light', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'screenshots/start-bn-dark.png' });
+  await page.locator('#lb-ar').click();
+  await page.locator('#theme-toggle').click();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'screenshots/start-ar-light.png' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
