@@ -27,7 +27,10 @@ test('after one visit the app opens and calculates with the network off', async 
 
 test('the built page carries its Content-Security-Policy and no inline script', () => {
   const html = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');
-  const csp = (html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '').replaceAll('&#39;', "'");
+  const csp = (html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '').replaceAll(
+    '&#39;',
+    "'",
+  );
   expect(csp).toContain("default-src 'self'");
   expect(csp).toContain("script-src 'self'");
   expect(csp).not.toContain('unsafe-inline');
