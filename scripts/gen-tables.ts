@@ -93,12 +93,52 @@ for (let i = 0; i < LOA_DIGITS.length; i++) LOA_2930[LOA_FIRST + i] = LOA_DIGITS
 `;
 }
 
+interface QaidaPage {
+  p: number;
+  rows: string[][];
+}
+
+/** The primer's word index, one page record a line, and the page bounds the calculator works in. */
+export function renderQaida(pages: QaidaPage[]): string {
+  const fail = (message: string): never => {
+    throw new Error(`qaida-index.json: ${message}`);
+  };
+  if (pages.length === 0) fail('no pages');
+  pages.forEach(({ p, rows }, i) => {
+    if (!Number.isInteger(p) || (i > 0 && p <= pages[i - 1].p)) fail(`page ${p} is out of ascending order`);
+    for (const row of rows)
+      for (const word of row)
+        if (typeof word !== 'string' || word === '' || /\s/.test(word)) fail(`page ${p}: bad word ${word}`);
+  });
+  const line = ({ p, rows }: QaidaPage) =>
+    `  { p: ${p}, rows: [${rows.map((row) => `[${row.map((w) => JSON.stringify(w)).join(', ')}]`).join(', ')}] },`;
+
+  return `${HEADER}
+export interface DroosPage {
+  /** Page of the printed primer. */
+  readonly p: number;
+  /** The page's printed lines from the top down, each with its words in reading order. */
+  readonly rows: readonly (readonly string[])[];
+}
+
+/** First and last page the calculator works on. */
+export const DROOS_MIN = ${pages[0].p};
+export const DROOS_MAX = ${pages[pages.length - 1].p};
+
+/** The word index in ascending page order. */
+export const DROOS_INDEX: readonly DroosPage[] = [
+${pages.map(line).join('\n')}
+];
+`;
+}
+
 export function readData<T>(file: string): T {
   return JSON.parse(readFileSync(`${root}data/${file}`, 'utf8')) as T;
 }
 
 export const outputs = {
   'src/mushaf/tables.gen.ts': () => renderMushaf(readData<MushafData>('mushaf.json')),
+  'src/qaida/index.gen.ts': () => renderQaida(readData<QaidaPage[]>('qaida-index.json')),
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

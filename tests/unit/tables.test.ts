@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { outputs } from '../../scripts/gen-tables.ts';
 import { AC, CFG, LOA_2930, PARA_START, PS, SNAR, SNB, SNEN, SNSR } from '../../src/mushaf/tables.gen.ts';
+import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from '../../src/qaida/index.gen.ts';
 
 const root = new URL('../../', import.meta.url);
 
@@ -45,5 +46,44 @@ describe('edition invariants', () => {
     expect([SNEN[1], SNSR[2], SNAR[20], SNB[94]]).toEqual(['Al-Fatihah', 'bakara baqara', 'طه', 'আল-ইনশিরাহ']);
     expect(SNAR[38]).toBe('ص');
     expect(SNB[114]).toBe('আন-নাস');
+  });
+});
+
+describe('qaida word index', () => {
+  const words = (rows: readonly (readonly string[])[]) => rows.reduce((sum, row) => sum + row.length, 0);
+
+  it('holds the data as delivered', () => {
+    const data = JSON.parse(readFileSync(new URL('data/qaida-index.json', root), 'utf8'));
+    expect(DROOS_INDEX).toEqual(data);
+  });
+
+  it('covers pages 5 to 51 once each, in ascending order', () => {
+    expect(DROOS_INDEX.map((rec) => rec.p)).toEqual(Array.from({ length: 47 }, (_, i) => i + 5));
+    expect([DROOS_MIN, DROOS_MAX]).toEqual([DROOS_INDEX[0].p, DROOS_INDEX.at(-1)?.p]);
+  });
+
+  it('has the row and word counts of the printed primer', () => {
+    // rows per page, pages 5 to 51
+    const rows = [
+      6, 6, 8, 10, 10, 8, 5, 10, 8, 8, 9, 10, 11, 12, 12, 9, 10, 10, 9, 8, 9, 8, 10, 10, 8, 10, 10, 10, 7, 8,
+      9, 9, 9, 7, 9, 10, 8, 8, 8, 9, 9, 9, 9, 9, 9, 10, 9,
+    ];
+    expect(DROOS_INDEX.map((rec) => rec.rows.length)).toEqual(rows);
+    expect(rows.reduce((a, b) => a + b)).toBe(419);
+    expect(DROOS_INDEX.reduce((sum, rec) => sum + words(rec.rows), 0)).toBe(2026);
+    expect(Math.max(...DROOS_INDEX.map((rec) => words(rec.rows)))).toBe(77);
+    expect(DROOS_INDEX.find((rec) => rec.p === 16)?.rows).toEqual(Array(10).fill([]));
+  });
+
+  it('writes words in bare Arabic letters, with a single shadda on page 20', () => {
+    const marked: string[] = [];
+    for (const { p, rows } of DROOS_INDEX)
+      rows.forEach((row, r) => {
+        for (const word of row) {
+          expect(word).toMatch(/^[\u0621-\u064A\u0651]+$/);
+          if (word.includes('\u0651')) marked.push(`${p}:${r + 1}`);
+        }
+      });
+    expect(marked).toEqual(['20:8']);
   });
 });

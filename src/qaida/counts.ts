@@ -1,0 +1,334 @@
+// The Qaida counts: the range between two words and the forward count from a page, with their texts
+// in four languages. Both counts return a plain model (lines with their bold parts, or one message);
+// the panel draws it. Texts are read at the moment a result is built, in the language current then.
+import { type Lang, state } from '../state.ts';
+import { DROOS_MAX, DROOS_MIN } from './index.gen.ts';
+import { droosFindRow, droosOffset } from './lookup.ts';
+
+export const DROOS_I18N = {
+  bn: {
+    seg_range: 'পরিসর (শব্দ→শব্দ)',
+    seg_fwd: 'সামনে গণনা',
+    t_range: 'শব্দ ধরে পৃষ্ঠা/লাইন গণনা',
+    t_fwd: 'নির্দিষ্ট পৃষ্ঠা থেকে সামনে গণনা',
+    sp: 'শুরু — পৃষ্ঠা',
+    sw: 'শুরু — শব্দ',
+    ep: 'শেষ — পৃষ্ঠা',
+    ew: 'শেষ — শব্দ',
+    ph_sw: 'যেমন: ا',
+    ph_ew: 'যেমন: زار',
+    fsp: 'শুরু পৃষ্ঠা',
+    fsl: 'শুরু লাইন (ঐচ্ছিক)',
+    fsw: 'শুরু শব্দ নম্বর (ঐচ্ছিক)',
+    fc: 'কত পৃষ্ঠা গণনা করবেন?',
+    calc: 'গণনা করুন',
+    ph_custom: 'নিজের সংখ্যা',
+    copy: 'ফলাফল কপি করুন',
+    copied: 'কপি হয়েছে ✓',
+    r_title: 'কায়দা গণনার ফলাফল',
+    r_start: 'শুরু',
+    r_count: 'গণনা',
+    r_end: 'শেষ',
+    r_list: 'পৃষ্ঠা তালিকা',
+    r_note: 'গণনা শুরু পয়েন্ট থেকে সামনের দিকে ধাপে ধাপে করা হয়েছে।',
+    page: 'পৃষ্ঠা',
+    line: 'লাইন',
+    word: 'শব্দ',
+    pages_unit: 'পৃষ্ঠা',
+    tot_pg: 'মোট পৃষ্ঠা',
+    tot_ln: 'মোট লাইন',
+    row_line: 'সারি(লাইন)',
+    err_sw: 'শুরুর শব্দ নির্বাচিত পৃষ্ঠায় পাওয়া যায়নি।',
+    err_ew: 'শেষের শব্দ নির্বাচিত পৃষ্ঠায় পাওয়া যায়নি।',
+    err_count: 'গণনার পৃষ্ঠা-সংখ্যা ১ বা তার বেশি দিন।',
+  },
+  en: {
+    seg_range: 'Range (word→word)',
+    seg_fwd: 'Forward count',
+    t_range: 'Page/line count by word',
+    t_fwd: 'Forward count from a page',
+    sp: 'Start — Page',
+    sw: 'Start — Word',
+    ep: 'End — Page',
+    ew: 'End — Word',
+    ph_sw: 'e.g. ا',
+    ph_ew: 'e.g. زار',
+    fsp: 'Start page',
+    fsl: 'Start line (optional)',
+    fsw: 'Start word no. (optional)',
+    fc: 'How many pages to count?',
+    calc: 'Calculate',
+    ph_custom: 'Custom number',
+    copy: 'Copy result',
+    copied: 'Copied ✓',
+    r_title: 'Qaida calculation result',
+    r_start: 'Start',
+    r_count: 'Count',
+    r_end: 'End',
+    r_list: 'Page list',
+    r_note: 'Counted forward step by step from the start point.',
+    page: 'Page',
+    line: 'Line',
+    word: 'Word',
+    pages_unit: 'pages',
+    tot_pg: 'Total pages',
+    tot_ln: 'Total lines',
+    row_line: 'Row(line)',
+    err_sw: 'Start word not found on the selected page.',
+    err_ew: 'End word not found on the selected page.',
+    err_count: 'Enter a page count of 1 or more.',
+  },
+  ar: {
+    seg_range: 'النطاق (كلمة→كلمة)',
+    seg_fwd: 'العدّ للأمام',
+    t_range: 'حساب الصفحات/الأسطر بالكلمة',
+    t_fwd: 'العدّ للأمام من صفحة محدّدة',
+    sp: 'البداية — الصفحة',
+    sw: 'البداية — الكلمة',
+    ep: 'النهاية — الصفحة',
+    ew: 'النهاية — الكلمة',
+    ph_sw: 'مثال: ا',
+    ph_ew: 'مثال: زار',
+    fsp: 'صفحة البداية',
+    fsl: 'سطر البداية (اختياري)',
+    fsw: 'رقم الكلمة (اختياري)',
+    fc: 'كم صفحة تريد حسابها؟',
+    calc: 'احسب',
+    ph_custom: 'عدد مخصص',
+    copy: 'نسخ النتيجة',
+    copied: 'تم النسخ ✓',
+    r_title: 'نتيجة حساب القاعدة',
+    r_start: 'البداية',
+    r_count: 'الحساب',
+    r_end: 'النهاية',
+    r_list: 'قائمة الصفحات',
+    r_note: 'تم الحساب من نقطة البداية إلى الأمام خطوة بخطوة.',
+    page: 'الصفحة',
+    line: 'السطر',
+    word: 'الكلمة',
+    pages_unit: 'صفحة',
+    tot_pg: 'إجمالي الصفحات',
+    tot_ln: 'إجمالي الأسطر',
+    row_line: 'سطر',
+    err_sw: 'لم يتم العثور على كلمة البداية في الصفحة المحددة.',
+    err_ew: 'لم يتم العثور على كلمة النهاية في الصفحة المحددة.',
+    err_count: 'أدخل عدد صفحات صحيحًا (١ أو أكثر).',
+  },
+  ur: {
+    seg_range: 'حد (لفظ→لفظ)',
+    seg_fwd: 'آگے گنتی',
+    t_range: 'لفظ کے ذریعے صفحہ/سطر گنتی',
+    t_fwd: 'مخصوص صفحے سے آگے گنتی',
+    sp: 'شروع — صفحہ',
+    sw: 'شروع — لفظ',
+    ep: 'اختتام — صفحہ',
+    ew: 'اختتام — لفظ',
+    ph_sw: 'مثال: ا',
+    ph_ew: 'مثال: زار',
+    fsp: 'ابتدائی صفحہ',
+    fsl: 'ابتدائی سطر (اختیاری)',
+    fsw: 'لفظ نمبر (اختیاری)',
+    fc: 'کتنے صفحات گننے ہیں؟',
+    calc: 'گنتی کریں',
+    ph_custom: 'اپنی تعداد',
+    copy: 'نتیجہ کاپی کریں',
+    copied: 'کاپی ہو گیا ✓',
+    r_title: 'قاعدہ گنتی کا نتیجہ',
+    r_start: 'شروع',
+    r_count: 'گنتی',
+    r_end: 'اختتام',
+    r_list: 'صفحات کی فہرست',
+    r_note: 'شروع نقطے سے آگے کی طرف مرحلہ وار گنتی کی گئی ہے۔',
+    page: 'صفحہ',
+    line: 'سطر',
+    word: 'لفظ',
+    pages_unit: 'صفحات',
+    tot_pg: 'کل صفحات',
+    tot_ln: 'کل سطریں',
+    row_line: 'سطر',
+    err_sw: 'منتخب صفحے پر ابتدائی لفظ نہیں ملا۔',
+    err_ew: 'منتخب صفحے پر اختتامی لفظ نہیں ملا۔',
+    err_count: 'صفحات کی تعداد ۱ یا زیادہ درج کریں۔',
+  },
+} as const satisfies Record<Lang, Record<string, string>>;
+
+export type DroosKey = keyof (typeof DROOS_I18N)['bn'];
+
+/** The interface language the Qaida texts follow. */
+export function DLANG(): Lang {
+  return state.lang;
+}
+
+/** The Qaida texts of the current language. */
+export function DT(): Record<DroosKey, string> {
+  return DROOS_I18N[DLANG()];
+}
+
+// Writes ASCII digits in the current language's digits. A private stand-in for the shared digit
+// helper, with the same behaviour, so this module can be used before that helper exists.
+const ZERO: Record<Lang, number> = { bn: 0x09e6, ar: 0x0660, ur: 0x06f0, en: 0x30 };
+function fmt(n: number | string): string {
+  const zero = ZERO[state.lang];
+  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(zero + Number(d)));
+}
+
+/** A number as shown: in the current language's digits. */
+export function DNUM(n: number | string): string {
+  return fmt(n);
+}
+
+const ERR_PAGE: Record<Lang, (min: string, max: string) => string> = {
+  bn: (min, max) => `শুরু পৃষ্ঠা ${min}–${max} এর মধ্যে হতে হবে।`,
+  en: (min, max) => `Start page must be between ${min} and ${max}.`,
+  ar: (min, max) => `يجب أن تكون صفحة البداية بين ${min} و${max}.`,
+  ur: (min, max) => `ابتدائی صفحہ ${min} اور ${max} کے درمیان ہونا چاہیے۔`,
+};
+
+const CAP: Record<Lang, (max: string) => string> = {
+  bn: (max) => `পৃষ্ঠা ${max} পর্যন্তই গণনা করা হয়েছে; এর পরের পৃষ্ঠা এই সিস্টেমে নেই।`,
+  en: (max) => `Counted only up to page ${max}; there are no pages beyond it in this system.`,
+  ar: (max) => `تم الحساب حتى الصفحة ${max} فقط، ولا توجد صفحات بعدها في هذا النظام.`,
+  ur: (max) => `صرف صفحہ ${max} تک گنتی کی گئی؛ اس کے بعد اس نظام میں کوئی صفحہ نہیں۔`,
+};
+
+export function msgErrPage(): string {
+  return ERR_PAGE[DLANG()](DNUM(DROOS_MIN), DNUM(DROOS_MAX));
+}
+
+export function msgCap(): string {
+  return CAP[DLANG()](DNUM(DROOS_MAX));
+}
+
+/** Arabic-Indic digits made ASCII; Bengali and Extended Arabic-Indic digits stay as they are. */
+export function dDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+}
+
+/**
+ * A typed whole number: leading white space, an optional sign, then the longest run of digits;
+ * whatever follows is ignored. Null when no digit stands there. A bigint, so a count typed with
+ * hundreds of digits is read exactly rather than overflowing.
+ */
+export function droosReadInt(text: string): bigint | null {
+  const match = /^\s*([+-]?\d+)/.exec(dDigits(text));
+  return match ? BigInt(match[1]) : null;
+}
+
+export interface DroosSpan {
+  text: string;
+  bold?: boolean;
+}
+
+/**
+ * One line of a result. `title` and `totals` are emphasised, `note` is small and muted, `warn` is the
+ * cap notice; `row` is a plain line with a bold label.
+ */
+export interface DroosLine {
+  kind: 'title' | 'row' | 'totals' | 'note' | 'warn';
+  spans: DroosSpan[];
+}
+
+export type DroosOutcome = { kind: 'message'; message: string } | { kind: 'result'; lines: DroosLine[] };
+
+/** A forward count also gives the text for the clipboard: empty after a message. */
+export type DroosFwdOutcome = DroosOutcome & { copy: string };
+
+/** The plain text of a line, as it reads on screen. */
+export function droosLineText(line: DroosLine): string {
+  return line.spans.map((span) => span.text).join('');
+}
+
+function labelled(label: string, value: string): DroosLine {
+  return { kind: 'row', spans: [{ text: `${label}:`, bold: true }, { text: ` ${value}` }] };
+}
+
+/** Pages and index rows from one word to another, both ends included, in whichever order they come. */
+export function droosRangeCalc(
+  startPage: string,
+  startWord: string,
+  endPage: string,
+  endWord: string,
+): DroosOutcome {
+  const t = DT();
+  const startRow = droosFindRow(startPage, startWord);
+  const endRow = droosFindRow(endPage, endWord);
+  if (startRow === 0) return { kind: 'message', message: t.err_sw };
+  if (endRow === 0) return { kind: 'message', message: t.err_ew };
+
+  const g1 = droosOffset(startPage) + startRow;
+  const g2 = droosOffset(endPage) + endRow;
+  const lines = Math.abs(g2 - g1) + 1;
+  const sp = Number(startPage);
+  const ep = Number(endPage);
+  const low = Math.min(sp, ep);
+  const high = Math.max(sp, ep);
+  const end = (label: string, page: number, row: number, word: string) =>
+    labelled(label, `${t.page} ${DNUM(page)} · ${t.row_line} ${DNUM(row)} — «${word}»`);
+
+  return {
+    kind: 'result',
+    lines: [
+      end(t.r_start, sp, startRow, startWord),
+      end(t.r_end, ep, endRow, endWord),
+      {
+        kind: 'totals',
+        spans: [
+          { text: `${t.tot_pg}: ${DNUM(high - low + 1)}`, bold: true },
+          { text: ` (${t.page} ${DNUM(low)} → ${DNUM(high)})` },
+          { text: ' \u00a0·\u00a0 ' },
+          { text: `${t.tot_ln}: ${DNUM(lines)}`, bold: true },
+        ],
+      },
+    ],
+  };
+}
+
+/** Start line and start word: left out when empty or not a number, otherwise shown as read. */
+function optionalInt(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed ? (droosReadInt(trimmed)?.toString() ?? null) : null;
+}
+
+/** The pages a learner covers going forward from a start page, stopping at the primer's last page. */
+export function droosFwdCalc(
+  startPage: string,
+  startLine: string,
+  startWord: string,
+  count: string,
+): DroosFwdOutcome {
+  const t = DT();
+  const start = droosReadInt(startPage);
+  if (start === null || start < BigInt(DROOS_MIN) || start > BigInt(DROOS_MAX)) {
+    return { kind: 'message', message: msgErrPage(), copy: '' };
+  }
+  const n = droosReadInt(count);
+  if (n === null || n < 1n) return { kind: 'message', message: t.err_count, copy: '' };
+
+  const first = Number(start);
+  const capped = start + n - 1n > BigInt(DROOS_MAX);
+  const last = capped ? DROOS_MAX : first + Number(n) - 1;
+  const pages: string[] = [];
+  for (let p = first; p <= last; p++) pages.push(DNUM(p));
+  const rtl = DLANG() === 'ar' || DLANG() === 'ur';
+  const sep = rtl ? '، ' : ', ';
+
+  let startText = `${t.page} ${DNUM(first)}`;
+  const line = optionalInt(startLine);
+  const word = optionalInt(startWord);
+  if (line !== null) startText += `${sep}${t.line} ${DNUM(line)}`;
+  if (word !== null) startText += `${sep}${t.word} ${DNUM(word)}`;
+
+  const copied: DroosLine[] = [
+    { kind: 'title', spans: [{ text: t.r_title }] },
+    labelled(t.r_start, startText),
+    labelled(t.r_count, `${DNUM(last - first + 1)} ${t.pages_unit}`),
+    labelled(t.r_end, `${t.page} ${DNUM(last)}`),
+    labelled(t.r_list, pages.join(rtl ? ' ← ' : ' → ')),
+  ];
+  const cap: DroosLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap() }] }] : [];
+  return {
+    kind: 'result',
+    lines: [...copied, { kind: 'note', spans: [{ text: t.r_note }] }, ...cap],
+    copy: [...copied, ...cap].map(droosLineText).join('\n'),
+  };
+}

@@ -1,0 +1,59 @@
+// Lookups over the primer's word index. A typed word and a stored word are compared only after both
+// are normalised, so vowel marks, tatweel and the usual alef, yeh and heh variants do not matter.
+import { el } from '../dom.ts';
+import { DROOS_INDEX, type DroosPage } from './index.gen.ts';
+
+/** Vowel marks U+064B..U+0655, superscript alef and tatweel: dropped before comparing. */
+const MARKS = /[\u064B-\u0655\u0670\u0640]/g;
+const ALEFS = /[\u0623\u0625\u0622\u0671]/g;
+
+/** A word made comparable: no marks, plain alef, yeh for alef maksura, heh for teh marbuta, trimmed. */
+export function droosNorm(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .replace(MARKS, '')
+    .replace(ALEFS, '\u0627')
+    .replace(/\u0649/g, '\u064A')
+    .replace(/\u0629/g, '\u0647')
+    .trim();
+}
+
+/** The record of a page (a number, or its decimal text as a drop-down holds it), if it is indexed. */
+export function droosPageObj(page: number | string): DroosPage | undefined {
+  const p = Number(page);
+  return DROOS_INDEX.find((rec) => rec.p === p);
+}
+
+/** Index rows on all indexed pages below this page, so a page's row r is global row offset + r. */
+export function droosOffset(page: number | string): number {
+  const p = Number(page);
+  let rows = 0;
+  for (const rec of [...DROOS_INDEX].sort((a, b) => a.p - b.p)) {
+    if (!(rec.p < p)) break;
+    rows += rec.rows.length;
+  }
+  return rows;
+}
+
+/** The 1-based row on which the word first stands on the page, or 0 when it is not there. */
+export function droosFindRow(page: number | string, word: string): number {
+  const rec = droosPageObj(page);
+  const wanted = droosNorm(word);
+  if (!rec || !wanted) return 0;
+  const row = rec.rows.findIndex((words) => words.some((w) => droosNorm(w) === wanted));
+  return row + 1;
+}
+
+/** The page's distinct stored words, row by row, each at its first place. */
+export function droosPageWords(page: number | string): string[] {
+  const rec = droosPageObj(page);
+  return [...new Set(rec ? rec.rows.flat() : [])];
+}
+
+/** Offers the words of the page chosen in the drop-down as the word field's suggestions. */
+export function droosFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
+  if (!select || !list) return;
+  list.replaceChildren(
+    ...droosPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
+  );
+}

@@ -1,0 +1,241 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DROOS_I18N } from '../../src/qaida/counts.ts';
+
+const { bn, en } = DROOS_I18N;
+const HEADING = 'الدُّرُوسُ الهِجَائِيَّة';
+const CAP_BN = 'পৃষ্ঠা ৫১ পর্যন্তই গণনা করা হয়েছে; এর পরের পৃষ্ঠা এই সিস্টেমে নেই।';
+const NBSP = '\u00A0';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function open(page: Page) {
+  await page.goto('/');
+  const enter = page.locator('#gate-enter');
+  if (await enter.isVisible()) {
+    await enter.click();
+    await expect(page.locator('#gate')).toBeHidden({ timeout: 10_000 });
+  }
+}
+
+const modeButton = (page: Page, i: number) => page.locator('#mode-btns button').nth(i);
+const viewer = (page: Page) => page.locator('#droos-viewer');
+const ctl = (page: Page, key: string) => viewer(page).locator(`[data-droos="${key}"]`);
+const seg = (page: Page, which: 'range' | 'fwd') => viewer(page).locator(`[data-seg="${which}"]`);
+const out = (page: Page, which: 'range' | 'fwd') => viewer(page).locator(`[data-out="${which}"]`);
+const calc = (page: Page, which: 'range' | 'fwd') => viewer(page).locator(`[data-calc="${which}"]`);
+const quick = (page: Page, n: number) => viewer(page).locator(`[data-quick="${n}"]`);
+
+async function openQaida(page: Page) {
+  await open(page);
+  await modeButton(page, 2).click();
+}
+
+test('the first choice of mk shows the panel in place of the Tracker input', async ({ page }) => {
+  await open(page);
+  await expect(viewer(page)).toBeHidden();
+  await modeButton(page, 2).click();
+
+  await expect(page.locator('#input1-card')).toBeHidden();
+  await expect(page.locator('#result1')).toBeHidden();
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page).getByRole('heading', { name: HEADING })).toBeVisible();
+
+  await expect(seg(page, 'range')).toHaveAttribute('aria-pressed', 'true');
+  await expect(seg(page, 'fwd')).toHaveAttribute('aria-pressed', 'false');
+  await expect(ctl(page, 'sp')).toHaveValue('5');
+  await expect(ctl(page, 'ep')).toHaveValue('5');
+  await expect(ctl(page, 'sp').locator('option')).toHaveCount(47);
+  await expect(ctl(page, 'sp').locator('option').first()).toHaveText(`${bn.page} ৫`);
+  await expect(ctl(page, 'sw')).toHaveValue('');
+  await expect(ctl(page, 'sw')).toHaveAttribute('placeholder', bn.ph_sw);
+  await expect(ctl(page, 'ew')).toHaveAttribute('placeholder', bn.ph_ew);
+  await expect(viewer(page).getByText('শব্দ-গণনায় এখন পৃষ্ঠা ৫–৫১ ইনডেক্স করা।')).toBeVisible();
+  await expect(out(page, 'range')).toBeEmpty();
+  await expect(ctl(page, 'fc')).toBeHidden();
+
+  await seg(page, 'fwd').click();
+  await expect(seg(page, 'fwd')).toHaveAttribute('aria-pressed', 'true');
+  await expect(ctl(page, 'sp')).toBeHidden();
+  await expect(ctl(page, 'fsp')).toHaveValue('5');
+  await expect(ctl(page, 'fsl')).toHaveValue('');
+  await expect(ctl(page, 'fsw')).toHaveValue('');
+  await expect(ctl(page, 'fc')).toHaveValue('1');
+  await expect(quick(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(quick(page, 1)).toHaveText(`১ ${bn.pages_unit}`);
+  await expect(viewer(page).locator('[data-quick][aria-pressed="true"]')).toHaveCount(1);
+  await expect(viewer(page).locator('[data-quick]')).toHaveCount(5);
+  await expect(out(page, 'fwd')).toBeEmpty();
+});
+
+test('the word fields offer the chosen page’s words', async ({ page }) => {
+  await openQaida(page);
+  const swList = viewer(page).locator('datalist').first();
+  await expect(swList.locator('option')).toHaveCount(29); // page 5: every word once
+  await ctl(page, 'sp').selectOption('10');
+  await expect(swList.locator('option')).toHaveCount(25);
+  await ctl(page, 'sp').selectOption('16');
+  await expect(swList.locator('option')).toHaveCount(0);
+});
+
+test('a range count between two words', async ({ page }) => {
+  await openQaida(page);
+  await ctl(page, 'sw').fill('ا');
+  await ctl(page, 'ep').selectOption('6');
+  await ctl(page, 'ew').fill(' زَار ');
+  await calc(page, 'range').click();
+
+  const lines = out(page, 'range').locator('p');
+  await expect(lines).toHaveText([
+    `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
+    `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — « زَار »`,
+    `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) ${NBSP}·${NBSP} ${bn.tot_ln}: ১১`,
+  ]);
+  await expect(lines.first().locator('b')).toHaveText(`${bn.r_start}:`);
+
+  // Pressing mk again rebuilds the form: the result goes, the entries stay.
+  await modeButton(page, 2).click();
+  await expect(out(page, 'range')).toBeEmpty();
+  await expect(ctl(page, 'ew')).toHaveValue(' زَار ');
+
+  await ctl(page, 'sw').fill('زار');
+  await calc(page, 'range').click();
+  await expect(out(page, 'range')).toHaveText(bn.err_sw);
+});
+
+test('a word with markup characters is kept and shown as typed', async ({ page }) => {
+  await openQaida(page);
+  const typed = '<b>"x"</b>';
+  await ctl(page, 'sw').fill(typed);
+  await seg(page, 'fwd').click();
+  await seg(page, 'range').click();
+  await expect(ctl(page, 'sw')).toHaveValue(typed);
+  await calc(page, 'range').click();
+  await expect(out(page, 'range')).toHaveText(bn.err_sw);
+  await expect(out(page, 'range').locator('b')).toHaveCount(0);
+});
+
+test('quick-count buttons follow the count as typed', async ({ page }) => {
+  await openQaida(page);
+  await seg(page, 'fwd').click();
+  const marked = viewer(page).locator('[data-quick][aria-pressed="true"]');
+
+  await ctl(page, 'fc').fill('4');
+  await expect(marked).toHaveCount(0);
+  await ctl(page, 'fc').fill('5');
+  await expect(marked).toHaveCount(1);
+  await expect(quick(page, 5)).toHaveAttribute('aria-pressed', 'true');
+  await ctl(page, 'fc').fill('05');
+  await expect(marked).toHaveCount(0);
+
+  await quick(page, 3).click();
+  await expect(ctl(page, 'fc')).toHaveValue('3');
+  await expect(quick(page, 3)).toHaveAttribute('aria-pressed', 'true');
+  await expect(marked).toHaveCount(1);
+});
+
+test('a capped forward count, copied to the clipboard', async ({ page }) => {
+  await openQaida(page);
+  await seg(page, 'fwd').click();
+  await ctl(page, 'fsp').selectOption('49');
+  await ctl(page, 'fsl').fill('3');
+  await ctl(page, 'fc').fill('5');
+  await calc(page, 'fwd').click();
+
+  const copied = [
+    bn.r_title,
+    `${bn.r_start}: ${bn.page} ৪৯, ${bn.line} ৩`,
+    `${bn.r_count}: ৩ ${bn.pages_unit}`,
+    `${bn.r_end}: ${bn.page} ৫১`,
+    `${bn.r_list}: ৪৯ → ৫০ → ৫১`,
+  ];
+  await expect(out(page, 'fwd').locator('p')).toHaveText([...copied, bn.r_note, CAP_BN]);
+
+  const copy = out(page, 'fwd').locator('[data-copy]');
+  await expect(copy).toHaveText(bn.copy);
+  await copy.click();
+  await expect(copy).toHaveText(bn.copied);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe([...copied, CAP_BN].join('\n'));
+
+  // A rejected count leaves nothing to copy and no button.
+  await ctl(page, 'fc').fill('0');
+  await calc(page, 'fwd').click();
+  await expect(out(page, 'fwd')).toHaveText(bn.err_count);
+  await expect(out(page, 'fwd').locator('[data-copy]')).toHaveCount(0);
+});
+
+test('entries survive segment, language and mode changes; outputs do not', async ({ page }) => {
+  await openQaida(page);
+  await ctl(page, 'sp').selectOption('6');
+  await ctl(page, 'sw').fill('زار');
+  await ctl(page, 'ew').fill('ا');
+  await calc(page, 'range').click();
+  await expect(out(page, 'range')).not.toBeEmpty();
+
+  await seg(page, 'fwd').click();
+  await ctl(page, 'fsp').selectOption('20');
+  await ctl(page, 'fsw').fill('4');
+  await quick(page, 6).click();
+  await calc(page, 'fwd').click();
+  await expect(out(page, 'fwd')).not.toBeEmpty();
+
+  await page.locator('#lb-en').click();
+  await expect(viewer(page).getByRole('heading', { name: HEADING })).toBeVisible();
+  await expect(seg(page, 'fwd')).toHaveText(en.seg_fwd);
+  await expect(seg(page, 'fwd')).toHaveAttribute('aria-pressed', 'true');
+  await expect(out(page, 'fwd')).toBeEmpty();
+  await expect(ctl(page, 'fsp')).toHaveValue('20');
+  await expect(ctl(page, 'fsp').locator('option:checked')).toHaveText('Page 20');
+  await expect(ctl(page, 'fsw')).toHaveValue('4');
+  await expect(ctl(page, 'fc')).toHaveValue('6');
+  await expect(quick(page, 6)).toHaveText('6 pages');
+  await expect(quick(page, 6)).toHaveAttribute('aria-pressed', 'true');
+
+  await seg(page, 'range').click();
+  await expect(out(page, 'range')).toBeEmpty();
+  await expect(ctl(page, 'sp')).toHaveValue('6');
+  await expect(ctl(page, 'ep')).toHaveValue('5');
+  await expect(ctl(page, 'sw')).toHaveValue('زار');
+  await expect(ctl(page, 'ew')).toHaveValue('ا');
+
+  await modeButton(page, 0).click();
+  await expect(viewer(page)).toBeHidden();
+  await expect(page.locator('#input1-card')).toBeVisible();
+  await modeButton(page, 2).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.locator('#input1-card')).toBeHidden();
+  await expect(seg(page, 'range')).toHaveAttribute('aria-pressed', 'true');
+  await expect(ctl(page, 'sw')).toHaveValue('زار');
+  await calc(page, 'range').click();
+  await expect(out(page, 'range').locator('p').last()).toHaveText(
+    `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
+  );
+
+  await page.locator('#lb-ar').click();
+  await expect(ctl(page, 'sp').locator('option:checked')).toHaveText('الصفحة ٦');
+  await expect(out(page, 'range')).toBeEmpty();
+});
+
+test('without the asynchronous clipboard, Copy takes the copy-command route', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });
+  });
+  await openQaida(page);
+  await seg(page, 'fwd').click();
+  await calc(page, 'fwd').click();
+  const copy = out(page, 'fwd').locator('[data-copy]');
+  await copy.click();
+  await expect(copy).toHaveText(bn.copied);
+  await expect(page.locator('textarea')).toHaveCount(0);
+
+  const reader = await context.newPage();
+  await reader.goto('/');
+  expect(await reader.evaluate(() => navigator.clipboard.readText())).toBe(
+    [
+      bn.r_title,
+      `${bn.r_start}: ${bn.page} ৫`,
+      `${bn.r_count}: ১ ${bn.pages_unit}`,
+      `${bn.r_end}: ${bn.page} ৫`,
+      `${bn.r_list}: ৫`,
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,254 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  DLANG,
+  DNUM,
+  DROOS_I18N,
+  type DroosOutcome,
+  DT,
+  dDigits,
+  droosFwdCalc,
+  droosLineText,
+  droosRangeCalc,
+  droosReadInt,
+  msgCap,
+  msgErrPage,
+} from '../../src/qaida/counts.ts';
+import { type Lang, state } from '../../src/state.ts';
+
+const { bn, en, ar, ur } = DROOS_I18N;
+const NBSP = '\u00A0';
+
+function speak(lang: Lang) {
+  state.lang = lang;
+}
+afterEach(() => speak('bn'));
+
+function texts(out: DroosOutcome): string[] {
+  if (out.kind === 'message') throw new Error(`expected a result, got "${out.message}"`);
+  return out.lines.map(droosLineText);
+}
+
+function bold(out: DroosOutcome): string[] {
+  return out.kind === 'result'
+    ? out.lines.flatMap((l) => l.spans.filter((s) => s.bold).map((s) => s.text))
+    : [];
+}
+
+describe('the text table', () => {
+  it('has the same 34 keys in all four languages', () => {
+    const keys = Object.keys(bn);
+    expect(keys).toHaveLength(34);
+    for (const table of [en, ar, ur]) expect(Object.keys(table)).toEqual(keys);
+  });
+
+  it('follows the current language', () => {
+    expect(DLANG()).toBe('bn');
+    expect(DT().calc).toBe('গণনা করুন');
+    speak('en');
+    expect([DLANG(), DT().calc, DT().pages_unit]).toEqual(['en', 'Calculate', 'pages']);
+    speak('ur');
+    expect(DT().calc).toBe('گنتی کریں');
+  });
+});
+
+describe('numbers and messages', () => {
+  it.each([
+    ['bn', '৫১', 'শুরু পৃষ্ঠা ৫–৫১ এর মধ্যে হতে হবে।'],
+    ['en', '51', 'Start page must be between 5 and 51.'],
+    ['ar', '٥١', 'يجب أن تكون صفحة البداية بين ٥ و٥١.'],
+    ['ur', '۵۱', 'ابتدائی صفحہ ۵ اور ۵۱ کے درمیان ہونا چاہیے۔'],
+  ] as const)('%s writes 51 as %s and fills the page bounds', (lang, n, errPage) => {
+    speak(lang);
+    expect(DNUM(51)).toBe(n);
+    expect(DNUM('51')).toBe(n);
+    expect(msgErrPage()).toBe(errPage);
+    expect(msgCap()).toContain(n);
+  });
+
+  it('gives the cap notice in the language current when it is asked for', () => {
+    speak('en');
+    expect(msgCap()).toBe('Counted only up to page 51; there are no pages beyond it in this system.');
+    speak('ar');
+    expect(msgCap()).toBe('تم الحساب حتى الصفحة ٥١ فقط، ولا توجد صفحات بعدها في هذا النظام.');
+  });
+
+  it('makes only Arabic-Indic digits ASCII', () => {
+    expect(dDigits('٠١٢٣٤٥٦٧٨٩')).toBe('0123456789');
+    expect(dDigits('۳ ৩ 3 x')).toBe('۳ ৩ 3 x');
+  });
+
+  it.each([
+    ['5', 5n],
+    ['٥', 5n],
+    ['  +7', 7n],
+    ['-2', -2n],
+    ['2.9', 2n],
+    ['3 pages', 3n],
+    ['05', 5n],
+    ['0', 0n],
+    ['', null],
+    ['abc', null],
+    ['৩', null], // Bengali digit
+    ['۳', null], // Extended Arabic-Indic digit
+    ['+-3', null],
+    ['- 3', null],
+    ['x3', null],
+  ])('reads %j as %s', (text, n) => expect(droosReadInt(text)).toBe(n));
+
+  it('reads a number of any length exactly', () => {
+    const digits = '9'.repeat(400);
+    expect(droosReadInt(digits)?.toString()).toBe(digits);
+  });
+});
+
+describe('range count', () => {
+  it('counts pages and rows between two words, both ends included', () => {
+    const out = droosRangeCalc('5', 'ا', '6', 'زار');
+    expect(texts(out)).toEqual([
+      `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
+      `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — «زار»`,
+      `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) ${NBSP}·${NBSP} ${bn.tot_ln}: ১১`,
+    ]);
+    expect(bold(out)).toEqual([`${bn.r_start}:`, `${bn.r_end}:`, `${bn.tot_pg}: ২`, `${bn.tot_ln}: ১১`]);
+    expect(out.kind === 'result' && out.lines.map((l) => l.kind)).toEqual(['row', 'row', 'totals']);
+  });
+
+  it('gives the same totals with the ends swapped, showing the entries as entered', () => {
+    speak('en');
+    expect(texts(droosRangeCalc('6', 'زار', '5', 'ا'))).toEqual([
+      'Start: Page 6 · Row(line) 5 — «زار»',
+      'End: Page 5 · Row(line) 1 — «ا»',
+      `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
+    ]);
+  });
+
+  it('keeps the right arrow and the words as typed in Arabic', () => {
+    speak('ar');
+    const typed = ` زَار${'\u0640'} `;
+    expect(texts(droosRangeCalc('6', typed, '5', 'ا'))).toEqual([
+      `${ar.r_start}: ${ar.page} ٦ · ${ar.row_line} ٥ — «${typed}»`,
+      `${ar.r_end}: ${ar.page} ٥ · ${ar.row_line} ١ — «ا»`,
+      `${ar.tot_pg}: ٢ (${ar.page} ٥ → ٦) ${NBSP}·${NBSP} ${ar.tot_ln}: ١١`,
+    ]);
+  });
+
+  it.each([
+    ['15', 'شهب', '17', 'م', 'Total pages: 3 (Page 15 → 17)', 'Total lines: 12'], // page 16's empty rows count
+    ['5', 'ا', '51', 'سليمن', 'Total pages: 47 (Page 5 → 51)', 'Total lines: 419'],
+    ['8', 'به', '8', 'به', 'Total pages: 1 (Page 8 → 8)', 'Total lines: 1'],
+  ])('from %s %s to %s %s: %s, %s', (sp, sw, ep, ew, pages, lines) => {
+    speak('en');
+    expect(texts(droosRangeCalc(sp, sw, ep, ew))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
+  });
+
+  it.each([
+    ['5', 'زار', '6', 'قاف', bn.err_sw], // both missing: only the first is told
+    ['5', '', '6', 'زار', bn.err_sw],
+    ['16', 'ا', '6', 'زار', bn.err_sw],
+    ['4', 'ا', '6', 'زار', bn.err_sw],
+    ['5', 'ا', '6', '  ', bn.err_ew],
+    ['5', 'ا', '52', 'ا', bn.err_ew],
+  ])('from %s %j to %s %j: message', (sp, sw, ep, ew, message) => {
+    expect(droosRangeCalc(sp, sw, ep, ew)).toEqual({ kind: 'message', message });
+  });
+});
+
+describe('forward count', () => {
+  it('lists one page for a count of 1, with five copied lines', () => {
+    const out = droosFwdCalc('5', '', '', '1');
+    expect(texts(out)).toEqual([
+      bn.r_title,
+      `${bn.r_start}: ${bn.page} ৫`,
+      `${bn.r_count}: ১ ${bn.pages_unit}`,
+      `${bn.r_end}: ${bn.page} ৫`,
+      `${bn.r_list}: ৫`,
+      bn.r_note,
+    ]);
+    expect(out.kind === 'result' && out.lines.map((l) => l.kind)).toEqual([
+      'title',
+      'row',
+      'row',
+      'row',
+      'row',
+      'note',
+    ]);
+    expect(bold(out)).toEqual([`${bn.r_start}:`, `${bn.r_count}:`, `${bn.r_end}:`, `${bn.r_list}:`]);
+    expect(out.copy).toBe(texts(out).slice(0, 5).join('\n'));
+  });
+
+  it('stops at page 51 and adds the cap notice as the sixth copied line', () => {
+    speak('ar');
+    const out = droosFwdCalc('49', '', '', '5');
+    const lines = [
+      ar.r_title,
+      `${ar.r_start}: ${ar.page} ٤٩`,
+      `${ar.r_count}: ٣ ${ar.pages_unit}`,
+      `${ar.r_end}: ${ar.page} ٥١`,
+      `${ar.r_list}: ٤٩ ← ٥٠ ← ٥١`,
+    ];
+    expect(texts(out)).toEqual([...lines, ar.r_note, msgCap()]);
+    expect(out.kind === 'result' && out.lines.at(-1)?.kind).toBe('warn');
+    expect(out.copy).toBe([...lines, msgCap()].join('\n'));
+    expect(out.copy.endsWith('\n')).toBe(false);
+  });
+
+  it.each([
+    ['5', '47', 47, false],
+    ['5', '48', 47, true],
+    ['51', '1', 1, false],
+    ['51', '2', 1, true],
+    ['5', '٣', 3, false],
+    ['5', '2.9', 2, false],
+    ['5', '3 pages', 3, false],
+    ['5', '05', 5, false],
+    ['5', '9'.repeat(300), 47, true],
+    ['50', `+${'0'.repeat(200)}2`, 2, false],
+  ])('from page %s, count %j: %i pages, capped %s', (sp, count, total, capped) => {
+    speak('en');
+    const out = droosFwdCalc(sp, '', '', count);
+    const lines = texts(out);
+    expect(lines[2]).toBe(`Count: ${total} pages`);
+    expect(lines.includes(msgCap())).toBe(capped);
+    expect(out.copy.split('\n')).toHaveLength(capped ? 6 : 5);
+  });
+
+  it('writes the page list and the start text in the order of the language', () => {
+    speak('ur');
+    const urLines = texts(droosFwdCalc('7', '3', '2', '2'));
+    expect(urLines[1]).toBe(`${ur.r_start}: ${ur.page} ۷، ${ur.line} ۳، ${ur.word} ۲`);
+    expect(urLines[4]).toBe(`${ur.r_list}: ۷ ← ۸`);
+    speak('en');
+    const enLines = texts(droosFwdCalc('7', '3', '2', '2'));
+    expect(enLines[1]).toBe('Start: Page 7, Line 3, Word 2');
+    expect(enLines[4]).toBe('Page list: 7 → 8');
+    speak('bn');
+    expect(texts(droosFwdCalc('7', '', '', '2'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
+  });
+
+  it.each([
+    ['abc', '', 'Start: Page 5'],
+    [' 0 ', '', 'Start: Page 5, Line 0'],
+    ['-4', '99', 'Start: Page 5, Line -4, Word 99'],
+    ['', ' 4 ', 'Start: Page 5, Word 4'],
+    ['٢x', 'x', 'Start: Page 5, Line 2'],
+    ['1'.repeat(30), '', `Start: Page 5, Line ${'1'.repeat(30)}`],
+  ])('start line %j and word %j: %s', (line, word, startText) => {
+    speak('en');
+    expect(texts(droosFwdCalc('5', line, word, '1'))[1]).toBe(startText);
+  });
+
+  it.each([
+    ['4', '1'],
+    ['52', '1'],
+    ['', '1'],
+    ['x', '1'],
+    ['4', 'x'], // the page is checked first
+  ])('rejects start page %j (count %j) with the page bounds', (sp, count) => {
+    expect(droosFwdCalc(sp, '', '', count)).toEqual({ kind: 'message', message: msgErrPage(), copy: '' });
+  });
+
+  it.each(['', '0', '-2', 'abc', '৩', '۳', ' '])('rejects count %j', (count) => {
+    speak('ar');
+    expect(droosFwdCalc('5', '', '', count)).toEqual({ kind: 'message', message: ar.err_count, copy: '' });
+  });
+});

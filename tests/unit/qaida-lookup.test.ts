@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import {
+  droosFindRow,
+  droosNorm,
+  droosOffset,
+  droosPageObj,
+  droosPageWords,
+} from '../../src/qaida/lookup.ts';
+
+const FATHA = '\u064E';
+const SHADDA = '\u0651';
+const SUKUN = '\u0652';
+const TATWEEL = '\u0640';
+
+describe('droosNorm', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [`${FATHA}${SHADDA}\u064B\u0655\u0670`, ''], // marks only
+    [' \t\u00A0\u2003\uFEFF\n', ''], // white space of every kind
+    ['أ', 'ا'],
+    ['إ', 'ا'],
+    ['آ', 'ا'],
+    ['\u0671', 'ا'], // alef wasla
+    ['ى', 'ي'],
+    ['ة', 'ه'],
+    [`ب${TATWEEL}ا`, 'با'],
+    [`كَتَبَ`, 'كتب'],
+    [`ر${FATHA}ب${SHADDA}`, 'رب'],
+    ['ئ', 'ئ'],
+    ['ؤ', 'ؤ'],
+    ['ء', 'ء'],
+    ['  زار\u00A0', 'زار'],
+    [' زار جرز ', 'زار جرز'], // inner space stays
+  ])('%j gives %j', (text, norm) => expect(droosNorm(text)).toBe(norm));
+});
+
+describe('droosPageObj', () => {
+  it('finds a page by number or by its decimal text', () => {
+    expect(droosPageObj(6)?.rows[4]).toEqual(['ز', 'زار', 'تزر', 'جرز']);
+    expect(droosPageObj('6')).toBe(droosPageObj(6));
+  });
+
+  it.each([4, 52, '', 'x', 5.5])('has no record for %j', (page) =>
+    expect(droosPageObj(page)).toBeUndefined(),
+  );
+});
+
+describe('droosOffset', () => {
+  it.each([
+    [5, 0],
+    [6, 6],
+    [16, 88],
+    [17, 98], // page 16's ten empty rows count
+    [51, 410],
+    [4, 0],
+    [-3, 0],
+    [52, 419],
+    [700, 419],
+    ['17', 98],
+  ])('page %j starts after %i rows', (page, rows) => expect(droosOffset(page)).toBe(rows));
+
+  it('numbers the rows of all pages 1 to 419 without gaps', () => {
+    expect(droosOffset(51) + (droosPageObj(51)?.rows.length ?? 0)).toBe(419);
+    for (let p = 5; p < 51; p++) {
+      expect(droosOffset(p + 1) - droosOffset(p)).toBe(droosPageObj(p)?.rows.length);
+    }
+  });
+});
+
+describe('droosFindRow', () => {
+  it.each([
+    [5, 'ا', 1],
+    [6, 'زار', 5],
+    ['6', 'زار', 5],
+    [10, 'ك', 1], // row 2 begins with it as well: the first row wins
+    [8, 'ة', 8], // row 8's "ه" comes before row 10's stored "ة"
+    [8, 'بة', 9], // row 9 holds "به"
+    [9, 'ا', 2], // the stored "أ"
+    [5, 'ي', 6], // the stored "ى"
+    [20, 'رب', 8], // stored with a shadda
+    [7, `ب${TATWEEL}ا`, 3],
+    [6, ` ز${FATHA}ار${SUKUN}\u00A0`, 5],
+  ])('page %j, %j: row %i', (page, word, row) => expect(droosFindRow(page, word)).toBe(row));
+
+  it.each([
+    [4, 'ا'], // not indexed
+    [52, 'ا'],
+    [16, 'ا'], // indexed, but no words
+    [5, ''],
+    [5, '   '],
+    [5, FATHA],
+    [6, 'زار تزر'], // two words typed as one text
+    [5, 'زار'], // stands on page 6 only
+    [6, 'زا'], // no prefix match
+  ])('page %j, %j: 0', (page, word) => expect(droosFindRow(page, word)).toBe(0));
+});
+
+describe('suggestions of a page', () => {
+  it('offers each stored text once, at its first place', () => {
+    const words = droosPageWords(10);
+    expect(words).toHaveLength(25); // 28 words, three of them twice
+    expect(words.slice(0, 5)).toEqual(['ك', 'ل', 'م', 'كل', 'لم']);
+  });
+
+  it('keeps words apart that differ only in what normalisation drops', () => {
+    const words = droosPageWords('8');
+    expect(words).toHaveLength(50);
+    expect(words).toEqual(expect.arrayContaining(['ه', 'ة']));
+  });
+
+  it.each([16, 4, ''])('offers nothing for page %j', (page) => expect(droosPageWords(page)).toEqual([]));
+});

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { droosHint, droosSt } from '../../src/qaida/panel.ts';
+import { type Lang, state } from '../../src/state.ts';
+
+afterEach(() => {
+  state.lang = 'bn';
+});
+
+describe('Qaida panel', () => {
+  it('starts on the range count with a forward count of one page from page 5', () => {
+    expect(droosSt).toEqual({
+      sub: 'range',
+      sp: '',
+      sw: '',
+      ep: '',
+      ew: '',
+      fsp: '5',
+      fsl: '',
+      fsw: '',
+      fc: '1',
+      lastCopy: '',
+    });
+  });
+
+  it.each([
+    ['bn', 'শব্দ-গণনায় এখন পৃষ্ঠা ৫–৫১ ইনডেক্স করা।'],
+    ['en', 'Words are indexed for pages 5–51.'],
+    ['ar', 'الكلمات مفهرسة حاليًا من الصفحة ٥ إلى ٥١.'],
+    ['ur', 'الفاظ صفحات ۵–۵۱ کے لیے فہرست شدہ ہیں۔'],
+  ] as const)('hints at the indexed pages in %s', (lang: Lang, hint) => {
+    state.lang = lang;
+    expect(droosHint()).toBe(hint);
+  });
+});
