@@ -1,0 +1,130 @@
+// The update dialog: a modal layer that offers a newer release for download. It is built the first
+// time a check finds one and is then refilled by every later find. Server texts go in as text only.
+
+import { el } from '../dom.ts';
+import '../styles/update.css';
+import type { UpdateOffer } from './check.ts';
+import { initialPackageAddress } from './settings.ts';
+
+// The buttons read the same in every interface language.
+const DOWNLOAD_TEXT = 'এখনই আপডেট করুন';
+const LATER_TEXT = 'পরে';
+
+interface Dialog {
+  modal: HTMLElement;
+  title: HTMLElement;
+  badge: HTMLElement;
+  message: HTMLElement;
+  download: HTMLAnchorElement;
+  later: HTMLButtonElement;
+}
+
+let dialog: Dialog | null = null;
+/** Where the focus was before the dialog took it, to give it back on close. */
+let returnFocus: HTMLElement | null = null;
+
+function build(): Dialog {
+  const title = el('h2', { id: 'update-title', class: 'update-modal__title' });
+  const badge = el('span', { class: 'update-modal__badge', attrs: { dir: 'ltr' } });
+  const message = el('p', { id: 'update-message', class: 'update-modal__message' });
+  const download = el('a', {
+    class: 'update-modal__download',
+    text: DOWNLOAD_TEXT,
+    // The system opens the package link outside the app, which fetches the package.
+    attrs: { href: initialPackageAddress(), target: '_blank', rel: 'noopener', lang: 'bn' },
+  });
+  const later = el('button', {
+    class: 'update-modal__later',
+    text: LATER_TEXT,
+    attrs: { type: 'button', lang: 'bn' },
+    on: { click: closeUpdateModal },
+  });
+  const modal = el(
+    'div',
+    {
+      id: 'update-modal',
+      class: 'update-modal',
+      attrs: {
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-labelledby': 'update-title',
+        'aria-describedby': 'update-message',
+      },
+      on: { keydown: onKey },
+    },
+    [
+      el('div', { class: 'update-modal__box' }, [
+        el('div', { class: 'update-modal__mark', text: '🚀', attrs: { 'aria-hidden': 'true' } }),
+        title,
+        badge,
+        message,
+        el('div', { class: 'update-modal__actions' }, [download, later]),
+      ]),
+    ],
+  );
+  modal.hidden = true;
+  document.body.append(modal);
+  return { modal, title, badge, message, download, later };
+}
+
+/** Fills the dialog with the offer and shows it. A link-less offer keeps the previous link. */
+export function showUpdateDialog(offer: UpdateOffer): void {
+  dialog ??= build();
+  dialog.title.textContent = offer.title;
+  dialog.badge.textContent = offer.badge ?? '';
+  dialog.badge.hidden = offer.badge === null;
+  dialog.message.textContent = offer.message;
+  if (offer.link) dialog.download.href = offer.link;
+  dialog.modal.hidden = false;
+  focusWhenUncovered();
+}
+
+/** Hides the dialog and gives the focus back to where it was. */
+export function closeUpdateModal(): void {
+  if (!dialog || dialog.modal.hidden) return;
+  dialog.modal.hidden = true;
+  if (returnFocus?.isConnected) returnFocus.focus();
+  returnFocus = null;
+}
+
+// A dialog found while the welcome gate is still closed waits beneath it, and takes the focus only
+// once the gate has gone.
+function focusWhenUncovered(): void {
+  const gate = document.getElementById('gate');
+  const parent = gate?.parentNode;
+  if (!gate || !parent) {
+    takeFocus();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (gate.isConnected) return;
+    watch.disconnect();
+    takeFocus();
+  });
+  watch.observe(parent, { childList: true });
+}
+
+function takeFocus(): void {
+  if (!dialog || dialog.modal.hidden) return;
+  const active = document.activeElement;
+  if (dialog.modal.contains(active)) return;
+  returnFocus = active instanceof HTMLElement ? active : null;
+  dialog.download.focus();
+}
+
+function onKey(event: KeyboardEvent): void {
+  if (!dialog) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    closeUpdateModal();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  // Tab goes round the two buttons while the dialog is open.
+  const { download, later } = dialog;
+  const active = document.activeElement;
+  if (event.shiftKey ? active === download : active === later) {
+    event.preventDefault();
+    (event.shiftKey ? later : download).focus();
+  }
+}

@@ -1,0 +1,189 @@
+// The check end to end in Node: the network is a stubbed fetch, the screen two stand-in elements (the
+// update button and the notice), and the dialog a spy.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from '../../src/state.ts';
+import { checkAppUpdate, fetchVersionDocument, scheduleAutoCheck } from '../../src/update/check.ts';
+import { showUpdateDialog } from '../../src/update/dialog.ts';
+
+vi.mock('../../src/update/dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
+
+const NOW = 1_760_000_000_000;
+const DOC_AT = 'https://app.example/version.json';
+const current = { version: '7.0.0', versionCode: 700 };
+const newer = { version: '7.2.0', versionCode: 720, title: { ur: 'نیا اپڈیٹ دستیاب ہے!', bn: 'নতুন' } };
+
+const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
+type Reply = () => Promise<Response>;
+const replies: Record<string, Reply> = {
+  'status 404': async () => new Response('Not found', { status: 404 }),
+  // Even a newer document does not count when the status says the request failed.
+  'status 500 with a JSON body': async () => new Response(JSON.stringify(newer), { status: 500 }),
+  'a body that is not JSON': async () => new Response('<html>portal</html>', { status: 200 }),
+  'a network error': async () => {
+    throw new TypeError('Failed to fetch');
+  },
+};
+
+let button: { style: { opacity: string } };
+let toast: { hidden: boolean; textContent: string };
+let fetchMock: ReturnType<typeof vi.fn>;
+
+function answerWith(reply: Reply) {
+  fetchMock.mockImplementation(reply);
+}
+
+/** A reply that arrives when the test says so. */
+function later() {
+  let arrive!: (response: Response) => void;
+  const pending = new Promise<Response>((resolve) => {
+    arrive = resolve;
+  });
+  return { reply: () => pending, arrive };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  button = { style: { opacity: '' } };
+  toast = { hidden: true, textContent: '' };
+  const elements: Record<string, object> = { 'check-update-btn': button, 'toast-msg': toast };
+  vi.stubGlobal('document', { getElementById: (id: string) => elements[id] ?? null });
+  vi.stubGlobal('location', { href: 'https://app.example/tilvara/' });
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+  vi.mocked(showUpdateDialog).mockClear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  state.lang = 'bn';
+});
+
+describe('asking for the version document', () => {
+  it('asks without cache, with the time in t', async () => {
+    answerWith(async () => json(current));
+    expect(await fetchVersionDocument(`${DOC_AT}?channel=stable`, NOW)).toEqual({ ok: true, doc: current });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(String(url)).toBe(`${DOC_AT}?channel=stable&t=${NOW}`);
+    expect(init).toEqual({ cache: 'no-store' });
+  });
+
+  it.each(Object.keys(replies))('%s is a failure', async (name) => {
+    answerWith(replies[name]);
+    expect(await fetchVersionDocument(DOC_AT, NOW)).toEqual({ ok: false });
+  });
+
+  it('a JSON null is a document, not a failure', async () => {
+    answerWith(async () => new Response('null', { status: 200 }));
+    expect(await fetchVersionDocument(DOC_AT, NOW)).toEqual({ ok: true, doc: null });
+  });
+});
+
+describe('checkAppUpdate', () => {
+  it('asks the version document of the site with t', async () => {
+    answerWith(async () => json(current));
+    await checkAppUpdate(false);
+    expect(String(fetchMock.mock.calls[0][0])).toBe(`https://app.example/version.json?t=${NOW}`);
+  });
+
+  it('a manual check dims the button while it waits, then tells up to date', async () => {
+    state.lang = 'en';
+    const { reply, arrive } = later();
+    answerWith(reply);
+    const check = checkAppUpdate(true);
+    expect(button.style.opacity).toBe('0.5');
+    expect(toast.hidden).toBe(true);
+    arrive(json(current));
+    await check;
+    expect(button.style.opacity).toBe('');
+    expect(toast).toEqual({ hidden: false, textContent: 'Your application is up to date (v7.0.0)' });
+    expect(showUpdateDialog).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.keys(replies))(
+    'a manual check on %s restores the button and tells of the failure',
+    async (name) => {
+      state.lang = 'ar';
+      answerWith(replies[name]);
+      await checkAppUpdate(true);
+      expect(button.style.opacity).toBe('');
+      expect(toast).toEqual({ hidden: false, textContent: 'تحقق من اتصال الإنترنت أو حاول لاحقاً' });
+      expect(showUpdateDialog).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([...Object.keys(replies), 'up to date'])('an automatic check on %s shows nothing', async (name) => {
+    answerWith(replies[name] ?? (async () => json(current)));
+    await checkAppUpdate(false);
+    expect(button.style.opacity).toBe('');
+    expect(toast.hidden).toBe(true);
+    expect(showUpdateDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'a newer release opens the dialog in the current language (manual: %s)',
+    async (manual) => {
+      state.lang = 'ur';
+      answerWith(async () => json(newer));
+      await checkAppUpdate(manual);
+      expect(showUpdateDialog).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(showUpdateDialog).mock.calls[0][0]).toMatchObject({
+        title: 'نیا اپڈیٹ دستیاب ہے!',
+        badge: 'v7.2.0',
+      });
+      expect(toast.hidden).toBe(true);
+    },
+  );
+
+  it('uses the language of the moment the answer arrives', async () => {
+    state.lang = 'en';
+    const { reply, arrive } = later();
+    answerWith(reply);
+    const check = checkAppUpdate(true);
+    state.lang = 'bn';
+    arrive(new Response('', { status: 503 }));
+    await check;
+    expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
+  });
+
+  it('two manual checks run on their own; the button stays dim until the last answer', async () => {
+    const first = later();
+    const second = later();
+    fetchMock.mockImplementationOnce(first.reply).mockImplementationOnce(second.reply);
+    const checks = [checkAppUpdate(true), checkAppUpdate(true)];
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    first.arrive(json(current));
+    await checks[0];
+    expect(button.style.opacity).toBe('0.5');
+    expect(toast.textContent).toMatch(/v7\.0\.0/);
+    second.arrive(new Response('', { status: 404 }));
+    await checks[1];
+    expect(button.style.opacity).toBe('');
+    expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
+  });
+
+  it('a notice hides again after 3200 ms', async () => {
+    answerWith(async () => json(current));
+    await checkAppUpdate(true);
+    vi.advanceTimersByTime(3199);
+    expect(toast.hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(toast.hidden).toBe(true);
+  });
+});
+
+describe('the automatic check', () => {
+  it('runs once, 2200 ms after it is scheduled, silently', async () => {
+    answerWith(async () => json(current));
+    scheduleAutoCheck();
+    await vi.advanceTimersByTimeAsync(2199);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(toast.hidden).toBe(true);
+    expect(button.style.opacity).toBe('');
+  });
+});
