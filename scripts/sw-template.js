@@ -27,6 +27,8 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   event.respondWith(
-    caches.match(request, { cacheName: CACHE, ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)),
+    caches
+      .match(request, { cacheName: CACHE, ignoreSearch: true, ignoreVary: true })
+      .then((hit) => hit || fetch(request)),
   );
 });

@@ -5,12 +5,17 @@ import './styles/base.css';
 import './styles/main-screen.css';
 import './styles/pickers.css';
 import './styles/card.css';
+import './styles/qaida.css';
+import './styles/update.css';
+import './styles/gate.css';
 import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
 import { calculate1, calculate2 } from './recitation/commands.ts';
+import { initGate } from './screens/gate.ts';
 import { renderModes, switchTab, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, wireAyahSelects } from './screens/pickers.ts';
 import { type Lang, state } from './state.ts';
+import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
 
 function init(): void {
   for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
@@ -25,11 +30,15 @@ function init(): void {
   });
   wireAyahSelects();
   byKey('theme-toggle')?.addEventListener('click', toggleTheme);
+  byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true));
   renderModes();
   buildAllSearchInputs();
   setLang(state.lang);
   switchTab(0);
+  scheduleAutoCheck();
 }
+
+initGate();
 
 // Offline use: registered after load so it never competes with the first paint.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -1,6 +1,7 @@
 // The one screen: tabs, the mode selector and its description.
-import { byKey, el, hide, show } from '../dom.ts';
+import { byKey, el, hide } from '../dom.ts';
 import { type ModeKey, t } from '../i18n/texts.ts';
+import { applyModeView } from '../qaida/panel.ts';
 import { state } from '../state.ts';
 
 const TABS = [
@@ -77,16 +78,4 @@ export function renderModes(): void {
   desc.style.setProperty('--mode-bg', withAlpha(c, 20));
   desc.style.setProperty('--mode-border', withAlpha(c, 50));
   applyModeView();
-}
-
-// Until the Qaida panel lands: only the switch between the input card and the empty viewer.
-function applyModeView(): void {
-  if (state.mode === 'mk') {
-    hide('input1-card');
-    hide('result1');
-    show('droos-viewer');
-  } else {
-    show('input1-card');
-    hide('droos-viewer');
-  }
 }
