@@ -41,6 +41,7 @@ export function buildMaps(): void {
       line += k < extra ? base + 1 : base;
     }
   }
+  for (let s = 1; s <= LAST_SURAH; s++) for (let a = 1; a <= AC[s]; a++) WEIGHT[absIdx(s, a)] = weigh(s, a);
 }
 
 /** Page of the ayah (1 to 604). */
@@ -73,11 +74,20 @@ export function endLn(s: number, a: number): number {
   return Math.max(candidate, start);
 }
 
-/** Lines the ayah counts for in a page budget: the measured weight where there is one, else the map's. */
-export function linesOfAyah(s: number, a: number): number {
+/** Line weight by absolute index. Weights never change and the walks read one for every ayah they
+ * visit, so they are worked out once with the maps. */
+const WEIGHT = new Uint8Array(TOTAL + 2);
+
+/** The measured weight where there is one, else the span the ayah takes on the page grid; at least 1. */
+function weigh(s: number, a: number): number {
   const measured = LOA_2930[absIdx(s, a)];
   if (measured !== 0) return Math.max(measured, 1);
   return Math.max(endLn(s, a) - getLn(s, a) + 1, 1);
+}
+
+/** Lines the ayah counts for in a page budget. */
+export function linesOfAyah(s: number, a: number): number {
+  return WEIGHT[absIdx(s, a)] || weigh(s, a);
 }
 
 const PARA_START_IDX = PARA_START.map(([s, a]) => absIdx(s, a));
