@@ -186,7 +186,7 @@ export function buildCalcHTML(): HTMLElement {
 
   const quick = el(
     'div',
-    { class: 'dr-quickrow' },
+    { class: 'dr-quickrow', attrs: { role: 'group', 'aria-label': t.fc } },
     QUICK_COUNTS.map((n) =>
       button(
         `${DNUM(n)} ${t.pages_unit}`,
