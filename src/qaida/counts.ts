@@ -1,6 +1,7 @@
 // The Qaida counts: the range between two words and the forward count from a page, with their texts
 // in four languages. Both counts return a plain model (lines with their bold parts, or one message);
 // the panel draws it. Texts are read at the moment a result is built, in the language current then.
+import { fmt } from '../i18n/digits.ts';
 import { type Lang, state } from '../state.ts';
 import { DROOS_MAX, DROOS_MIN } from './index.gen.ts';
 import { droosFindRow, droosOffset } from './lookup.ts';
@@ -162,14 +163,6 @@ export function DLANG(): Lang {
 /** The Qaida texts of the current language. */
 export function DT(): Record<DroosKey, string> {
   return DROOS_I18N[DLANG()];
-}
-
-// Writes ASCII digits in the current language's digits. A private stand-in for the shared digit
-// helper, with the same behaviour, so this module can be used before that helper exists.
-const ZERO: Record<Lang, number> = { bn: 0x09e6, ar: 0x0660, ur: 0x06f0, en: 0x30 };
-function fmt(n: number | string): string {
-  const zero = ZERO[state.lang];
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(zero + Number(d)));
 }
 
 /** A number as shown: in the current language's digits. */
