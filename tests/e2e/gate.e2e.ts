@@ -1,0 +1,191 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The welcome gate over the main screen. The fake clock drives its timers (reveal at 250 ms, removal
+// 3900 ms after the press); the CSS motion itself is read from the page's running transitions.
+
+const TEXTS = [
+  'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ',
+  'أَهْلًا وَسَهْلًا وَمَرْحَبًا بِكَ',
+  '❖ ⁕ ❖',
+  'আপনাকে সাদর স্বাগতম',
+  'মুসহাফ জারদান ক্যালকুলেটরে আপনার পদচারণা শুভ হোক',
+];
+
+const START = Date.UTC(2026, 9, 21, 8);
+
+async function start(page: Page) {
+  // No update server: every check fails, silently.
+  await page.route('**/version.json*', (route) => route.fulfill({ status: 404 }));
+  // The clock stands still from the first moment; only the test moves it.
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START);
+  await page.goto('/');
+}
+
+/** A tap at the centre of the language button, whatever lies on top of it. */
+async function tapEnglish(page: Page) {
+  const box = await page.locator('#lb-en').boundingBox();
+  if (!box) throw new Error('no English button');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The transitions running on an element: property, duration, delay, easing, end value. */
+function transitions(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const node = document.querySelector(sel);
+    return (node?.getAnimations() ?? []).map((anim) => {
+      const timing = anim.effect?.getTiming();
+      const keyframes = (anim.effect as KeyframeEffect).getKeyframes();
+      const property = (anim as CSSTransition).transitionProperty;
+      return {
+        property,
+        duration: timing?.duration,
+        delay: timing?.delay,
+        easing: timing?.easing,
+        to: keyframes.at(-1)?.[property === 'transform' ? 'transform' : 'opacity'],
+      };
+    });
+  }, selector);
+}
+
+const gate = (page: Page) => page.locator('#gate');
+const greeting = (page: Page) => page.locator('.gate__greeting');
+
+test('at start the gate covers the screen with its greeting, doors and particles, and takes every touch', async ({
+  page,
+}) => {
+  await start(page);
+  await expect(gate(page)).toBeVisible();
+  for (const text of TEXTS) await expect(gate(page)).toContainText(text);
+  await expect(page.locator('#gate-enter')).toContainText('ادْخُلْ');
+  await expect(page.locator('#gate-enter')).toContainText('প্রবেশ করুন');
+  await expect(page.locator('#gate-enter')).toBeFocused();
+  await expect(page.locator('.gate__leaf')).toHaveCount(2);
+  await expect(page.locator('.gate__particle')).toHaveCount(26);
+  await expect(greeting(page)).toHaveCSS('opacity', '0');
+
+  await tapEnglish(page);
+  await expect(page.locator('#lb-en')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the greeting is revealed 250 ms after start', async ({ page }) => {
+  await start(page);
+  await page.clock.runFor(249);
+  await expect(gate(page)).toHaveAttribute('data-state', 'closed');
+  await page.clock.runFor(1);
+  await expect(gate(page)).toHaveAttribute('data-state', 'revealed');
+  expect(await transitions(page, '.gate__greeting')).toEqual(
+    expect.arrayContaining([
+      { property: 'opacity', duration: 1000, delay: 900, easing: 'ease', to: '1' },
+      expect.objectContaining({ property: 'transform', duration: 1000, delay: 900 }),
+    ]),
+  );
+  await expect(greeting(page)).toHaveCSS('opacity', '1');
+});
+
+test('the enter press lets touches through at once and the gate is gone 3900 ms later', async ({ page }) => {
+  await start(page);
+  await page.clock.runFor(1000);
+  await page.locator('#gate-enter').click();
+  await tapEnglish(page);
+  await expect(page.locator('#lb-en')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('#gate-enter')).not.toBeFocused();
+  await page.clock.runFor(3899);
+  await expect(gate(page)).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(gate(page)).toHaveCount(0);
+  await expect(page.locator('.gate__particle')).toHaveCount(0);
+});
+
+test('the doors swing open in perspective, the greeting and then the whole gate fade', async ({ page }) => {
+  await start(page);
+  await page.locator('#gate-enter').click();
+  const door = {
+    property: 'transform',
+    duration: 2800,
+    delay: 0,
+    easing: 'cubic-bezier(0.62, 0.02, 0.18, 1)',
+  };
+  expect(await transitions(page, '.gate__leaf--left')).toEqual([{ ...door, to: 'rotateY(-118deg)' }]);
+  expect(await transitions(page, '.gate__leaf--right')).toEqual([{ ...door, to: 'rotateY(118deg)' }]);
+  await expect(page.locator('.gate__leaf--left')).toHaveCSS('transform-origin', /^0px /);
+  await expect(page.locator('.gate__leaf').first()).toHaveCSS('backface-visibility', 'hidden');
+  await expect(page.locator('.gate__doors')).toHaveCSS('perspective', '1150px');
+  expect(await transitions(page, '.gate__greeting')).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({
+        property: 'transform',
+        duration: 900,
+        delay: 0,
+        to: 'translateY(-6px) scale(1.12)',
+      }),
+    ]),
+  );
+  expect(await transitions(page, '#gate')).toEqual([
+    { property: 'opacity', duration: 1200, delay: 2450, easing: 'ease', to: '0' },
+  ]);
+});
+
+test('pressed before the reveal, the greeting only fades out', async ({ page }) => {
+  await start(page);
+  await page.locator('#gate-enter').click();
+  await page.clock.runFor(2500);
+  await expect(gate(page)).toHaveAttribute('data-state', 'opening');
+  await expect(greeting(page)).toHaveCSS('opacity', '0');
+});
+
+test('every particle rises on its own course, hidden below the screen at first', async ({ page }) => {
+  await start(page);
+  const courses = await page.locator('.gate__particle').evaluateAll((dots) =>
+    dots.map((dot) => {
+      const style = getComputedStyle(dot);
+      return {
+        duration: Number.parseFloat(style.animationDuration),
+        delay: Number.parseFloat(style.animationDelay),
+        size: Number.parseFloat(style.width),
+        round: style.width === style.height,
+        left: Number.parseFloat(style.left) / window.innerWidth,
+        below: Number.parseFloat(style.bottom),
+        takesTouches: style.pointerEvents !== 'none',
+      };
+    }),
+  );
+  for (const course of courses) {
+    expect(course.duration).toBeGreaterThanOrEqual(7);
+    expect(course.duration).toBeLessThanOrEqual(16);
+    expect(course.delay).toBeGreaterThanOrEqual(0);
+    expect(course.delay).toBeLessThanOrEqual(course.duration);
+    expect(course.size).toBeGreaterThanOrEqual(2);
+    expect(course.size).toBeLessThanOrEqual(6);
+    expect(course.round).toBe(true);
+    expect(course.left).toBeGreaterThanOrEqual(0);
+    expect(course.left).toBeLessThanOrEqual(1);
+    expect(course.below).toBeGreaterThanOrEqual(-30);
+    expect(course.below).toBeLessThanOrEqual(-10);
+    expect(course.takesTouches).toBe(false);
+  }
+  // Drawn at random: not all on one course.
+  expect(new Set(courses.map((c) => c.duration)).size).toBeGreaterThan(1);
+});
+
+test('with reduced motion the doors and greeting fade instead, the particles stand still, timings stay', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await start(page);
+  const moving = await page
+    .locator('.gate__particle')
+    .evaluateAll((dots) => dots.filter((dot) => dot.getAnimations().length > 0));
+  expect(moving).toHaveLength(0);
+
+  await page.locator('#gate-enter').click();
+  expect(await transitions(page, '.gate__leaf--left')).toEqual([
+    { property: 'opacity', duration: 2800, delay: 0, easing: 'cubic-bezier(0.62, 0.02, 0.18, 1)', to: '0' },
+  ]);
+  await expect(page.locator('.gate__leaf--left')).toHaveCSS('transform', 'none');
+  await expect(greeting(page)).toHaveCSS('transform', 'none');
+  await page.clock.runFor(3899);
+  await expect(gate(page)).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(gate(page)).toHaveCount(0);
+});

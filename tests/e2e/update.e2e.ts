@@ -1,0 +1,229 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+// The update server is played by route interception; the clock is a fake one, so the 2200 ms of the
+// automatic check, the 3900 ms of the gate and the 3200 ms of the notice pass at the test's word.
+
+const CURRENT = { version: '7.0.0', versionCode: 700, apkUrl: 'Tilvara.apk' };
+const NEWER = {
+  version: '7.1.0',
+  versionCode: 710,
+  apkUrl: 'https://dl.example/Tilvara-7.1.0.apk',
+  title: {
+    bn: 'নতুন আপডেট উপলব্ধ!',
+    ar: 'تحديث جديد متوفر!',
+    en: 'New Update Available!',
+    ur: 'نیا اپڈیٹ دستیاب ہے!',
+  },
+  message: {
+    bn: 'নতুন সংস্করণ',
+    ar: 'إصدار جديد',
+    en: 'A new version',
+    ur: 'نیا ورژن',
+  },
+};
+const BUTTONS = { download: 'এখনই আপডেট করুন', later: 'পরে' };
+const FAILED = {
+  bn: 'ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন',
+  ar: 'تحقق من اتصال الإنترنت أو حاول لاحقاً',
+};
+const UP_TO_DATE = {
+  bn: 'আপনার অ্যাপ্লিকেশনটি সম্পূর্ণ আপডেট আছে (v7.0.0)',
+  en: 'Your application is up to date (v7.0.0)',
+};
+
+type Reply = (route: Route) => Promise<void>;
+const json =
+  (body: unknown): Reply =>
+  (route) =>
+    route.fulfill({ json: body });
+const REPLIES: Record<string, Reply> = {
+  'up to date': json(CURRENT),
+  'status 404': (route) => route.fulfill({ status: 404, body: 'Not found' }),
+  'a body that is not JSON': (route) =>
+    route.fulfill({ body: '<html>portal</html>', contentType: 'text/html' }),
+};
+
+/** The update server: answers with `reply`, which a test may change, and keeps the addresses asked. */
+async function updateServer(page: Page) {
+  const server = { reply: json(CURRENT), asked: [] as URL[] };
+  await page.route('**/version.json*', (route) => {
+    server.asked.push(new URL(route.request().url()));
+    return server.reply(route);
+  });
+  return server;
+}
+type Server = Awaited<ReturnType<typeof updateServer>>;
+
+/** A reply held back until the test releases it. */
+function heldBack(reply: Reply) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const held: Reply = async (route) => {
+    await released;
+    await reply(route);
+  };
+  return { held, release };
+}
+
+const START = Date.UTC(2026, 9, 21, 8);
+
+async function start(page: Page) {
+  // The clock stands still from the first moment; only the test moves it.
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START);
+  const server = await updateServer(page);
+  await page.goto('/');
+  return server;
+}
+
+/** Presses enter and waits until the gate is gone. The automatic check runs on the way; its answer
+ * is chosen before this returns, so a test may change the server's reply afterwards. */
+async function passGate(page: Page, server: Server) {
+  await page.locator('#gate-enter').click();
+  await page.clock.runFor(3900);
+  await expect(page.locator('#gate')).toHaveCount(0);
+  await expect.poll(() => server.asked.length).toBeGreaterThan(0);
+}
+
+/** The topmost element that takes a touch at the centre of this one. */
+function topmostAt(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const box = document.querySelector(sel)?.getBoundingClientRect();
+    if (!box) return null;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('#gate') ? 'gate' : hit?.closest('#update-modal') ? 'dialog' : 'screen';
+  }, selector);
+}
+
+const toast = (page: Page) => page.locator('#toast-msg');
+const checkButton = (page: Page) => page.locator('#check-update-btn');
+const dialog = (page: Page) => page.locator('#update-modal');
+
+for (const [name, reply] of Object.entries(REPLIES)) {
+  test(`the automatic check is silent on ${name}; a press on the update button tells`, async ({ page }) => {
+    const server = await start(page);
+    server.reply = reply;
+    const answered = page.waitForResponse('**/version.json*');
+    await page.clock.runFor(2199);
+    expect(server.asked).toHaveLength(0);
+    await page.clock.runFor(1);
+    await answered;
+    expect(server.asked[0].searchParams.get('t')).toMatch(/^\d+$/);
+    // Give the answer time to be handled before looking for what it showed.
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toBeHidden();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(checkButton(page)).toHaveCSS('opacity', '1');
+
+    await passGate(page, server);
+    await checkButton(page).click();
+    await expect(toast(page)).toHaveText(name === 'up to date' ? UP_TO_DATE.bn : FAILED.bn);
+    expect(server.asked).toHaveLength(2);
+  });
+}
+
+test('a manual check dims its button while it waits and tells its outcome in the current language', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await passGate(page, server);
+
+  await page.locator('#lb-en').click();
+  const first = heldBack(json(CURRENT));
+  server.reply = first.held;
+  await checkButton(page).click();
+  await expect(checkButton(page)).toHaveCSS('opacity', '0.5');
+  await expect(checkButton(page)).toBeEnabled();
+  first.release();
+  await expect(toast(page)).toHaveText(UP_TO_DATE.en);
+  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await page.clock.runFor(3200);
+  await expect(toast(page)).toBeHidden();
+
+  await page.locator('#lb-ar').click();
+  server.reply = REPLIES['status 404'];
+  await checkButton(page).click();
+  await expect(toast(page)).toHaveText(FAILED.ar);
+  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a newer release opens the dialog in Urdu with the Urdu title', async ({ page }) => {
+  const server = await start(page);
+  server.reply = json(NEWER);
+  // The enter press lets touches through at once, so Urdu can be chosen before the check runs.
+  await page.locator('#gate-enter').click();
+  await page.locator('#lb-ur').click();
+  await page.clock.runFor(2200);
+
+  const box = page.getByRole('dialog', { name: NEWER.title.ur });
+  await expect(box).toBeVisible();
+  await expect(box).toContainText(NEWER.message.ur);
+  await expect(box).toContainText('v7.1.0');
+  await expect(box.getByRole('link', { name: BUTTONS.download })).toHaveAttribute('href', NEWER.apkUrl);
+  await expect(box.getByRole('button', { name: BUTTONS.later })).toBeVisible();
+  await expect(dialog(page)).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog(page)).toHaveCSS('direction', 'rtl');
+  await expect(toast(page)).toBeHidden();
+});
+
+test('the dialog keeps its link against unsafe ones, closes only by its buttons or Escape, and gives focus back', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await passGate(page, server);
+  const download = page.getByRole('link', { name: BUTTONS.download });
+  const later = page.getByRole('button', { name: BUTTONS.later });
+
+  // No link in the document: the package beside the version document.
+  server.reply = json({ ...NEWER, apkUrl: undefined });
+  await checkButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect(download).toHaveAttribute('href', new URL('/Tilvara.apk', page.url()).href);
+  await expect(download).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(later).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(download).toBeFocused();
+  // A tap on the darkened layer outside the box does nothing.
+  await page.mouse.click(4, 4);
+  await expect(dialog(page)).toBeVisible();
+  await later.click();
+  await expect(dialog(page)).toBeHidden();
+  await expect(checkButton(page)).toBeFocused();
+
+  // A relative link is read against the version document.
+  server.reply = json({ ...NEWER, apkUrl: 'files/Tilvara-7.1.apk' });
+  await checkButton(page).click();
+  await expect(download).toHaveAttribute('href', new URL('/files/Tilvara-7.1.apk', page.url()).href);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeHidden();
+  await expect(checkButton(page)).toBeFocused();
+
+  // A script link is refused and the last good one stays; a document without titles gets the fixed one.
+  server.reply = json({ ...NEWER, apkUrl: 'javascript:alert(1)', title: undefined, version: '<b>8</b>' });
+  await checkButton(page).click();
+  await expect(download).toHaveAttribute('href', new URL('/files/Tilvara-7.1.apk', page.url()).href);
+  await expect(page.getByRole('dialog', { name: 'নতুন আপডেট উপলব্ধ!' })).toBeVisible();
+  await expect(dialog(page)).toContainText('v<b>8</b>');
+  await expect(dialog(page).locator('b')).toHaveCount(0);
+});
+
+test('a dialog found while the gate is closed waits beneath it and is seen once the gate has opened', async ({
+  page,
+}) => {
+  const server = await start(page);
+  server.reply = json(NEWER);
+  await page.clock.runFor(2200);
+  await expect(dialog(page)).toBeVisible();
+  expect(await topmostAt(page, '.update-modal__box')).toBe('gate');
+  await expect(page.locator('#gate-enter')).toBeFocused();
+
+  await page.locator('#gate-enter').click();
+  await page.clock.runFor(3900);
+  await expect(page.locator('#gate')).toHaveCount(0);
+  expect(await topmostAt(page, '.update-modal__box')).toBe('dialog');
+  await expect(page.getByRole('link', { name: BUTTONS.download })).toBeFocused();
+});
