@@ -149,7 +149,7 @@ export async function checkAppUpdate(manual: boolean): Promise<void> {
   if (outcome.notice) showToast(outcome.notice);
 }
 
-export const AUTO_CHECK_DELAY = 2200;
+const AUTO_CHECK_DELAY = 2200;
 
 /** The one automatic, silent check of a start, a little after the screen is ready. */
 export function scheduleAutoCheck(): void {

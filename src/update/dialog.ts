@@ -49,6 +49,8 @@ function build(): Dialog {
         'aria-modal': 'true',
         'aria-labelledby': 'update-title',
         'aria-describedby': 'update-message',
+        // A tap on the layer keeps the focus in the dialog, so Escape still reaches it.
+        tabindex: '-1',
       },
       on: { keydown: onKey },
     },

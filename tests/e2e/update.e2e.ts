@@ -190,6 +190,11 @@ test('the dialog keeps its link against unsafe ones, closes only by its buttons 
   // A tap on the darkened layer outside the box does nothing.
   await page.mouse.click(4, 4);
   await expect(dialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeHidden();
+  await expect(checkButton(page)).toBeFocused();
+  await checkButton(page).click();
+  await expect(download).toBeFocused();
   await later.click();
   await expect(dialog(page)).toBeHidden();
   await expect(checkButton(page)).toBeFocused();
@@ -205,8 +210,8 @@ test('the dialog keeps its link against unsafe ones, closes only by its buttons 
   // A script link is refused and the last good one stays; a document without titles gets the fixed one.
   server.reply = json({ ...NEWER, apkUrl: 'javascript:alert(1)', title: undefined, version: '<b>8</b>' });
   await checkButton(page).click();
-  await expect(download).toHaveAttribute('href', new URL('/files/Tilvara-7.1.apk', page.url()).href);
   await expect(page.getByRole('dialog', { name: 'নতুন আপডেট উপলব্ধ!' })).toBeVisible();
+  await expect(download).toHaveAttribute('href', new URL('/files/Tilvara-7.1.apk', page.url()).href);
   await expect(dialog(page)).toContainText('v<b>8</b>');
   await expect(dialog(page).locator('b')).toHaveCount(0);
 });
