@@ -42,6 +42,24 @@ for (const lang of ['bn', 'ar'] as const) {
       expect(await audit(page, `${lang} card`)).toEqual([]);
     });
 
+    test('the Qaida panel with a result', async ({ page }) => {
+      await page.locator('#mode-btns button[data-mode="mk"]').click();
+      await page.locator('[data-seg="fwd"]').click();
+      await page.locator('[data-quick]').first().click();
+      await page.locator('[data-calc="fwd"]').click();
+      await expect(page.locator('[data-out="fwd"]')).not.toBeEmpty();
+      expect(await audit(page, `${lang} qaida`)).toEqual([]);
+    });
+
+    test('the update dialog', async ({ page }) => {
+      await page.route('**/version.json*', (route) =>
+        route.fulfill({ json: { version: '9.0.0', versionCode: 900, title: { bn: 'নতুন', ar: 'جديد' } } }),
+      );
+      await page.locator('#check-update-btn').click();
+      await expect(page.locator('#update-modal')).toBeVisible();
+      expect(await audit(page, `${lang} dialog`)).toEqual([]);
+    });
+
     test('an open suggestion list', async ({ page }) => {
       await page.locator('#surah1-wrap input').click();
       await expect(page.locator('#surah1-wrap [role="option"]').first()).toBeVisible();
