@@ -43,8 +43,15 @@ async function once() {
   });
 
   await page.goto(`http://localhost:${PORT}/`, { waitUntil: 'load' });
+  // The gate is the first thing painted; wait for that paint, however late it comes.
   const gatePaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
   await page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
@@ -85,40 +92,35 @@ const row = (name: string, xs: number[], budget: string) =>
   );
 
 console.log(`\nChromium, CPU slowed 4×, 390×844, ${RUNS} runs`);
-row(
-  'gate first paint',
-  results.map((r) => r.gatePaint),
-  '1000 ms',
-);
-row(
-  'enter press to usable screen',
-  results.map((r) => r.enter),
-  '50 ms',
-);
-row(
-  'Calculate to card (mj, 1:1, 604 pages)',
-  results.map((r) => r.calculate),
-  '50 ms',
-);
-row(
-  'language switch (bn → en)',
-  results.map((r) => r.language),
-  '50 ms',
-);
-row(
-  'longest task after the gate opens',
-  results.map((r) => r.longest),
-  '50 ms',
-);
+const rows: [string, keyof (typeof results)[number], string][] = [
+  ['gate first paint', 'gatePaint', '1000 ms'],
+  ['enter press to usable screen', 'enter', '50 ms'],
+  ['Calculate to card (mj, 1:1, 604 pages)', 'calculate', '50 ms'],
+  ['language switch (bn → en)', 'language', '50 ms'],
+  ['longest task after the gate opens', 'longest', '50 ms'],
+];
+for (const [name, key, budget] of rows)
+  row(
+    name,
+    results.map((r) => r[key] as number),
+    budget,
+  );
 
 const assets = new URL('dist/assets/', root);
-const js = readdirSync(assets).filter((f) => f.endsWith('.js'));
-const jsGzip = js.reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, assets))).length, 0);
-const css = readdirSync(assets).filter((f) => f.endsWith('.css'));
-const cssGzip = css.reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, assets))).length, 0);
+const gzipped = (ext: string) => {
+  const files = readdirSync(assets).filter((f) => f.endsWith(ext));
+  return {
+    files,
+    bytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, assets))).length, 0),
+  };
+};
+const js = gzipped('.js');
+const css = gzipped('.css');
 const fontBytes = results[0].fonts.reduce((a, b) => a + b, 0);
-console.log(`\nJavaScript, gzip: ${(jsGzip / 1024).toFixed(1)} KB in ${js.length} file(s)   budget 40 KB`);
-console.log(`CSS, gzip: ${(cssGzip / 1024).toFixed(1)} KB`);
+console.log(
+  `\nJavaScript, gzip: ${(js.bytes / 1024).toFixed(1)} KB in ${js.files.length} file(s)   budget 40 KB`,
+);
+console.log(`CSS, gzip: ${(css.bytes / 1024).toFixed(1)} KB`);
 console.log(
   `Fonts a Bengali start downloads: ${results[0].fonts.length} files, ${(fontBytes / 1024).toFixed(1)} KB (woff2, already compressed)`,
 );
