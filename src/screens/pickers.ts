@@ -54,7 +54,7 @@ export const SLOTS: readonly Slot[] = [
 const CLOSE_DELAY_MS = 260;
 
 /** Puts an empty search field with its hidden suggestion list into the slot. */
-export function buildSearchInput(slot: Slot, pick: (n: number) => void, _end = slot.end): void {
+export function buildSearchInput(slot: Slot, pick: (n: number) => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   const listId = `${slot.wrap}-list`;
@@ -162,11 +162,11 @@ function onSearchKey(
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
-export function renderChip(slot: Slot, n: number, clear: () => void, end = slot.end): void {
+export function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   const label = surNameNum(n);
-  const chip = el('div', { class: end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
+  const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
     el('span', { class: 'chip-name', text: label }),
     el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
     el('button', {
