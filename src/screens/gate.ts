@@ -4,7 +4,6 @@
 // opacity (see gate.css), so a slow phone runs no script per frame.
 
 import { el } from '../dom.ts';
-import '../styles/gate.css';
 
 const MOTIF = '۞';
 const GREETING = 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ';

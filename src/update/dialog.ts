@@ -2,7 +2,6 @@
 // time a check finds one and is then refilled by every later find. Server texts go in as text only.
 
 import { el } from '../dom.ts';
-import '../styles/update.css';
 import type { UpdateOffer } from './check.ts';
 import { initialPackageAddress } from './settings.ts';
 
