@@ -1,18 +1,10 @@
 // The welcome gate: at every start a closed double door with a greeting lies over the screen while the
 // screen gets ready beneath it. The enter button swings the doors open; the gate fades and is then
-// removed for good. Its texts are the same in every language. All motion is CSS on transform and
-// opacity (see gate.css), so a slow phone runs no script per frame.
+// removed for good. Its markup and texts are in index.html, the same in every language, so it paints
+// before any script runs. All motion is CSS on transform and opacity (see gate.css), so a slow phone
+// runs no script per frame.
 
-import { el } from '../dom.ts';
-
-const MOTIF = '۞';
-const GREETING = 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ';
-const WELCOME = 'أَهْلًا وَسَهْلًا وَمَرْحَبًا بِكَ';
-const ORNAMENT = '❖ ⁕ ❖';
-const TITLE = 'আপনাকে সাদর স্বাগতম';
-const SUBTITLE = 'মুসহাফ জারদান ক্যালকুলেটরে আপনার পদচারণা শুভ হোক';
-const ENTER_AR = 'ادْخُلْ';
-const ENTER_BN = 'প্রবেশ করুন';
+import { byKey, el } from '../dom.ts';
 
 const PARTICLES = 26;
 /** After this the greeting begins to show (it then waits 0.9 s more and fades in over 1 s). */
@@ -44,70 +36,21 @@ function particle(): HTMLElement {
   });
 }
 
-function leaf(side: 'left' | 'right'): HTMLElement {
-  return el('div', { class: `gate__leaf gate__leaf--${side}` }, [
-    el('div', { class: 'gate__panel' }),
-    el('span', { class: 'gate__motif', text: MOTIF }),
-    el('span', { class: 'gate__knob' }),
-  ]);
-}
-
-function greeting(enter: HTMLElement): HTMLElement {
-  const arabic = { lang: 'ar', dir: 'rtl' };
-  return el('div', { class: 'gate__stage' }, [
-    el('div', { class: 'gate__greeting' }, [
-      el('p', { class: 'gate__salam', text: GREETING, attrs: arabic }),
-      el('p', { class: 'gate__welcome', text: WELCOME, attrs: arabic }),
-      el('p', { class: 'gate__ornament', text: ORNAMENT, attrs: { 'aria-hidden': 'true' } }),
-      el('p', { id: 'gate-title', class: 'gate__title', text: TITLE, attrs: { lang: 'bn' } }),
-      el('p', { class: 'gate__subtitle', text: SUBTITLE, attrs: { lang: 'bn' } }),
-      enter,
-    ]),
-  ]);
-}
-
 // While the gate is closed its button is the only thing to reach: Tab stays on it.
 function keepFocus(event: KeyboardEvent): void {
   if (event.key === 'Tab') event.preventDefault();
 }
 
-/** Lays the gate over the screen, gives its enter button the focus and starts the greeting's reveal. */
+/** Sets the gate of the page going: its particles, its enter button with the focus, and the greeting's
+ * reveal. */
 export function initGate(): void {
-  const enter = el(
-    'button',
-    { id: 'gate-enter', class: 'gate__enter', attrs: { type: 'button' }, on: { click: openGate } },
-    [
-      el('span', { class: 'gate__enter-ar', text: ENTER_AR, attrs: { lang: 'ar' } }),
-      el('span', { class: 'gate__enter-mark', text: MOTIF, attrs: { 'aria-hidden': 'true' } }),
-      el('span', { class: 'gate__enter-bn', text: ENTER_BN, attrs: { lang: 'bn' } }),
-    ],
-  );
-  const node = el(
-    'div',
-    {
-      id: 'gate',
-      class: 'gate',
-      attrs: {
-        'data-state': 'closed',
-        dir: 'ltr',
-        role: 'dialog',
-        'aria-modal': 'true',
-        'aria-labelledby': 'gate-title',
-      },
-      on: { keydown: keepFocus },
-    },
-    [
-      el(
-        'div',
-        { class: 'gate__particles', attrs: { 'aria-hidden': 'true' } },
-        Array.from({ length: PARTICLES }, particle),
-      ),
-      el('div', { class: 'gate__doors', attrs: { 'aria-hidden': 'true' } }, [leaf('left'), leaf('right')]),
-      greeting(enter),
-    ],
-  );
+  const node = byKey('gate');
+  const enter = byKey('gate-enter');
+  if (!node || !enter) return;
+  node.querySelector('.gate__particles')?.append(...Array.from({ length: PARTICLES }, particle));
+  node.addEventListener('keydown', keepFocus);
+  enter.addEventListener('click', openGate);
   gate = node;
-  document.body.append(node);
   enter.focus();
   revealTimer = setTimeout(() => {
     node.dataset.state = 'revealed';
