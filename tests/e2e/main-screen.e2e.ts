@@ -279,3 +279,24 @@ test('start screen screenshots: Bengali dark and Arabic light', async ({ page })
   await page.screenshot({ path: 'screenshots/start-ar-light.png' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
+
+test('the Tracker can be used with the keyboard alone', async ({ page }) => {
+  const search = searchField(page, 'surah1-wrap');
+  for (let i = 0; i < 20 && !(await search.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(search).toBeFocused();
+  await page.keyboard.type('yasin');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#ayah1-sel')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.locator('#ayah1-sel')).toHaveValue('2');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#pages-input')).toBeFocused();
+  await page.keyboard.type('1');
+  await page.keyboard.press('Enter');
+  await expect(cardValue(page, 'result1', 'sur', 'start')).toHaveText('৩৬. ইয়া-সীন');
+  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২ নং আয়াত');
+});
