@@ -12,7 +12,7 @@ import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
 import { calculate1, calculate2 } from './recitation/commands.ts';
 import { initGate } from './screens/gate.ts';
-import { renderModes, switchTab, wireTabs } from './screens/main-screen.ts';
+import { renderModes, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, wireAyahSelects } from './screens/pickers.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
@@ -34,7 +34,6 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(state.lang);
-  switchTab(0);
   scheduleAutoCheck();
 }
 

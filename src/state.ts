@@ -17,8 +17,13 @@ export interface State {
   at: number | null;
 }
 
-export function initialState(): State {
-  return { lang: 'bn', mode: 'hj', s1: null, a1: null, sf: null, af: null, st: null, at: null };
-}
-
-export const state: State = initialState();
+export const state: State = {
+  lang: 'bn',
+  mode: 'hj',
+  s1: null,
+  a1: null,
+  sf: null,
+  af: null,
+  st: null,
+  at: null,
+};

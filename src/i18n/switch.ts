@@ -50,10 +50,6 @@ const LANGS: readonly Lang[] = ['bn', 'en', 'ar', 'ur'];
 
 let isLight = false;
 
-export function isLightTheme(): boolean {
-  return isLight;
-}
-
 /** Applies a language to the whole screen, keeping every choice the user has made. */
 export function setLang(lang: Lang): void {
   state.lang = lang;

@@ -26,28 +26,26 @@ function row(item: CardItem): HTMLElement {
   ]);
 }
 
+const BOX_CLASSES = {
+  headline: { group: 'card-headline', item: 'card-big' },
+  totals: { group: 'card-totals', item: '' },
+  boxes: { group: 'card-boxes', item: 'card-small' },
+};
+
 function region(part: CardRegion, headingId: string): HTMLElement {
   switch (part.kind) {
     case 'header':
       return el('h2', { id: headingId, class: 'card-header', text: part.text });
     case 'headline':
-      return el(
-        'div',
-        { class: 'card-headline' },
-        part.items.map((item) => box(item, 'card-big')),
-      );
     case 'totals':
+    case 'boxes': {
+      const { group, item } = BOX_CLASSES[part.kind];
       return el(
         'div',
-        { class: 'card-totals' },
-        part.items.map((item) => box(item)),
+        { class: group },
+        part.items.map((entry) => box(entry, item)),
       );
-    case 'boxes':
-      return el(
-        'div',
-        { class: 'card-boxes' },
-        part.items.map((item) => box(item, 'card-small')),
-      );
+    }
     case 'position':
       return el('div', { class: 'card-position' }, [
         el('div', { class: 'card-position-line' }, [

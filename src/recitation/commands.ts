@@ -19,6 +19,12 @@ export function readPageCount(text: string): number | null {
   return pages;
 }
 
+/** Shows the message in the line when the choice is missing; the checks stop at the first that is. */
+function missing(value: number | null, line: string, message: string): value is null {
+  if (value === null) showErr(line, message);
+  return value === null;
+}
+
 function showCard(regionKey: string, card: CardModel): void {
   const region = byKey(regionKey);
   if (!region) return;
@@ -39,20 +45,10 @@ export function calculate1(): void {
   hide('result1');
   const { E } = t();
   const { s1, a1 } = state;
-  if (s1 === null) {
-    showErr('err1', E.ns);
-    return;
-  }
-  if (a1 === null) {
-    showErr('err1', E.na);
-    return;
-  }
+  if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return;
   const field = byKey('pages-input') as HTMLInputElement | null;
   const pages = readPageCount(field?.value ?? '');
-  if (pages === null) {
-    showErr('err1', E.np);
-    return;
-  }
+  if (missing(pages, 'err1', E.np)) return;
 
   const end = traverse(s1, a1, pages);
   const wentBack = absIdx(end.s, end.a) < absIdx(s1, a1);
@@ -68,22 +64,13 @@ export function calculate2(): void {
   hide('result2');
   const { E } = t();
   const { sf, af, st, at } = state;
-  if (sf === null) {
-    showErr('err2', E.nsf);
+  if (
+    missing(sf, 'err2', E.nsf) ||
+    missing(af, 'err2', E.naf) ||
+    missing(st, 'err2', E.nst) ||
+    missing(at, 'err2', E.nat)
+  )
     return;
-  }
-  if (af === null) {
-    showErr('err2', E.naf);
-    return;
-  }
-  if (st === null) {
-    showErr('err2', E.nst);
-    return;
-  }
-  if (at === null) {
-    showErr('err2', E.nat);
-    return;
-  }
 
   const reversed = absIdx(sf, af) > absIdx(st, at);
   const card = reversed ? buildResult(st, at, sf, af, 'ttl2') : buildResult(sf, af, st, at, 'ttl2');
