@@ -228,38 +228,24 @@ export function wireCalc(form: HTMLElement): void {
     });
   }
 
+  // Every control keeps its field of droosSt up to date, so a rebuild shows what was entered.
+  for (const input of form.querySelectorAll<HTMLInputElement | HTMLSelectElement>('[data-droos]')) {
+    const key = input.dataset.droos as Field;
+    on(input, input instanceof HTMLSelectElement ? 'change' : 'input', () => {
+      droosSt[key] = input.value;
+    });
+  }
   for (const [pageKey, wordKey] of [
     ['sp', 'sw'],
     ['ep', 'ew'],
   ] as const) {
     const page = control<HTMLSelectElement>(pageKey);
-    const word = control(wordKey);
     droosFillWords(page, list(wordKey));
-    on(page, 'change', () => {
-      droosSt[pageKey] = page.value;
-      droosFillWords(page, list(wordKey));
-    });
-    on(word, 'input', () => {
-      droosSt[wordKey] = word.value;
-    });
+    on(page, 'change', () => droosFillWords(page, list(wordKey)));
   }
-
   const fsp = control<HTMLSelectElement>('fsp');
-  on(fsp, 'change', () => {
-    droosSt.fsp = fsp.value;
-  });
-  for (const key of ['fsl', 'fsw'] as const) {
-    const input = control(key);
-    on(input, 'input', () => {
-      droosSt[key] = input.value;
-    });
-  }
-
   const count = control('fc');
-  on(count, 'input', () => {
-    droosSt.fc = count.value;
-    droosHiliteQuick();
-  });
+  on(count, 'input', droosHiliteQuick);
   for (const quick of form.querySelectorAll<HTMLElement>('[data-quick]')) {
     on(quick, 'click', () => {
       droosSt.fc = quick.dataset.quick ?? '';
