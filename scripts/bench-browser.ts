@@ -1,21 +1,81 @@
-// Measures the built app in headless Chromium with the CPU slowed four times, as on a cheap phone:
-// the gate's first paint, enter press to a usable screen, Calculate to card for a 604-page walk, a
-// language switch, long tasks after the gate opens, and the bytes a Bengali start downloads.
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+// Measures the built app in headless Chromium with the CPU slowed four times, as on a cheap phone, at
+// 390×844. Every timing is the median of RUNS fresh pages, printed beside two floors measured in the same
+// run: an action that changes one text, and a bare card of the same size in a system font. The bytes come
+// from a small gzip-serving static server that counts what it sends, as a real host would send it.
+// Lighthouse (pinned) runs last, fetched on demand with npx.
+import { execFile, execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { preview } from 'vite';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
 const RUNS = 7;
-const PORT = 4199;
-const root = new URL('../', import.meta.url);
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const root = fileURLToPath(new URL('../', import.meta.url));
+const dist = join(root, 'dist');
 
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
-const server = await preview({ preview: { port: PORT, strictPort: true }, logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 
+// ---- a static server that gzips text and counts the bytes it sends ----
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+let sent = 0;
+const sentFiles: string[] = [];
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  let file = normalize(join(dist, path));
+  if (!file.startsWith(dist)) file = dist;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404).end();
+    return;
+  }
+  const ext = extname(file);
+  let body = readFileSync(file);
+  // As a typical static host: ten minutes fresh, then revalidated by ETag.
+  const etag = `"${statSync(file).mtimeMs.toString(36)}-${body.length.toString(36)}"`;
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, { ETag: etag }).end();
+    return;
+  }
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': 'max-age=600',
+    ETag: etag,
+  };
+  if (COMPRESSED.has(ext) && /gzip/.test(String(request.headers['accept-encoding']))) {
+    body = gzipSync(body);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  sent += body.length;
+  sentFiles.push(path);
+  response.writeHead(200, headers).end(body);
+});
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const base = `http://localhost:${(server.address() as AddressInfo).port}/`;
+
+function countFrom(): () => { bytes: number; files: string[] } {
+  const bytes0 = sent;
+  const files0 = sentFiles.length;
+  return () => ({ bytes: sent - bytes0, files: sentFiles.slice(files0) });
+}
+
+// ---- page helpers ----
 /** Milliseconds from running `act` in the page until the frame after it has been painted. */
 function timeToPaint(page: Page, act: string): Promise<number> {
   return page.evaluate(
@@ -29,98 +89,222 @@ function timeToPaint(page: Page, act: string): Promise<number> {
   );
 }
 
+/** A press as a pointer makes it: down, up and click, on the element the selector names. */
+const press = (selector: string) => `
+  const target = document.querySelector(${JSON.stringify(selector)});
+  const at = { bubbles: true, cancelable: true, pointerType: 'mouse', isPrimary: true, button: 0 };
+  target.dispatchEvent(new PointerEvent('pointerdown', at));
+  target.dispatchEvent(new MouseEvent('mousedown', at));
+  target.dispatchEvent(new PointerEvent('pointerup', at));
+  target.dispatchEvent(new MouseEvent('mouseup', at));
+  target.click();`;
+
+async function mainThreadMs(cdp: CDPSession, during: () => Promise<unknown>): Promise<number> {
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const before = await busy();
+  await during();
+  return (await busy()) - before;
+}
+
+const settle = (page: Page) => page.waitForTimeout(400);
+
 async function once() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const fonts: number[] = [];
-  page.on('response', async (response) => {
-    if (/\.woff2$/.test(response.url())) fonts.push((await response.body()).length);
-  });
+  await cdp.send('Performance.enable');
 
-  await page.goto(`http://localhost:${PORT}/`, { waitUntil: 'load' });
-  // The gate is the first thing painted; wait for that paint, however late it comes.
-  const gatePaint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  const enter = await timeToPaint(page, "document.getElementById('gate-enter').click()");
-  await page.waitForTimeout(4200); // the gate leaves the document
+  const firstVisit = countFrom();
+  await page.goto(base, { waitUntil: 'load' });
+  await page.locator('#gate-enter').click();
+  await page.waitForTimeout(4200); // the gate leaves; idle-time work after it gets its chance
   await page.evaluate(() => document.fonts.ready);
-  const bengaliFonts = [...fonts];
+  await settle(page);
+  const bengali = firstVisit();
 
-  await page.locator('#mode-btns button').nth(1).click(); // revision: the longest walk from 1:1
-  const field = page.locator('#surah1-wrap input');
-  await field.click();
-  await field.fill('1');
-  await page.locator('#surah1-wrap [data-surah="1"]').click();
+  // Floor 1: one text changed.
+  const oneText = await timeToPaint(page, "document.getElementById('hd-sub').textContent += ' '");
+
+  // Opening the surah list and picking a surah.
+  const openList = await timeToPaint(page, "document.querySelector('#surah1-wrap input').focus()");
+  await page.locator('#surah1-wrap input').fill('1');
+  await settle(page);
+  const pick = await timeToPaint(page, press('#surah1-wrap [data-surah="1"]'));
   await page.locator('#ayah1-sel').selectOption('1');
+
+  // Calculate: revision from 1:1 over the whole mushaf, then again with new figures.
+  await page.locator('#mode-btns [data-mode="mj"]').click();
   await page.locator('#pages-input').fill('604');
-  const calculate = await timeToPaint(page, "document.getElementById('calc1-btn').click()");
-  const language = await timeToPaint(page, "document.getElementById('lb-en').click()");
-  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  await settle(page);
+  let firstCalculate = 0;
+  const afterCard = await mainThreadMs(cdp, async () => {
+    firstCalculate = await timeToPaint(page, "document.getElementById('calc1-btn').click()");
+    await page.waitForTimeout(1500);
+  });
+  await page.locator('#pages-input').fill('603');
+  await settle(page);
+  const repeatCalculate = await timeToPaint(page, "document.getElementById('calc1-btn').click()");
+  await settle(page);
+
+  // Floor 2: a bare copy of the card's elements and texts, in a system font, put on the screen.
+  const bareCard = await timeToPaint(
+    page,
+    `const card = document.querySelector('#result1 .result-card');
+     const bare = document.createElement('div');
+     bare.style.fontFamily = 'sans-serif';
+     for (const node of card.querySelectorAll('*')) {
+       const copy = document.createElement('div');
+       if (!node.children.length) copy.textContent = node.textContent;
+       bare.append(copy);
+     }
+     document.getElementById('result1').after(bare);`,
+  );
+  await settle(page);
+
+  // Language: bn → en and back, then the first switch to a right-to-left language, then a repeat.
+  const toEnglish = await timeToPaint(page, "document.getElementById('lb-en').click()");
+  await settle(page);
+  const toBengali = await timeToPaint(page, "document.getElementById('lb-bn').click()");
+  await settle(page);
+  const arabicBytes = countFrom();
+  const firstArabic = await timeToPaint(page, "document.getElementById('lb-ar').click()");
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+  const arabic = arabicBytes();
+  await page.locator('#lb-bn').click();
+  await settle(page);
+  const repeatArabic = await timeToPaint(page, "document.getElementById('lb-ar').click()");
   await context.close();
-  return { gatePaint, enter, calculate, language, longest: Math.max(0, ...longTasks), fonts: bengaliFonts };
+
+  return {
+    timings: {
+      oneText,
+      bareCard,
+      firstCalculate,
+      repeatCalculate,
+      switchBnEn: (toEnglish + toBengali) / 2,
+      firstArabic,
+      repeatArabic,
+      openList,
+      pick,
+      afterCard: afterCard * 1000,
+    },
+    bengali,
+    arabic,
+  };
 }
 
-const results = [];
+/** The bytes of one visit that enters the app and waits, with the worker allowed or blocked. */
+async function visit(worker: boolean) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
+  const page = await context.newPage();
+  const count = countFrom();
+  await page.goto(base, { waitUntil: 'load' });
+  await page.locator('#gate-enter').click();
+  if (worker)
+    await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 8000))]),
+    );
+  await page.waitForTimeout(5000);
+  const result = count();
+  await context.close();
+  return result;
+}
+
+const executablePath = findChromium() ?? undefined;
+const browser = await chromium.launch({ executablePath });
+const results: Awaited<ReturnType<typeof once>>[] = [];
 for (let i = 0; i < RUNS; i++) results.push(await once());
+
+// Worker install: the same visit with the worker and without; what differs is the worker's.
+const blocked = await visit(false);
+const withWorker = await visit(true);
 await browser.close();
-await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs: number[]) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}`;
-const row = (name: string, xs: number[], budget: string) =>
-  console.log(
-    `${name.padEnd(40)} median ${median(xs).toFixed(1).padStart(7)} ms   range ${spread(xs)}   budget ${budget}`,
-  );
+const of = (key: keyof (typeof results)[number]['timings']) => median(results.map((r) => r.timings[key]));
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const fontBytes = (files: string[]) =>
+  files.filter((f) => f.endsWith('.woff2')).reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
 
-console.log(`\nChromium, CPU slowed 4×, 390×844, ${RUNS} runs`);
-const rows: [string, keyof (typeof results)[number], string][] = [
-  ['gate first paint', 'gatePaint', '1000 ms'],
-  ['enter press to usable screen', 'enter', '50 ms'],
-  ['Calculate to card (mj, 1:1, 604 pages)', 'calculate', '50 ms'],
-  ['language switch (bn → en)', 'language', '50 ms'],
-  ['longest task after the gate opens', 'longest', '50 ms'],
+console.log(`\nChromium ${browser.version()}, CPU slowed 4×, 390×844, median of ${RUNS} fresh pages`);
+console.log(
+  `floors: one text changed ${of('oneText').toFixed(1)} ms; a bare card of the same size in a system font ${of('bareCard').toFixed(1)} ms\n`,
+);
+const rows: [string, string][] = [
+  ['First Calculate to card (mj, 1:1, 604 pages)', `${of('firstCalculate').toFixed(1)} ms`],
+  ['Repeat Calculate, new figures', `${of('repeatCalculate').toFixed(1)} ms`],
+  ['Language switch bn ⇄ en', `${of('switchBnEn').toFixed(1)} ms`],
+  [
+    'First switch to Arabic; a repeat switch',
+    `${of('firstArabic').toFixed(1)} ms; ${of('repeatArabic').toFixed(1)} ms (${(of('firstArabic') / of('repeatArabic')).toFixed(2)}×)`,
+  ],
+  ['Opening the surah list; picking a surah', `${of('openList').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`],
+  ['Main thread in the 1.5 s after a card', `${of('afterCard').toFixed(1)} ms`],
 ];
-for (const [name, key, budget] of rows)
-  row(
-    name,
-    results.map((r) => r[key] as number),
-    budget,
-  );
+for (const [name, value] of rows) console.log(`${name.padEnd(48)} ${value}`);
 
-const assets = new URL('dist/assets/', root);
-const gzipped = (ext: string) => {
-  const files = readdirSync(assets).filter((f) => f.endsWith(ext));
-  return {
-    files,
-    bytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, assets))).length, 0),
-  };
-};
-const js = gzipped('.js');
-const css = gzipped('.css');
-const fontBytes = results[0].fonts.reduce((a, b) => a + b, 0);
+const first = results[0];
+const installFiles = withWorker.files.filter((f) => !blocked.files.includes(f));
 console.log(
-  `\nJavaScript, gzip: ${(js.bytes / 1024).toFixed(1)} KB in ${js.files.length} file(s)   budget 40 KB`,
+  `\nFirst visit in Bengali, on the wire: ${kb(first.bengali.bytes)} in ${first.bengali.files.length} requests (${kb(fontBytes(first.bengali.files))} fonts)`,
 );
-console.log(`CSS, gzip: ${(css.bytes / 1024).toFixed(1)} KB`);
+const pngBytes = installFiles
+  .filter((f) => f.endsWith('.png'))
+  .reduce((s, f) => s + statSync(join(dist, f)).size, 0);
 console.log(
-  `Fonts a Bengali start downloads: ${results[0].fonts.length} files, ${(fontBytes / 1024).toFixed(1)} KB (woff2, already compressed)`,
+  `Worker install on top of it: ${kb(withWorker.bytes - blocked.bytes)} (${installFiles.length} files the page itself did not fetch: ${kb(fontBytes(installFiles))} fonts, ${kb(pngBytes)} PNG icons)`,
 );
+console.log(
+  `First switch to Arabic fetches: ${kb(first.arabic.bytes)} in ${first.arabic.files.length} requests (${first.arabic.files.join(', ') || 'nothing'})`,
+);
+
+// ---- Lighthouse, mobile preset, pinned version ----
+const out = mkdtempSync(join(tmpdir(), 'tilvara-lh-'));
+const scores: { perf: number; fcp: number }[] = [];
+try {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  for (let i = 0; i < 3; i++) {
+    const report = join(out, `lh-${i}.json`);
+    // Asynchronous, so that this process's server can answer Lighthouse's browser meanwhile.
+    await promisify(execFile)(
+      'npx',
+      [
+        '-y',
+        LIGHTHOUSE,
+        base,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 1 << 26 },
+    );
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    scores.push({
+      perf: Math.round(json.categories.performance.score * 100),
+      fcp: json.audits['first-contentful-paint'].numericValue,
+    });
+  }
+  console.log(
+    `\n${LIGHTHOUSE}, mobile preset, 3 runs: performance ${scores.map((s) => s.perf).join(', ')}; FCP ${scores.map((s) => `${(s.fcp / 1000).toFixed(2)} s`).join(', ')}`,
+  );
+} catch (error) {
+  console.log(`\nLighthouse did not run: ${(error as Error).message.split('\n')[0]}`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+  server.close();
+}
