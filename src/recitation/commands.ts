@@ -50,12 +50,9 @@ export function calculate1(): void {
   const pages = readPageCount(field?.value ?? '');
   if (missing(pages, 'err1', E.np)) return;
 
+  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
   const end = traverse(s1, a1, pages);
-  const wentBack = absIdx(end.s, end.a) < absIdx(s1, a1);
-  const card = wentBack
-    ? buildResult(end.s, end.a, s1, a1, 'ttl1', end.linesUsed)
-    : buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed);
-  showCard('result1', card);
+  showCard('result1', buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed));
 }
 
 /** Ayah to Ayah: how much lies between the two chosen ayat, in either order. */

@@ -54,3 +54,38 @@ for (const lang of ['bn', 'ar'] as const) {
     await expect(page.locator('#result2 [data-target]')).toHaveAttribute('data-target', '100');
   });
 }
+
+// A new-memorisation walk from 67:1 over 4 pages reads all of 67, then goes back to 66:1 to 66:9.
+const wentBack = {
+  bn: {
+    top: ['৪', '৪ পৃষ্ঠা', '৬০', '৩৯', '৫৬২', '৫৬১', '২৯', '২৮', '৯৩%'],
+    start: ['৬৭. আল-মুলক', '১ নং আয়াত'],
+    end: ['৬৬. আত-তাহরীম', '৯ নং আয়াত', '৮৪০৬ নং (পৃষ্ঠার ৬ নং)'],
+    summary: ['৪ পৃষ্ঠা  (৫৬২ → ৫৬১)', '৩৯টি আয়াত', 'পারা ২৯ → ২৮  (২টি পারা)'],
+  },
+  ar: {
+    top: ['٤', '٤ صفحات', '٦٠', '٣٩', '٥٦٢', '٥٦١', '٢٩', '٢٨', '٩٣%'],
+    start: ['الملك', 'الآية ١'],
+    end: ['التحريم', 'الآية ٩', '٨٤٠٦ (٦ من الصفحة)'],
+    summary: ['٤ صفحة (٥٦٢ ← ٥٦١)', '٣٩ آية', 'جزء ٢٩ → ٢٨ (٢ أجزاء)'],
+  },
+};
+
+for (const lang of ['bn', 'ar'] as const) {
+  test(`a walk that went back gets a card of what was read, in ${lang}`, async ({ page }) => {
+    await openApp(page);
+    await page.locator(`#lb-${lang}`).click();
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
+    await page.locator('#pages-input').fill('4');
+    await page.locator('#calc1-btn').click();
+    const want = wentBack[lang];
+    const read = async (fields: string[], section?: string) =>
+      Promise.all(fields.map((field) => cardValue(page, 'result1', field, section).textContent()));
+    await expect(page.locator('#result1')).toBeVisible();
+    expect(await read(['pgs', 'pas', 'lns', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos'])).toEqual(want.top);
+    expect(await read(['sur', 'ay'], 'start')).toEqual(want.start);
+    expect(await read(['sur', 'ay', 'ln'], 'end')).toEqual(want.end);
+    expect(await read(['pgR', 'ayR', 'paR'], 'summary')).toEqual(want.summary);
+    await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '93');
+  });
+}
