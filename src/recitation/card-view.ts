@@ -35,7 +35,8 @@ const BOX_CLASSES = {
 function region(part: CardRegion, headingId: string): HTMLElement {
   switch (part.kind) {
     case 'header':
-      return el('h2', { id: headingId, class: 'card-header', text: part.text });
+      // Focusable by script only, so that showing a card can move focus to it.
+      return el('h2', { id: headingId, class: 'card-header', text: part.text, attrs: { tabindex: '-1' } });
     case 'headline':
     case 'totals':
     case 'boxes': {
@@ -81,6 +82,11 @@ export function renderCard(model: CardModel): HTMLElement {
     { class: 'result-card', attrs: { lang: model.lang, 'aria-labelledby': headingId } },
     model.regions.map((part) => region(part, headingId)),
   );
+}
+
+/** Moves focus to the card's header without scrolling. */
+export function focusCard(card: HTMLElement): void {
+  card.querySelector<HTMLElement>('.card-header')?.focus({ preventScroll: true });
 }
 
 /** Runs every bar inside `region` up to its target; the sheet animates the change. */

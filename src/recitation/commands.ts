@@ -4,7 +4,7 @@ import { t } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
-import { growBars, renderCard } from './card-view.ts';
+import { focusCard, growBars, renderCard } from './card-view.ts';
 import { buildResult, type CardModel } from './summary.ts';
 import { traverse } from './traverse.ts';
 
@@ -25,11 +25,15 @@ function missing(value: number | null, line: string, message: string): value is 
   return value === null;
 }
 
-function showCard(regionKey: string, card: CardModel): void {
+function showCard(regionKey: string, model: CardModel): void {
   const region = byKey(regionKey);
   if (!region) return;
-  region.replaceChildren(renderCard(card));
+  const card = renderCard(model);
+  region.replaceChildren(card);
   show(regionKey);
+  // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
+  // card; the view follows with the smooth scroll below.
+  focusCard(card);
   // Both act on whatever card the region holds when they fire.
   setTimeout(() => growBars(region), BAR_DELAY_MS);
   setTimeout(() => {

@@ -89,3 +89,37 @@ for (const lang of ['bn', 'ar'] as const) {
     await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '93');
   });
 }
+
+test.describe('showing a card moves focus to it', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 28);
+    await page.locator('#pages-input').fill('2');
+  });
+
+  test('after a press on Calculate', async ({ page }) => {
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#result1 .card-header')).toBeFocused();
+    await expect(page.locator('#result1')).toBeInViewport();
+  });
+
+  test('after Enter in the page field, and again on the next calculation', async ({ page }) => {
+    await page.locator('#pages-input').press('Enter');
+    const header = page.locator('#result1 .card-header');
+    await expect(header).toBeFocused();
+    await expect(page.locator('#result1')).toBeInViewport();
+    // A second calculation replaces the card; focus goes to the new one.
+    await page.locator('#pages-input').fill('3');
+    await page.locator('#pages-input').press('Enter');
+    await expect(cardValue(page, 'result1', 'pgs')).toHaveText('৩');
+    await expect(header).toBeFocused();
+  });
+
+  test('on the Ayah-to-Ayah tab too', async ({ page }) => {
+    await page.locator('#tab2').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 10);
+    await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 1, 1);
+    await page.locator('#calc2-btn').click();
+    await expect(page.locator('#result2 .card-header')).toBeFocused();
+  });
+});
