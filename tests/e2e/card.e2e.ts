@@ -123,3 +123,38 @@ test.describe('showing a card moves focus to it', () => {
     await expect(page.locator('#result2 .card-header')).toBeFocused();
   });
 });
+
+test('every figure of a card is read with its label', async ({ page }) => {
+  await openApp(page);
+  await page.locator('#lb-en').click();
+  await page.locator('#tab2').click();
+  await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 282);
+  await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 2, 282);
+  await page.locator('#calc2-btn').click();
+  // Each label is a term directly followed by its value; the section rows follow in the same way.
+  await expect(page.locator('#result2')).toMatchAriaSnapshot(`
+    - region "✦ Ayah to Ayah — Mushaf Zardan":
+      - heading "✦ Ayah to Ayah — Mushaf Zardan" [level=2]
+      - term: Total Pages
+      - definition: "1"
+      - term: Juz Count
+      - definition: 1 pg
+      - term: Total Lines
+      - definition: "15"
+      - term: Total Ayahs
+      - definition: "1"
+      - term: Start Page
+      - definition: "48"
+      - term: End Page
+      - definition: "48"
+      - term: Start Juz
+      - definition: "3"
+      - term: End Juz
+      - definition: "3"
+      - term: Position in Mushaf
+      - definition: 8%
+      - heading "Start" [level=3]
+      - term: Surah
+      - definition: 2. Al-Baqarah
+  `);
+});
