@@ -6,51 +6,43 @@ import type { CardItem, CardModel, CardRegion } from './summary.ts';
 /** Each card needs its own heading id, since two cards can be on the screen at once. */
 let cardCount = 0;
 
-/** A label above its value, as in the headline, totals and page/para boxes. */
-function box(item: CardItem, extraClass = ''): HTMLElement {
-  return el(
-    'div',
-    { class: `card-item ${extraClass}`.trim(), attrs: item.tone ? { 'data-tone': item.tone } : {} },
-    [
-      el('span', { class: 'card-label', text: item.label }),
-      el('span', { class: 'card-value', text: item.value, attrs: { 'data-field': item.field } }),
-    ],
-  );
-}
-
-/** A label and its value on one line, inside a section's list. */
-function row(item: CardItem): HTMLElement {
-  return el('div', { class: 'card-row', attrs: item.tone ? { 'data-tone': item.tone } : {} }, [
+/**
+ * A label and its value as a term and its description, so that each figure is read with its label: a
+ * box (label above value) in the headline, totals and page/para groups, a row in a section.
+ */
+function pair(item: CardItem, className: string): HTMLElement {
+  return el('div', { class: className, attrs: item.tone ? { 'data-tone': item.tone } : {} }, [
     el('dt', { class: 'card-label', text: item.label }),
     el('dd', { class: 'card-value', text: item.value, attrs: { 'data-field': item.field } }),
   ]);
 }
 
 const BOX_CLASSES = {
-  headline: { group: 'card-headline', item: 'card-big' },
-  totals: { group: 'card-totals', item: '' },
-  boxes: { group: 'card-boxes', item: 'card-small' },
+  headline: { group: 'card-headline', item: 'card-item card-big' },
+  totals: { group: 'card-totals', item: 'card-item' },
+  boxes: { group: 'card-boxes', item: 'card-item card-small' },
 };
 
 function region(part: CardRegion, headingId: string): HTMLElement {
   switch (part.kind) {
     case 'header':
-      return el('h2', { id: headingId, class: 'card-header', text: part.text });
+      // Focusable by script only, so that showing a card can move focus to it.
+      return el('h2', { id: headingId, class: 'card-header', text: part.text, attrs: { tabindex: '-1' } });
     case 'headline':
     case 'totals':
     case 'boxes': {
       const { group, item } = BOX_CLASSES[part.kind];
       return el(
-        'div',
+        'dl',
         { class: group },
-        part.items.map((entry) => box(entry, item)),
+        part.items.map((entry) => pair(entry, item)),
       );
     }
     case 'position':
       return el('div', { class: 'card-position' }, [
-        el('div', { class: 'card-position-line' }, [
-          el('span', { class: 'card-label', text: part.item.label }),
-          el('span', {
+        el('dl', { class: 'card-position-line' }, [
+          el('dt', { class: 'card-label', text: part.item.label }),
+          el('dd', {
             class: 'card-value',
             text: part.item.value,
             attrs: { 'data-field': part.item.field },
@@ -67,7 +59,11 @@ function region(part: CardRegion, headingId: string): HTMLElement {
         { class: 'card-section', attrs: { 'data-section': part.section, 'data-tone': part.tone } },
         [
           el('h3', { class: 'card-section-title', text: part.heading }),
-          el('dl', { class: 'card-rows' }, part.rows.map(row)),
+          el(
+            'dl',
+            { class: 'card-rows' },
+            part.rows.map((entry) => pair(entry, 'card-row')),
+          ),
         ],
       );
   }
@@ -81,6 +77,11 @@ export function renderCard(model: CardModel): HTMLElement {
     { class: 'result-card', attrs: { lang: model.lang, 'aria-labelledby': headingId } },
     model.regions.map((part) => region(part, headingId)),
   );
+}
+
+/** Moves focus to the card's header without scrolling. */
+export function focusCard(card: HTMLElement): void {
+  card.querySelector<HTMLElement>('.card-header')?.focus({ preventScroll: true });
 }
 
 /** Runs every bar inside `region` up to its target; the sheet animates the change. */

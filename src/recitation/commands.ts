@@ -4,7 +4,7 @@ import { t } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
-import { growBars, renderCard } from './card-view.ts';
+import { focusCard, growBars, renderCard } from './card-view.ts';
 import { buildResult, type CardModel } from './summary.ts';
 import { traverse } from './traverse.ts';
 
@@ -25,11 +25,15 @@ function missing(value: number | null, line: string, message: string): value is 
   return value === null;
 }
 
-function showCard(regionKey: string, card: CardModel): void {
+function showCard(regionKey: string, model: CardModel): void {
   const region = byKey(regionKey);
   if (!region) return;
-  region.replaceChildren(renderCard(card));
+  const card = renderCard(model);
+  region.replaceChildren(card);
   show(regionKey);
+  // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
+  // card; the view follows with the smooth scroll below.
+  focusCard(card);
   // Both act on whatever card the region holds when they fire.
   setTimeout(() => growBars(region), BAR_DELAY_MS);
   setTimeout(() => {
@@ -50,12 +54,9 @@ export function calculate1(): void {
   const pages = readPageCount(field?.value ?? '');
   if (missing(pages, 'err1', E.np)) return;
 
+  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
   const end = traverse(s1, a1, pages);
-  const wentBack = absIdx(end.s, end.a) < absIdx(s1, a1);
-  const card = wentBack
-    ? buildResult(end.s, end.a, s1, a1, 'ttl1', end.linesUsed)
-    : buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed);
-  showCard('result1', card);
+  showCard('result1', buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed));
 }
 
 /** Ayah to Ayah: how much lies between the two chosen ayat, in either order. */

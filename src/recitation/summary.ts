@@ -3,7 +3,7 @@
 import { fmt } from '../i18n/digits.ts';
 import { type ResultLabel, t } from '../i18n/texts.ts';
 import { absIdx, endLn, getLn, getPara, getPg, lipg } from '../mushaf/maps.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
+import { AC, CFG } from '../mushaf/tables.gen.ts';
 import { type Lang, state } from '../state.ts';
 
 /** One para is counted as this many pages. */
@@ -16,13 +16,15 @@ export interface SpanFigures {
   startLine: number;
   /** Global line on which the end ayah ends. */
   endLine: number;
-  /** The recited lines when given, else the lines of the span on the page grid. */
+  /** The recited lines when given, else the lines of what was read on the page grid. */
   totalLines: number;
   /** Total lines in pages, to one decimal place, at least 1. */
   totalPages: number;
+  /** Ayat read. */
   ayahs: number;
   startPara: number;
   endPara: number;
+  /** Paras that hold an ayah that was read. */
   paraSpan: number;
   wholePages: number;
   paras: number;
@@ -36,7 +38,35 @@ function divHalfUp(a: number, b: number): number {
   return Math.floor((2 * a + b) / (2 * b));
 }
 
-/** The figures of the span from s1:a1 to s2:a2 (already in mushaf order). */
+/** Ayat read one after another in mushaf order, from s1:a1 to s2:a2. */
+type Stretch = [s1: number, a1: number, s2: number, a2: number];
+
+/**
+ * What a reading from s1:a1 to s2:a2 covers, as stretches in mushaf order. An end in an earlier surah
+ * is a new-memorisation walk that went back: the rest of the start surah, every whole surah between,
+ * and the end surah from its ayah 1.
+ */
+function readStretches(s1: number, a1: number, s2: number, a2: number): Stretch[] {
+  if (s2 >= s1) return [[s1, a1, s2, a2]];
+  const stretches: Stretch[] = [[s1, a1, s1, AC[s1]]];
+  if (s2 + 1 < s1) stretches.push([s2 + 1, 1, s1 - 1, AC[s1 - 1]]);
+  stretches.push([s2, 1, s2, a2]);
+  return stretches;
+}
+
+/** How many different paras hold an ayah of the stretches. */
+function parasHeld(stretches: Stretch[]): number {
+  const paras = new Set<number>();
+  for (const [fromS, fromA, toS, toA] of stretches) {
+    for (let p = getPara(fromS, fromA); p <= getPara(toS, toA); p++) paras.add(p);
+  }
+  return paras.size;
+}
+
+/**
+ * The figures of a reading that began at s1:a1 and ended at s2:a2: a span in mushaf order, or a walk
+ * that went back into earlier surahs, whose end lies before its start.
+ */
 export function spanFigures(
   s1: number,
   a1: number,
@@ -44,17 +74,21 @@ export function spanFigures(
   a2: number,
   recitedLines?: number,
 ): SpanFigures {
+  const stretches = readStretches(s1, a1, s2, a2);
   const startPage = getPg(s1, a1);
   const endPage = getPg(s2, a2);
   const startLine = getLn(s1, a1);
   const endLine = endLn(s2, a2);
-  const totalLines =
-    recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(endLine - startLine + 1, 1);
+  let ayahs = 0;
+  let gridLines = 0;
+  for (const [fromS, fromA, toS, toA] of stretches) {
+    ayahs += absIdx(toS, toA) - absIdx(fromS, fromA) + 1;
+    gridLines += endLn(toS, toA) - getLn(fromS, fromA) + 1;
+  }
+  const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
   // Pages are kept in tenths so that no rounding step meets binary fractions.
   const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 10);
   const wholePages = divHalfUp(tenths, 10);
-  const startPara = getPara(s1, a1);
-  const endPara = getPara(s2, a2);
   return {
     startPage,
     endPage,
@@ -62,11 +96,10 @@ export function spanFigures(
     endLine,
     totalLines,
     totalPages: tenths / 10,
-    // Same as the rest of the start surah, the surahs between and the end's ayah number.
-    ayahs: absIdx(s2, a2) - absIdx(s1, a1) + 1,
-    startPara,
-    endPara,
-    paraSpan: endPara - startPara + 1,
+    ayahs,
+    startPara: getPara(s1, a1),
+    endPara: getPara(s2, a2),
+    paraSpan: parasHeld(stretches),
     wholePages,
     paras: Math.floor(wholePages / PG_PER_PARA),
     remainingPages: wholePages % PG_PER_PARA,
@@ -136,7 +169,10 @@ export interface CardModel {
   regions: CardRegion[];
 }
 
-/** The result card for the span from s1:a1 to s2:a2 (in mushaf order), in the current language. */
+/**
+ * The result card of a reading from s1:a1 to s2:a2, in the current language: a span in mushaf order,
+ * or a walk that went back, whose end lies in an earlier surah.
+ */
 export function buildResult(
   s1: number,
   a1: number,

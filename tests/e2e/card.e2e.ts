@@ -54,3 +54,107 @@ for (const lang of ['bn', 'ar'] as const) {
     await expect(page.locator('#result2 [data-target]')).toHaveAttribute('data-target', '100');
   });
 }
+
+// A new-memorisation walk from 67:1 over 4 pages reads all of 67, then goes back to 66:1 to 66:9.
+const wentBack = {
+  bn: {
+    top: ['৪', '৪ পৃষ্ঠা', '৬০', '৩৯', '৫৬২', '৫৬১', '২৯', '২৮', '৯৩%'],
+    start: ['৬৭. আল-মুলক', '১ নং আয়াত'],
+    end: ['৬৬. আত-তাহরীম', '৯ নং আয়াত', '৮৪০৬ নং (পৃষ্ঠার ৬ নং)'],
+    summary: ['৪ পৃষ্ঠা  (৫৬২ → ৫৬১)', '৩৯টি আয়াত', 'পারা ২৯ → ২৮  (২টি পারা)'],
+  },
+  ar: {
+    top: ['٤', '٤ صفحات', '٦٠', '٣٩', '٥٦٢', '٥٦١', '٢٩', '٢٨', '٩٣%'],
+    start: ['الملك', 'الآية ١'],
+    end: ['التحريم', 'الآية ٩', '٨٤٠٦ (٦ من الصفحة)'],
+    summary: ['٤ صفحة (٥٦٢ ← ٥٦١)', '٣٩ آية', 'جزء ٢٩ → ٢٨ (٢ أجزاء)'],
+  },
+};
+
+for (const lang of ['bn', 'ar'] as const) {
+  test(`a walk that went back gets a card of what was read, in ${lang}`, async ({ page }) => {
+    await openApp(page);
+    await page.locator(`#lb-${lang}`).click();
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
+    await page.locator('#pages-input').fill('4');
+    await page.locator('#calc1-btn').click();
+    const want = wentBack[lang];
+    const read = async (fields: string[], section?: string) =>
+      Promise.all(fields.map((field) => cardValue(page, 'result1', field, section).textContent()));
+    await expect(page.locator('#result1')).toBeVisible();
+    expect(await read(['pgs', 'pas', 'lns', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos'])).toEqual(want.top);
+    expect(await read(['sur', 'ay'], 'start')).toEqual(want.start);
+    expect(await read(['sur', 'ay', 'ln'], 'end')).toEqual(want.end);
+    expect(await read(['pgR', 'ayR', 'paR'], 'summary')).toEqual(want.summary);
+    await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '93');
+  });
+}
+
+test.describe('showing a card moves focus to it', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 28);
+    await page.locator('#pages-input').fill('2');
+  });
+
+  test('after a press on Calculate', async ({ page }) => {
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#result1 .card-header')).toBeFocused();
+    await expect(page.locator('#result1')).toBeInViewport();
+  });
+
+  test('after Enter in the page field, and again on the next calculation', async ({ page }) => {
+    await page.locator('#pages-input').press('Enter');
+    const header = page.locator('#result1 .card-header');
+    await expect(header).toBeFocused();
+    await expect(page.locator('#result1')).toBeInViewport();
+    // A second calculation replaces the card; focus goes to the new one.
+    await page.locator('#pages-input').fill('3');
+    await page.locator('#pages-input').press('Enter');
+    await expect(cardValue(page, 'result1', 'pgs')).toHaveText('৩');
+    await expect(header).toBeFocused();
+  });
+
+  test('on the Ayah-to-Ayah tab too', async ({ page }) => {
+    await page.locator('#tab2').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 10);
+    await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 1, 1);
+    await page.locator('#calc2-btn').click();
+    await expect(page.locator('#result2 .card-header')).toBeFocused();
+  });
+});
+
+test('every figure of a card is read with its label', async ({ page }) => {
+  await openApp(page);
+  await page.locator('#lb-en').click();
+  await page.locator('#tab2').click();
+  await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 282);
+  await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 2, 282);
+  await page.locator('#calc2-btn').click();
+  // Each label is a term directly followed by its value; the section rows follow in the same way.
+  await expect(page.locator('#result2')).toMatchAriaSnapshot(`
+    - region "✦ Ayah to Ayah — Mushaf Zardan":
+      - heading "✦ Ayah to Ayah — Mushaf Zardan" [level=2]
+      - term: Total Pages
+      - definition: "1"
+      - term: Juz Count
+      - definition: 1 pg
+      - term: Total Lines
+      - definition: "15"
+      - term: Total Ayahs
+      - definition: "1"
+      - term: Start Page
+      - definition: "48"
+      - term: End Page
+      - definition: "48"
+      - term: Start Juz
+      - definition: "3"
+      - term: End Juz
+      - definition: "3"
+      - term: Position in Mushaf
+      - definition: 8%
+      - heading "Start" [level=3]
+      - term: Surah
+      - definition: 2. Al-Baqarah
+  `);
+});

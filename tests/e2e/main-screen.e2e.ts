@@ -158,14 +158,14 @@ test('hj from 2:286 with 1 page goes back to 1:5', async ({ page }) => {
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৪');
   await expect(cardValue(page, 'result1', 'pgs')).toHaveText('১');
-  await expect(cardValue(page, 'result1', 'ays')).toHaveText('২৮৯');
-  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('৫ নং আয়াত');
-  await expect(cardValue(page, 'result1', 'sur', 'start')).toHaveText('১. আল-ফাতিহা');
-  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('২৮৬ নং আয়াত');
-  await expect(cardValue(page, 'result1', 'pgE')).toHaveText('৪৯');
-  await expect(cardValue(page, 'result1', 'pos')).toHaveText('৮%');
-  // The bar grows to its target after the card appears.
-  await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '8');
+  await expect(cardValue(page, 'result1', 'ays')).toHaveText('৬');
+  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২৮৬ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১. আল-ফাতিহা');
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৫ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'pgE')).toHaveText('১');
+  await expect(cardValue(page, 'result1', 'pos')).toHaveText('০%');
+  // The bar is aimed at the end ayah's page.
+  await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '0');
   await expect(page.locator('#result1')).toBeInViewport();
 });
 

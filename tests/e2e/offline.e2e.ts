@@ -17,9 +17,9 @@ test('after one visit the app opens and calculates with the network off', async 
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 114, 1);
   await page.locator('#pages-input').fill('1');
   await page.locator('#calc1-btn').click();
-  // hj from 114:1 takes surah 113 whole, so the card runs from 113:5 back to the start.
-  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('৫ নং আয়াত');
-  await expect(cardValue(page, 'result1', 'sur', 'start')).toHaveText('১১৩. আল-ফালাক');
+  // hj from 114:1 reads surah 114, then surah 113 whole, and ends at 113:5.
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৫ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১১৩. আল-ফালাক');
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
   // Fonts came from the cache too.
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Serif Bengali"', 'আ'))).toBe(true);

@@ -8,6 +8,7 @@ import {
   type SectionKey,
   spanFigures,
 } from '../../src/recitation/summary.ts';
+import { traverseHJ } from '../../src/recitation/traverse.ts';
 import { type Lang, state } from '../../src/state.ts';
 
 afterEach(() => {
@@ -87,7 +88,7 @@ describe('span figures', () => {
     ['the page grid', [36, 28, 36, 52], undefined, { totalLines: 28, totalPages: 1.9, ayahs: 25 }],
     ['zero recited lines fall back to the grid', [36, 28, 36, 52], 0, { totalLines: 28 }],
     [
-      'a walk that went back',
+      'across surahs with recited lines, as it lies in the mushaf',
       [1, 5, 2, 286],
       14,
       {
@@ -103,6 +104,8 @@ describe('span figures', () => {
       },
     ],
     ['across one surah boundary', [1, 7, 2, 1], undefined, { ayahs: 2 }],
+    // 2:286 (3 lines), then 1:1 to 1:5 (lines 1 to 11)
+    ['a walk back measured on the page grid', [2, 286, 1, 5], undefined, { totalLines: 14, ayahs: 6 }],
   ])('%s', (_name, [s1, a1, s2, a2], recited, expected) => {
     expect(spanFigures(s1, a1, s2, a2, recited)).toMatchObject(expected);
   });
@@ -119,6 +122,51 @@ describe('span figures', () => {
   ])('%i lines make %s pages, %i whole, %i paras and %i pages', (lines, pages, whole, paras, rest) => {
     const f = spanFigures(1, 1, 1, 1, lines);
     expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, paras, rest]);
+  });
+
+  describe('a new-memorisation walk that went back counts what was read', () => {
+    it.each<[string, [number, number, number], [number, number], Partial<ReturnType<typeof spanFigures>>]>([
+      [
+        'surah 114, then 113 whole',
+        [114, 1, 1],
+        [113, 5],
+        { ayahs: 11, totalLines: 15, startPage: 604, endPage: 604, paraSpan: 1, position: 100 },
+      ],
+      [
+        'the last ayah of 2, then 1:1 to 1:5',
+        [2, 286, 1],
+        [1, 5],
+        {
+          ayahs: 6,
+          totalLines: 14,
+          totalPages: 1,
+          startPage: 49,
+          endPage: 1,
+          startLine: 733,
+          endLine: 11,
+          startPara: 3,
+          endPara: 1,
+          paraSpan: 2, // para 2 holds nothing that was read
+          position: 0, // the end ayah's page, not the start's
+        },
+      ],
+      [
+        'all of 67, then 66:1 to 66:9',
+        [67, 1, 4],
+        [66, 9],
+        { ayahs: 39, totalLines: 60, startPage: 562, endPage: 561, startPara: 29, endPara: 28, paraSpan: 2 },
+      ],
+      [
+        'all of 110, 109 and 108 whole, ending with the last ayah of 107',
+        [110, 1, 2],
+        [107, 7],
+        { ayahs: 3 + 6 + 3 + 7, totalLines: 30, paraSpan: 1 },
+      ],
+    ])('%s', (_name, [s, a, pages], end, expected) => {
+      const walk = traverseHJ(s, a, pages);
+      expect([walk.s, walk.a]).toEqual(end);
+      expect(spanFigures(s, a, walk.s, walk.a, walk.linesUsed)).toMatchObject(expected);
+    });
   });
 
   it.each([
@@ -278,14 +326,58 @@ describe('the card', () => {
     });
   });
 
-  it.each<[Lang, string[]]>([
-    ['en', ['14', '1', '289', '1', '49', '1', '3', '8%', 'Juz 1 → 3 (3 juz)', '1 pages (1 → 49)']],
-    ['bn', ['১৪', '১', '২৮৯', '১', '৪৯', '১', '৩', '৮%', 'পারা ১ → ৩  (৩টি পারা)', '১ পৃষ্ঠা  (১ → ৪৯)']],
-  ])('%s: a span from a walk that went back counts ayat and paras over the mushaf', (lang, expected) => {
-    const model = card(lang, [1, 5, 2, 286], 14, 'ttl1');
-    expect(values(model, ['lns', 'pgs', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos', 'paR', 'pgR'])).toEqual(
-      expected,
-    );
+  describe('of a walk that went back, from 2:286 to 1:5, in reading order', () => {
+    const FIELDS: CardField[] = ['lns', 'pgs', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos', 'pgR', 'lnR', 'paR'];
+    it.each<[Lang, string[]]>([
+      [
+        'en',
+        [
+          '14',
+          '1',
+          '6',
+          '49',
+          '1',
+          '3',
+          '1',
+          '0%',
+          '1 pages (49 → 1)',
+          '14 lines (733 → 11)',
+          'Juz 3 → 1 (2 juz)',
+        ],
+      ],
+      [
+        'bn',
+        [
+          '১৪',
+          '১',
+          '৬',
+          '৪৯',
+          '১',
+          '৩',
+          '১',
+          '০%',
+          '১ পৃষ্ঠা  (৪৯ → ১)',
+          '১৪ লাইন (৭৩৩ → ১১)',
+          'পারা ৩ → ১  (২টি পারা)',
+        ],
+      ],
+    ])('%s: figures', (lang, expected) => {
+      expect(values(card(lang, [2, 286, 1, 5], 14, 'ttl1'), FIELDS)).toEqual(expected);
+    });
+
+    it('starts where the reading began and ends on the last line of the end ayah', () => {
+      const model = card('en', [2, 286, 1, 5], 14, 'ttl1');
+      const place = (section: SectionKey) =>
+        (['sur', 'ay', 'pg', 'ln', 'pa'] as CardField[]).map((field) => fieldValue(model, field, section));
+      expect(place('start')).toEqual([
+        '2. Al-Baqarah',
+        'Ayah 286',
+        'Page 49',
+        '733 (line 13 of page)',
+        'Juz 3',
+      ]);
+      expect(place('end')).toEqual(['1. Al-Fatihah', 'Ayah 5', 'Page 1', '11 (line 11 of page)', 'Juz 1']);
+    });
   });
 
   it('names the start and end surahs in each section', () => {
