@@ -84,6 +84,13 @@ export function calculate1(): void {
 function nextLesson(start: AyahRef): void {
   setTrackerStart?.(start);
   calculate1();
+  // The pressed button went with the old card; a keyboard user carries on from the new one.
+  if (document.activeElement === document.body) {
+    const card = byKey('result1');
+    (
+      card?.querySelector<HTMLElement>('[data-next]') ?? card?.querySelector<HTMLElement>('[data-share]')
+    )?.focus();
+  }
 }
 
 /** Ayah to Ayah: how much lies between the two chosen ayat, in either order. */
