@@ -10,14 +10,18 @@ import './styles/update.css';
 import './styles/gate.css';
 import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
-import { calculate1, calculate2 } from './recitation/commands.ts';
+import { calculate1, calculate2, wireNextLesson } from './recitation/commands.ts';
+import { readRoute } from './recitation/route.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
-import { buildAllSearchInputs, wireAyahSelects } from './screens/pickers.ts';
+import { openRoute } from './screens/open-link.ts';
+import { buildAllSearchInputs, pickSurahIn, SLOTS, wireAyahSelects } from './screens/pickers.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
 
 function init(): void {
+  // Read before the first setLang, which keeps the fragment's language in step with the screen's.
+  const link = readRoute(location.hash);
   for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
   }
@@ -34,6 +38,13 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(state.lang);
+  wireNextLesson(({ s, a }) => pickSurahIn(SLOTS[0], s, a));
+  // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
+  if (link) openRoute(link);
+  addEventListener('hashchange', () => {
+    const pasted = readRoute(location.hash);
+    if (pasted) openRoute(pasted);
+  });
   scheduleAutoCheck();
 }
 

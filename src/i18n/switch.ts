@@ -1,5 +1,6 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
 import { byKey, hide, setText, show } from '../dom.ts';
+import { withLang } from '../recitation/route.ts';
 import { renderModes } from '../screens/main-screen.ts';
 import { relabelSlots } from '../screens/pickers.ts';
 import { type Lang, state } from '../state.ts';
@@ -84,6 +85,8 @@ export function setLang(lang: Lang): void {
   relabelSlots();
   hide('result1');
   hide('result2');
+  const link = withLang(location.hash, lang);
+  if (link) history.replaceState(history.state, '', link);
 }
 
 /** Flips between the dark and the light theme. */

@@ -81,6 +81,8 @@ export function renderCard(model: CardModel): HTMLElement {
 
 /** Moves focus to the card's header without scrolling. */
 export function focusCard(card: HTMLElement): void {
+  // A card opened from a link is made beneath the welcome gate or a dialog: leave their focus alone.
+  if (document.activeElement?.closest('[aria-modal="true"]')) return;
   card.querySelector<HTMLElement>('.card-header')?.focus({ preventScroll: true });
 }
 

@@ -4,7 +4,10 @@ import { t } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
+import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard } from './card-view.ts';
+import { type AyahRef, nextStart } from './next-lesson.ts';
+import { type Route, writeRoute } from './route.ts';
 import { buildResult, type CardModel } from './summary.ts';
 import { traverse } from './traverse.ts';
 
@@ -25,10 +28,25 @@ function missing(value: number | null, line: string, message: string): value is 
   return value === null;
 }
 
-function showCard(regionKey: string, model: CardModel): void {
+/** Sets the Tracker's start as if it had been picked; start-up hands in the picker's own setter. */
+let setTrackerStart: ((start: AyahRef) => void) | null = null;
+
+export function wireNextLesson(setStart: (start: AyahRef) => void): void {
+  setTrackerStart = setStart;
+}
+
+/** Puts the calculation in the address in place of the last one, and returns the full link. */
+function keepLink(route: Route): string {
+  const fragment = writeRoute(route);
+  history.replaceState(history.state, '', fragment);
+  return location.href;
+}
+
+function showCard(regionKey: string, model: CardModel, actions: HTMLElement): void {
   const region = byKey(regionKey);
   if (!region) return;
   const card = renderCard(model);
+  card.append(actions);
   region.replaceChildren(card);
   show(regionKey);
   // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
@@ -56,7 +74,17 @@ export function calculate1(): void {
 
   // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
   const end = traverse(s1, a1, pages);
-  showCard('result1', buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed));
+  const card = buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed);
+  const mode = state.mode === 'mj' ? 'mj' : 'hj';
+  const url = keepLink({ view: 'tracker', mode, from: { s: s1, a: a1 }, pages, lang: state.lang });
+  const next = setTrackerStart && nextStart(mode, end);
+  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
+}
+
+/** Makes the next lesson the start, keeps mode and page count, and calculates again. */
+function nextLesson(start: AyahRef): void {
+  setTrackerStart?.(start);
+  calculate1();
 }
 
 /** Ayah to Ayah: how much lies between the two chosen ayat, in either order. */
@@ -75,5 +103,6 @@ export function calculate2(): void {
 
   const reversed = absIdx(sf, af) > absIdx(st, at);
   const card = reversed ? buildResult(st, at, sf, af, 'ttl2') : buildResult(sf, af, st, at, 'ttl2');
-  showCard('result2', card);
+  const url = keepLink({ view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang });
+  showCard('result2', card, cardActions(card, url));
 }

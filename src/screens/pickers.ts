@@ -215,6 +215,14 @@ function clearSurah(slot: Slot): void {
   hide(slot.result);
 }
 
+/** Sets a slot's surah and ayah as if both had been picked by hand. */
+export function pickSurahIn(slot: Slot, surah: number, ayah: number): void {
+  pickSurah(slot, surah);
+  state[slot.ayahKey] = ayah;
+  const select = byKey(slot.ayahSel);
+  if (select instanceof HTMLSelectElement) select.value = String(ayah);
+}
+
 const [tracker, rangeStart, rangeEnd] = SLOTS;
 export const pickSurah1 = (n: number) => pickSurah(tracker, n);
 export const pickSurahF = (n: number) => pickSurah(rangeStart, n);

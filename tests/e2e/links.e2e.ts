@@ -1,0 +1,211 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, pickAyah } from './helpers.ts';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Opens the app at an address and goes through the welcome gate. */
+async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.locator('#gate-enter').click();
+  await expect(page.locator('#gate')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** Every value on the card of a region, keyed by section and field. */
+async function cardTexts(page: Page, region: string): Promise<string[]> {
+  return page.locator(`#${region} [data-field]`).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const section = node.closest('[data-section]')?.getAttribute('data-section') ?? '';
+      return `${section}.${node.getAttribute('data-field')}=${node.textContent}`;
+    }),
+  );
+}
+
+async function trackerCard(page: Page, surah: number, ayah: number, pages: string): Promise<void> {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', surah, ayah);
+  await page.locator('#pages-input').fill(pages);
+  await page.locator('#calc1-btn').click();
+  await expect(page.locator('#result1 .result-card')).toBeVisible();
+}
+
+test('Share copies the card and its link when there is no share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openApp(page);
+  await page.locator('#lb-en').click();
+  await trackerCard(page, 18, 10, '5');
+  const share = page.locator('#result1 [data-share]');
+  await expect(share).toHaveText('Share');
+  await share.click();
+  await expect(share).toHaveText('Copied ✓');
+  const link = new URL('/#/tracker?mode=hj&from=18:10&pages=5&lang=en', page.url()).href;
+  expect(page.url()).toBe(link);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    [
+      '✦ Recitation Tracker — Mushaf Zardan',
+      'Start: 18. Al-Kahf, Ayah 10, Page 294, line 10 of the page',
+      'End: 18. Al-Kahf, Ayah 49, Page 299, line 8 of the page',
+      'Total Pages: 4.9',
+      'Total Lines: 74',
+      'Total Ayahs: 40',
+      'Juz Count: 5 pg',
+      link,
+    ].join('\n'),
+  );
+});
+
+test('Share opens the share sheet with the title, the text and the link', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+      configurable: true,
+    });
+  });
+  await openApp(page);
+  await page.locator('#lb-ar').click();
+  await page.locator('#tab2').click();
+  await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 1, 1);
+  await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 1, 7);
+  await page.locator('#calc2-btn').click();
+  const share = page.locator('#result2 [data-share]');
+  await expect(share).toHaveText('مشاركة');
+  await expect(page.locator('#result2 [data-next]')).toHaveCount(0);
+  await share.click();
+  const shared = await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared[0]);
+  expect(await shared.jsonValue()).toEqual({
+    title: '✦ من آية إلى آية — مصحف زردان',
+    text: [
+      '✦ من آية إلى آية — مصحف زردان',
+      'البداية: الفاتحة، الآية ١، الصفحة ١، السطر ١ من الصفحة',
+      'النهاية: الفاتحة، الآية ٧، الصفحة ١، السطر ١٥ من الصفحة',
+      'إجمالي الصفحات: ١',
+      'إجمالي الأسطر: ١٥',
+      'إجمالي الآيات: ٧',
+      'الأجزاء: ١ صفحة',
+    ].join('\n'),
+    url: new URL('/#/range?from=1:1&to=1:7&lang=ar', page.url()).href,
+  });
+  // The sheet takes over; the button keeps its word.
+  await expect(share).toHaveText('مشاركة');
+});
+
+test.describe('next lesson', () => {
+  const chains = [
+    // Back through the surahs: 108:1 ends the lesson mid-surah, 106:4 at a surah's end.
+    { mode: 'hj', start: [111, 1], pages: '1.5', starts: ['108:2', '105:1', '103:3'], last: true },
+    // Straight on, until 114:6 leaves nothing to go on to.
+    { mode: 'mj', start: [108, 1], pages: '1', starts: ['110:1', '112:2', '114:2'], last: false },
+  ] as const;
+
+  for (const { mode, start, pages, starts, last } of chains) {
+    test(`three lessons in a row in ${mode}`, async ({ page }) => {
+      await openApp(page);
+      await page.locator(`#mode-btns [data-mode="${mode}"]`).click();
+      await trackerCard(page, start[0], start[1], pages);
+      for (const from of starts) {
+        await page.locator('#result1 [data-next]').click();
+        const [surah, ayah] = from.split(':');
+        await expect(page).toHaveURL(
+          new RegExp(`#/tracker\\?mode=${mode}&from=${from}&pages=${pages}&lang=bn$`),
+        );
+        await expect(page.locator(`#surah1-wrap .chip[data-surah="${surah}"]`)).toBeVisible();
+        await expect(page.locator('#ayah1-sel')).toHaveValue(ayah);
+        await expect(page.locator('#pages-input')).toHaveValue(pages);
+        await expect(page.locator(`#mode-btns [data-mode="${mode}"]`)).toHaveAttribute(
+          'aria-pressed',
+          'true',
+        );
+        await expect(page.locator('#result1 .result-card')).toBeVisible();
+      }
+      await expect(page.locator('#result1 [data-next]')).toHaveCount(last ? 1 : 0);
+    });
+  }
+});
+
+test.describe('links', () => {
+  test('a Tracker link opens the same card in the same language', async ({ page, context }) => {
+    await openApp(page);
+    await page.locator('#lb-en').click();
+    await page.locator('#mode-btns [data-mode="mj"]').click();
+    await trackerCard(page, 2, 255, '2.5');
+    await expect(page).toHaveURL(/#\/tracker\?mode=mj&from=2:255&pages=2.5&lang=en$/);
+    const card = await cardTexts(page, 'result1');
+
+    const again = await context.newPage();
+    await openAt(again, page.url());
+    await expect(again.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(again.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
+    await expect(again.locator('#mode-btns [data-mode="mj"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.locator('#surah1-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(again.locator('#ayah1-sel')).toHaveValue('255');
+    await expect(again.locator('#pages-input')).toHaveValue('2.5');
+    await expect(again.locator('#result1 .result-card')).toHaveAttribute('lang', 'en');
+    expect(await cardTexts(again, 'result1')).toEqual(card);
+    expect(again.url()).toBe(page.url());
+  });
+
+  test('an Ayah-to-Ayah link opens the same card in the same language, and a switch keeps it current', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await page.locator('#lb-ur').click();
+    await page.locator('#tab2').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 67, 1);
+    await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 2, 255);
+    await page.locator('#calc2-btn').click();
+    await expect(page).toHaveURL(/#\/range\?from=67:1&to=2:255&lang=ur$/);
+    const card = await cardTexts(page, 'result2');
+    const history = await page.evaluate(() => window.history.length);
+
+    const again = await context.newPage();
+    await openAt(again, page.url());
+    await expect(again.locator('html')).toHaveAttribute('lang', 'ur');
+    await expect(again.locator('#tab2')).toHaveAttribute('aria-selected', 'true');
+    await expect(again.locator('#surahF-wrap .chip[data-surah="67"]')).toBeVisible();
+    await expect(again.locator('#surahT-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(again.locator('#result2 .result-card')).toHaveAttribute('lang', 'ur');
+    expect(await cardTexts(again, 'result2')).toEqual(card);
+
+    await page.locator('#lb-bn').click();
+    await expect(page).toHaveURL(/#\/range\?from=67:1&to=2:255&lang=bn$/);
+    expect(await page.evaluate(() => window.history.length)).toBe(history);
+  });
+
+  const bad = [
+    ['markup', '#/range?from=1:1&to=2:5&lang=<img src=x onerror=alert(1)>'],
+    ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en'],
+    ['a negative page count', '#/tracker?mode=hj&from=18:10&pages=-5&lang=ar'],
+    ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=ur`],
+    ['a missing part', '#/tracker?mode=hj&from=18:10&lang=en'],
+    ['5,000 characters', `#/range?from=1:1&to=2:5&lang=en&${'x'.repeat(4968)}`],
+  ];
+  for (const [name, fragment] of bad) {
+    test(`a link with ${name} starts the app as usual`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      let dialogs = 0;
+      page.on('dialog', (dialog) => {
+        dialogs++;
+        return dialog.dismiss();
+      });
+      await openAt(page, `/${fragment}`);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+      await expect(page.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('#mode-btns [data-mode="hj"]')).toHaveAttribute('aria-pressed', 'true');
+      for (const id of ['result1', 'result2', 'err1', 'err2', 'ayah1-wrap', 'toast-msg']) {
+        await expect(page.locator(`#${id}`)).toBeHidden();
+      }
+      await expect(page.locator('#pages-input')).toHaveValue('');
+      expect(await page.locator('body').innerText()).not.toMatch(/from=|lang=|onerror|xxxx/);
+      expect(await page.locator('img').count()).toBe(0);
+      expect(errors).toEqual([]);
+      expect(dialogs).toBe(0);
+    });
+  }
+});
