@@ -2,6 +2,7 @@
 // in four languages. Both counts return a plain model (lines with their bold parts, or one message);
 // the panel draws it. Texts are read at the moment a result is built, in the language current then.
 import { fmt } from '../i18n/digits.ts';
+import { numberText } from '../i18n/numbers.ts';
 import { type Lang, state } from '../state.ts';
 import { DROOS_MAX, DROOS_MIN } from './index.gen.ts';
 import { droosFindRow, droosOffset } from './lookup.ts';
@@ -192,19 +193,14 @@ export function msgCap(): string {
   return CAP[DLANG()](DNUM(DROOS_MAX));
 }
 
-/** Arabic-Indic digits made ASCII; Bengali and Extended Arabic-Indic digits stay as they are. */
-export function dDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-}
-
 /**
- * A typed whole number: leading white space, an optional sign, then the longest run of digits;
- * whatever follows is ignored. Null when no digit stands there. A bigint, so a count typed with
- * hundreds of digits is read exactly rather than overflowing.
+ * A typed whole number, in any digits the app reads; a fraction is dropped (2.9 counts 2). Null when
+ * the text is not a number. A bigint, so a count typed with hundreds of digits is read exactly rather
+ * than overflowing.
  */
 export function droosReadInt(text: string): bigint | null {
-  const match = /^\s*([+-]?\d+)/.exec(dDigits(text));
-  return match ? BigInt(match[1]) : null;
+  const ascii = numberText(text);
+  return ascii === null ? null : BigInt(ascii.split('.')[0] || '0');
 }
 
 export interface DroosSpan {
@@ -278,8 +274,7 @@ export function droosRangeCalc(
 
 /** Start line and start word: left out when empty or not a number, otherwise shown as read. */
 function optionalInt(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed ? (droosReadInt(trimmed)?.toString() ?? null) : null;
+  return droosReadInt(text)?.toString() ?? null;
 }
 
 /** The pages a learner covers going forward from a start page, stopping at the primer's last page. */

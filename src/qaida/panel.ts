@@ -119,6 +119,14 @@ function pageSelect(pages: number[], selected: string): HTMLSelectElement {
   );
 }
 
+/**
+ * The word fields run right to left in every language, which would turn "e.g. ا" into "ا .e.g";
+ * isolated, a placeholder keeps the direction of its own first letter.
+ */
+function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 function wordField(key: 'sw' | 'ew', label: string, placeholder: string): HTMLElement {
   const listId = `droos-${key}-list`;
   const input = el('input', {
@@ -128,7 +136,7 @@ function wordField(key: 'sw' | 'ew', label: string, placeholder: string): HTMLEl
       dir: 'rtl',
       lang: 'ar',
       list: listId,
-      placeholder,
+      placeholder: isolate(placeholder),
       value: droosSt[key],
       autocomplete: 'off',
       spellcheck: 'false',
@@ -152,7 +160,8 @@ function button(text: string, attrs: Record<string, string>, cls = 'dr-btn'): HT
 }
 
 function output(which: 'range' | 'fwd'): HTMLElement {
-  return el('div', { class: 'dr-out', attrs: { 'data-out': which, 'aria-live': 'polite' } });
+  // Focused by script once it holds a result, so a screen reader reads it; never a Tab stop.
+  return el('div', { class: 'dr-out', attrs: { 'data-out': which, tabindex: '-1' } });
 }
 
 /** Lays out both segments of the form from droosSt; only the chosen one is visible. */
@@ -254,13 +263,22 @@ export function wireCalc(form: HTMLElement): void {
     });
   }
 
+  // Enter in a field counts, as a phone keyboard's Go key suggests.
+  for (const input of form.querySelectorAll<HTMLInputElement>('input[data-droos]')) {
+    input.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' || event.isComposing) return;
+      input.closest('.dr-seg')?.querySelector<HTMLButtonElement>('[data-calc]')?.click();
+    });
+  }
+
   const rangeOut = form.querySelector<HTMLElement>('[data-out="range"]');
   const fwdOut = form.querySelector<HTMLElement>('[data-out="fwd"]');
   on(form.querySelector('[data-calc="range"]'), 'click', () => {
     const sp = control<HTMLSelectElement>('sp');
     const ep = control<HTMLSelectElement>('ep');
-    if (rangeOut)
-      showOutcome(rangeOut, droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value));
+    if (!rangeOut) return;
+    showOutcome(rangeOut, droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value));
+    reveal(rangeOut);
   });
   on(form.querySelector('[data-calc="fwd"]'), 'click', () => {
     const result = droosFwdCalc(fsp.value, control('fsl').value, control('fsw').value, droosSt.fc);
@@ -268,7 +286,15 @@ export function wireCalc(form: HTMLElement): void {
     if (!fwdOut) return;
     showOutcome(fwdOut, result);
     if (result.kind === 'result') fwdOut.append(copyButton());
+    reveal(fwdOut);
   });
+}
+
+/** Takes the reader to a fresh result: focus on it, and the least scroll that shows it. */
+function reveal(area: HTMLElement): void {
+  area.focus({ preventScroll: true });
+  const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  area.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
 }
 
 /** Marks the quick-count button whose number, as typed text, is the count; unmarks the others. */

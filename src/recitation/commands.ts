@@ -1,5 +1,6 @@
 // The two Calculate commands: check the tab's inputs, then build, show and animate its result card.
 import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
+import { readNumber } from '../i18n/numbers.ts';
 import { t } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
@@ -14,11 +15,10 @@ import { traverse } from './traverse.ts';
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
 
-/** The page count typed in the field, or null when it is missing or outside 1 to 604. */
+/** The page count typed in the field, in any digits, or null when it is missing or outside 1 to 604. */
 export function readPageCount(text: string): number | null {
-  if (text.trim() === '') return null;
-  const pages = Number(text);
-  if (!Number.isFinite(pages) || pages < 1 || pages > CFG.TOTAL_PAGES) return null;
+  const pages = readNumber(text);
+  if (pages === null || pages < 1 || pages > CFG.TOTAL_PAGES) return null;
   return pages;
 }
 

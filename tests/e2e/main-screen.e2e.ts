@@ -152,6 +152,22 @@ test('page counts outside 1 to 604 are refused, 1, 1.5 and 604 accepted', async 
   }
 });
 
+test('page counts typed in Bengali digits give the same card, and stay as typed', async ({ page }) => {
+  await page.locator('#mode-btns button[data-mode="mj"]').click();
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 1);
+  const input = page.locator('#pages-input');
+  for (const [typed, pages, lines] of [
+    ['৫', '৫', '৭৫'],
+    ['২.৫', '২.৫', '৩৭'],
+  ]) {
+    await input.fill(typed);
+    await page.locator('#calc1-btn').click();
+    await expect(cardValue(page, 'result1', 'pgs'), typed).toHaveText(pages);
+    await expect(cardValue(page, 'result1', 'lns'), typed).toHaveText(lines);
+    await expect(input).toHaveValue(typed);
+  }
+});
+
 test('hj from 2:286 with 1 page goes back to 1:5', async ({ page }) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 286);
   await page.locator('#pages-input').fill('1');

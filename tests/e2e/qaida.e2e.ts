@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DROOS_I18N } from '../../src/qaida/counts.ts';
 
-const { bn, en } = DROOS_I18N;
+const { bn, en, ur } = DROOS_I18N;
 const HEADING = 'الدُّرُوسُ الهِجَائِيَّة';
 const CAP_BN = 'পৃষ্ঠা ৫১ পর্যন্তই গণনা করা হয়েছে; এর পরের পৃষ্ঠা এই সিস্টেমে নেই।';
 const NBSP = '\u00A0';
@@ -47,8 +47,9 @@ test('the first choice of mk shows the panel in place of the Tracker input', asy
   await expect(ctl(page, 'sp').locator('option')).toHaveCount(47);
   await expect(ctl(page, 'sp').locator('option').first()).toHaveText(`${bn.page} ৫`);
   await expect(ctl(page, 'sw')).toHaveValue('');
-  await expect(ctl(page, 'sw')).toHaveAttribute('placeholder', bn.ph_sw);
-  await expect(ctl(page, 'ew')).toHaveAttribute('placeholder', bn.ph_ew);
+  // Isolated, so the right-to-left field does not turn "যেমন: ا" into "ا :যেমন".
+  await expect(ctl(page, 'sw')).toHaveAttribute('placeholder', `\u2068${bn.ph_sw}\u2069`);
+  await expect(ctl(page, 'ew')).toHaveAttribute('placeholder', `\u2068${bn.ph_ew}\u2069`);
   await expect(viewer(page).getByText('শব্দ-গণনায় এখন পৃষ্ঠা ৫–৫১ ইনডেক্স করা।')).toBeVisible();
   await expect(out(page, 'range')).toBeEmpty();
   await expect(ctl(page, 'fc')).toBeHidden();
@@ -238,4 +239,79 @@ test('without the asynchronous clipboard, Copy takes the copy-command route', as
       `${bn.r_list}: ৫`,
     ].join('\n'),
   );
+});
+
+test('a count typed in Urdu digits counts', async ({ page }) => {
+  await open(page);
+  await page.locator('#lb-ur').click();
+  await modeButton(page, 2).click();
+  await seg(page, 'fwd').click();
+  await ctl(page, 'fsl').fill('۱۲');
+  await ctl(page, 'fc').fill('۳');
+  await calc(page, 'fwd').click();
+  await expect(out(page, 'fwd').locator('p')).toContainText([
+    `${ur.r_start}: ${ur.page} ۵، ${ur.line} ۱۲`,
+    `${ur.r_count}: ۳ ${ur.pages_unit}`,
+    `${ur.r_list}: ۵ ← ۶ ← ۷`,
+  ]);
+});
+
+test.describe('on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const which of ['range', 'fwd'] as const) {
+    test(`the ${which} result takes focus and comes into view`, async ({ page }) => {
+      await openQaida(page);
+      await seg(page, which).click();
+      if (which === 'range') {
+        await ctl(page, 'sw').fill('ا');
+        await ctl(page, 'ew').fill('زار');
+        await ctl(page, 'ep').selectOption('6');
+      }
+      // The button on the bottom edge: its result would open below the fold.
+      await calc(page, which).evaluate((btn) => btn.scrollIntoView({ block: 'end' }));
+      await calc(page, which).click();
+      await expect(out(page, which)).not.toBeEmpty();
+      await expect(out(page, which)).toBeFocused();
+      await expect(out(page, which)).toBeInViewport({ ratio: 1 });
+      // Focused by script only: Tab goes on to what follows, never back to it.
+      await expect(out(page, which)).toHaveAttribute('tabindex', '-1');
+    });
+  }
+
+  test('with reduced motion the result is in view at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openQaida(page);
+    await seg(page, 'fwd').click();
+    const inView = await calc(page, 'fwd').evaluate((btn: HTMLElement) => {
+      btn.scrollIntoView({ block: 'end' });
+      btn.click();
+      const box = document.querySelector('[data-out="fwd"]')?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    expect(inView).toBe(true);
+  });
+});
+
+test('Enter in any field runs its segment’s count', async ({ page }) => {
+  await openQaida(page);
+  await ctl(page, 'sw').fill('ا');
+  await ctl(page, 'ew').fill('زار');
+  await ctl(page, 'ep').selectOption('6');
+  for (const [which, key] of [
+    ['range', 'sw'],
+    ['range', 'ew'],
+    ['fwd', 'fsl'],
+    ['fwd', 'fsw'],
+    ['fwd', 'fc'],
+  ] as const) {
+    await modeButton(page, 2).click(); // a rebuild empties both outputs
+    await seg(page, which).click();
+    await expect(out(page, which)).toBeEmpty();
+    await ctl(page, key).press('Enter');
+    await expect(out(page, which).locator('p').first(), key).toHaveText(
+      which === 'range' ? `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»` : bn.r_title,
+    );
+    await expect(out(page, which)).toBeFocused();
+  }
 });

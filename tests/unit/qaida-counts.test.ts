@@ -5,7 +5,6 @@ import {
   DROOS_I18N,
   type DroosOutcome,
   DT,
-  dDigits,
   droosFwdCalc,
   droosLineText,
   droosRangeCalc,
@@ -72,26 +71,22 @@ describe('numbers and messages', () => {
     expect(msgCap()).toBe('تم الحساب حتى الصفحة ٥١ فقط، ولا توجد صفحات بعدها في هذا النظام.');
   });
 
-  it('makes only Arabic-Indic digits ASCII', () => {
-    expect(dDigits('٠١٢٣٤٥٦٧٨٩')).toBe('0123456789');
-    expect(dDigits('۳ ৩ 3 x')).toBe('۳ ৩ 3 x');
-  });
-
   it.each([
     ['5', 5n],
     ['٥', 5n],
-    ['  +7', 7n],
-    ['-2', -2n],
+    ['৫', 5n],
+    ['۵', 5n],
+    ['  7 ', 7n],
     ['2.9', 2n],
-    ['3 pages', 3n],
+    ['۲٫۹', 2n],
+    ['.5', 0n],
     ['05', 5n],
     ['0', 0n],
     ['', null],
     ['abc', null],
-    ['৩', null], // Bengali digit
-    ['۳', null], // Extended Arabic-Indic digit
-    ['+-3', null],
-    ['- 3', null],
+    ['3 pages', null],
+    ['-2', null],
+    ['+7', null],
     ['x3', null],
   ])('reads %j as %s', (text, n) => expect(droosReadInt(text)).toBe(n));
 
@@ -198,11 +193,12 @@ describe('forward count', () => {
     ['51', '1', 1, false],
     ['51', '2', 1, true],
     ['5', '٣', 3, false],
+    ['5', '৩', 3, false],
+    ['5', '۳', 3, false],
     ['5', '2.9', 2, false],
-    ['5', '3 pages', 3, false],
     ['5', '05', 5, false],
     ['5', '9'.repeat(300), 47, true],
-    ['50', `+${'0'.repeat(200)}2`, 2, false],
+    ['50', `${'0'.repeat(200)}2`, 2, false],
   ])('from page %s, count %j: %i pages, capped %s', (sp, count, total, capped) => {
     speak('en');
     const out = droosFwdCalc(sp, '', '', count);
@@ -228,9 +224,9 @@ describe('forward count', () => {
   it.each([
     ['abc', '', 'Start: Page 5'],
     [' 0 ', '', 'Start: Page 5, Line 0'],
-    ['-4', '99', 'Start: Page 5, Line -4, Word 99'],
+    ['-4', '99', 'Start: Page 5, Word 99'],
     ['', ' 4 ', 'Start: Page 5, Word 4'],
-    ['٢x', 'x', 'Start: Page 5, Line 2'],
+    ['٢x', '۱۲', 'Start: Page 5, Word 12'],
     ['1'.repeat(30), '', `Start: Page 5, Line ${'1'.repeat(30)}`],
   ])('start line %j and word %j: %s', (line, word, startText) => {
     speak('en');
@@ -247,7 +243,7 @@ describe('forward count', () => {
     expect(droosFwdCalc(sp, '', '', count)).toEqual({ kind: 'message', message: msgErrPage(), copy: '' });
   });
 
-  it.each(['', '0', '-2', 'abc', '৩', '۳', ' '])('rejects count %j', (count) => {
+  it.each(['', '0', '0.5', '-2', 'abc', '3 pages', ' '])('rejects count %j', (count) => {
     speak('ar');
     expect(droosFwdCalc('5', '', '', count)).toEqual({ kind: 'message', message: ar.err_count, copy: '' });
   });
