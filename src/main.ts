@@ -8,6 +8,7 @@ import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
 import './styles/gate.css';
+import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
 import { calculate1, calculate2 } from './recitation/commands.ts';
@@ -16,6 +17,7 @@ import { renderModes, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, wireAyahSelects } from './screens/pickers.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
+import { showReleaseNotice } from './update/release.ts';
 
 function init(): void {
   for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
@@ -39,9 +41,10 @@ function init(): void {
 
 initGate();
 
-// Offline use: registered after load so it never competes with the first paint.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+// Offline use. The helper registers the worker beside the page after load, so it never competes
+// with the first paint, and tells when a new release waits.
+if (import.meta.env.PROD) {
+  const updateSW = registerSW({ onNeedRefresh: () => showReleaseNotice(() => void updateSW(true)) });
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);
