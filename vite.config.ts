@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => {
     .map((url) => new URL(url).origin);
   const csp = contentSecurityPolicy(updateOrigins);
   return {
+    // Relative addresses: the build works from any folder of any host.
+    base: './',
     envPrefix: ['VITE_', 'TILVARA_'],
     plugins: [offline(csp)],
     build: {

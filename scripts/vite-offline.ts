@@ -1,18 +1,11 @@
-// Build step for offline use: writes sw.js with the list of every file the app needs, named by a
-// hash of that list, and puts the Content-Security-Policy into index.html.
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import type { Plugin } from 'vite';
+// Build step for offline use: the service worker with its precache list, and the
+// Content-Security-Policy in index.html.
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-/** Files a phone needs offline: the shell, scripts, styles, the woff2 fonts, manifest and icons. */
-const PRECACHED = /\.(js|css|woff2|png|svg)$/;
-const PUBLIC_FILES = [
-  'manifest.webmanifest',
-  'icon-192.png',
-  'icon-512.png',
-  'icon-maskable-512.png',
-  'icon.svg',
-];
+/** What a phone needs offline: the shell, scripts, styles, the woff2 fonts of every language, the
+ * manifest and the vector icon. The PNG icons serve only the installer, version.json never a cache. */
+export const PRECACHED = ['index.html', 'manifest.webmanifest', 'icon.svg', '**/*.{js,css,woff2}'];
 
 export function contentSecurityPolicy(updateOrigins: string[]): string {
   const connect = ["'self'", ...updateOrigins].join(' ');
@@ -31,9 +24,9 @@ export function contentSecurityPolicy(updateOrigins: string[]): string {
   ].join('; ');
 }
 
-export function offline(csp: string): Plugin {
+function cspMeta(csp: string): Plugin {
   return {
-    name: 'tilvara-offline',
+    name: 'tilvara-csp',
     apply: 'build',
     transformIndexHtml: () => [
       {
@@ -42,24 +35,27 @@ export function offline(csp: string): Plugin {
         injectTo: 'head-prepend',
       },
     ],
-    generateBundle(_options, bundle) {
-      const names = Object.keys(bundle).sort();
-      const precache = ['./', ...names.filter((name) => PRECACHED.test(name)), ...PUBLIC_FILES];
-      // Any change to any file makes a new cache name, so a new build never reuses an old shell.
-      const hash = createHash('sha256');
-      for (const name of names) {
-        const file = bundle[name];
-        hash.update(name).update(file.type === 'chunk' ? file.code : file.source);
-      }
-      for (const name of PUBLIC_FILES)
-        hash.update(name).update(readFileSync(new URL(`../public/${name}`, import.meta.url)));
-      const build = hash.digest('hex').slice(0, 12);
-      const template = readFileSync(new URL('./sw-template.js', import.meta.url), 'utf8');
-      this.emitFile({
-        type: 'asset',
-        fileName: 'sw.js',
-        source: template.replace('__BUILD__', build).replace('__PRECACHE__', JSON.stringify(precache)),
-      });
-    },
   };
+}
+
+export function offline(csp: string): PluginOption[] {
+  return [
+    cspMeta(csp),
+    VitePWA({
+      // The app registers the worker itself (src/main.ts), so no inline script is needed; the
+      // manifest is the hand-written one in public/.
+      injectRegister: false,
+      manifest: false,
+      registerType: 'prompt',
+      workbox: {
+        globPatterns: PRECACHED,
+        // Only precached addresses (the start address and index.html) are answered from the cache;
+        // any other navigation, such as the package download, goes to the network.
+        navigateFallback: null,
+        // The first visit works offline without a reload.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ];
 }

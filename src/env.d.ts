@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 // Build-time settings of the update check (see src/update/settings.ts).
 interface ImportMetaEnv {

@@ -8,6 +8,7 @@ import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
 import './styles/gate.css';
+import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
 import { calculate1, calculate2, wireNextLesson } from './recitation/commands.ts';
@@ -18,6 +19,7 @@ import { openRoute } from './screens/open-link.ts';
 import { buildAllSearchInputs, pickSurahIn, SLOTS, wireAyahSelects } from './screens/pickers.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
+import { showReleaseNotice } from './update/release.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
@@ -50,9 +52,10 @@ function init(): void {
 
 initGate();
 
-// Offline use: registered after load so it never competes with the first paint.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+// Offline use. The helper registers the worker beside the page after load, so it never competes
+// with the first paint, and tells when a new release waits.
+if (import.meta.env.PROD) {
+  const updateSW = registerSW({ onNeedRefresh: () => showReleaseNotice(() => void updateSW(true)) });
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);

@@ -108,22 +108,26 @@ export function checkOutcome(answer: Answer, manual: boolean, lang: Lang, docAdd
   };
 }
 
-/** Asks for the version document. The time in `t` and `no-store` keep every cache out of the way. */
+/** How long a check waits for the server before it counts as failed. */
+export const CHECK_TIME_LIMIT = 10_000;
+
+/** Asks for the version document. The time in `t` and `no-store` keep every cache out of the way; a
+ * server that does not answer within the time limit is a failure like any other. */
 export async function fetchVersionDocument(docAddress: string, now: number): Promise<Answer> {
   const url = new URL(docAddress);
   url.searchParams.set('t', String(now));
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), CHECK_TIME_LIMIT);
   try {
-    const response = await fetch(url, { cache: 'no-store' });
+    const response = await fetch(url, { cache: 'no-store', signal: stop.signal });
     if (!response.ok) return { ok: false };
     return { ok: true, doc: await response.json() };
   } catch {
     return { ok: false };
+  } finally {
+    clearTimeout(timer);
   }
 }
-
-// Manual checks still waiting. Each check runs on its own, but the button stays dimmed until the
-// last of them has its answer, so an early answer does not brighten it under a later press.
-let waiting = 0;
 
 function dimButton(dim: boolean): void {
   const button = document.getElementById('check-update-btn');
@@ -131,18 +135,13 @@ function dimButton(dim: boolean): void {
 }
 
 /** Runs one check. A manual one dims the update button while it waits and always ends with a notice
- * or the dialog; an automatic one shows the dialog for a newer release and nothing else. */
+ * or the dialog; an automatic one shows the dialog for a newer release and nothing else. Every
+ * answer of a manual check restores the button, whatever earlier checks are still waiting. */
 export async function checkAppUpdate(manual: boolean): Promise<void> {
-  if (manual) {
-    waiting += 1;
-    dimButton(true);
-  }
+  if (manual) dimButton(true);
   const docAddress = versionDocumentAddress();
   const answer = await fetchVersionDocument(docAddress, Date.now());
-  if (manual) {
-    waiting -= 1;
-    if (waiting === 0) dimButton(false);
-  }
+  if (manual) dimButton(false);
   // The language of the moment the answer arrives, not of the press.
   const outcome = checkOutcome(answer, manual, state.lang, docAddress);
   if (outcome.offer) showUpdateDialog(outcome.offer);

@@ -1,32 +1,73 @@
-import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { staticServer } from '../../scripts/static-server.ts';
 import { cardValue, openApp, pickAyah } from './helpers.ts';
 
-test('after one visit the app opens and calculates with the network off', async ({ page, context }) => {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit is not yet controlled; a reload is, once the worker has claimed it.
-  await page.reload();
+const DIST = new URL('../../dist/', import.meta.url).pathname;
+const FOLDER = '/apps/tilvara/';
+const PACKAGE = 'PK\u0003\u0004 a stand-in package';
+
+/** The build copied into a sub-folder of a fresh site, with a package file beside it. */
+function siteWithAppIn(folder: string): string {
+  const site = mkdtempSync(join(tmpdir(), 'tilvara-site-'));
+  cpSync(DIST, join(site, folder), { recursive: true });
+  writeFileSync(join(site, folder, 'Tilvara.apk'), PACKAGE);
+  return site;
+}
+
+/** Waits until the worker has its files and controls the page. */
+async function workerInControl(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+/** Every font face the page has asked for so far came in. */
+async function fontsLoaded(page: Page) {
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => face.status).filter((status) => status !== 'unloaded');
+  });
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((status) => status === 'loaded')).toBe(true);
+}
+
+async function calculateOnePageFrom114(page: Page) {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 114, 1);
+  await page.locator('#pages-input').fill('1');
+  await page.locator('#calc1-btn').click();
+}
+
+test('after one visit the app works with the network off, in every language and in mode mk', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await workerInControl(page);
 
   await context.setOffline(true);
   await openApp(page);
   await expect(page.locator('.bismillah')).toBeVisible();
-  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 114, 1);
-  await page.locator('#pages-input').fill('1');
-  await page.locator('#calc1-btn').click();
+  await calculateOnePageFrom114(page);
   // hj from 114:1 reads surah 114, then surah 113 whole, and ends at 113:5.
   await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৫ নং আয়াত');
   await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১১৩. আল-ফালাক');
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
-  // Fonts came from the cache too.
-  expect(await page.evaluate(() => document.fonts.check('16px "Noto Serif Bengali"', 'আ'))).toBe(true);
+  await fontsLoaded(page);
+  for (const lang of ['en', 'ar', 'ur', 'bn']) {
+    await page.locator(`#lb-${lang}`).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await fontsLoaded(page);
+  }
+  await page.locator('#mode-btns button').nth(2).click();
+  await expect(page.locator('#droos-viewer')).toBeVisible();
+  await page.locator('#droos-viewer [data-calc="range"]').click();
+  await expect(page.locator('#droos-viewer [data-out="range"]')).not.toBeEmpty();
 });
 
 test('the built page carries its Content-Security-Policy and no inline script', () => {
-  const html = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const csp = (html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '').replaceAll(
     '&#39;',
     "'",
@@ -36,4 +77,63 @@ test('the built page carries its Content-Security-Policy and no inline script', 
   expect(csp).not.toContain('unsafe-inline');
   expect(csp).not.toContain('unsafe-eval');
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+});
+
+test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon', () => {
+  const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
+  const needed = readdirSync(join(DIST, 'assets'))
+    .filter((name) => /\.(js|css|woff2)$/.test(name))
+    .map((name) => `assets/${name}`);
+  expect(kept).toEqual([...needed, 'icon.svg', 'index.html', 'manifest.webmanifest'].sort());
+  expect(needed.some((name) => name.endsWith('.woff2'))).toBe(true);
+});
+
+test('from a sub-folder of a plain static server: a card, no failed request, a worker of that folder', async ({
+  page,
+}) => {
+  const server = await staticServer(siteWithAppIn(FOLDER));
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(response.url());
+  });
+
+  await page.goto(`${server.url}${FOLDER}`);
+  await page.locator('#gate-enter').click();
+  await calculateOnePageFrom114(page);
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
+  await workerInControl(page);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)).toBe(
+    `${server.url}${FOLDER}`,
+  );
+  // The automatic check reaches the version document beside the app.
+  await expect.poll(() => server.log.some((hit) => hit.path === `${FOLDER}version.json`)).toBe(true);
+  expect(failed).toEqual([]);
+  expect(server.log.filter((hit) => hit.status !== 200)).toEqual([]);
+  expect(server.log.every((hit) => hit.path.startsWith(FOLDER))).toBe(true);
+  await server.close();
+});
+
+test('with the worker in control the package link reaches the server, and the app still opens offline', async ({
+  page,
+  context,
+}) => {
+  const server = await staticServer(siteWithAppIn(FOLDER));
+  const app = `${server.url}${FOLDER}`;
+  await page.goto(app);
+  await workerInControl(page);
+
+  const download = page.waitForEvent('download');
+  await page.goto(`${app}Tilvara.apk`).catch(() => {});
+  expect((await download).suggestedFilename()).toBe('Tilvara.apk');
+  expect(readFileSync(await (await download).path(), 'utf8')).toBe(PACKAGE);
+  expect(server.log.some((hit) => hit.path === `${FOLDER}Tilvara.apk` && hit.dest === 'document')).toBe(true);
+
+  await context.setOffline(true);
+  for (const address of [app, `${app}index.html`]) {
+    await page.goto(address);
+    await expect(page.locator('#calc1-btn')).not.toHaveText('');
+  }
+  await server.close();
 });

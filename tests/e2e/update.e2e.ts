@@ -232,3 +232,66 @@ test('a dialog found while the gate is closed waits beneath it and is seen once 
   expect(await topmostAt(page, '.update-modal__box')).toBe('dialog');
   await expect(page.getByRole('link', { name: BUTTONS.download })).toBeFocused();
 });
+
+test('a check that never answers ends in the failure notice, and every outcome restores the button', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await passGate(page, server);
+  const never: Reply = () => new Promise(() => {});
+
+  server.reply = never;
+  await checkButton(page).click();
+  await expect(checkButton(page)).toHaveCSS('opacity', '0.5');
+  await page.clock.runFor(10_000);
+  await expect(toast(page)).toHaveText(FAILED.bn);
+  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await page.clock.runFor(3200);
+
+  // A later check that succeeds while a hung one still waits brightens the button too.
+  await checkButton(page).click();
+  server.reply = json(CURRENT);
+  await checkButton(page).click();
+  await expect(toast(page)).toHaveText(UP_TO_DATE.bn);
+  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await page.clock.runFor(10_000);
+  await expect(toast(page)).toHaveText(FAILED.bn);
+  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+});
+
+const LONG = { ...NEWER, message: { ...NEWER.message, en: 'A new version. '.repeat(400).slice(0, 6000) } };
+
+for (const [width, height] of [
+  [390, 844],
+  [844, 390],
+  [320, 480],
+  [480, 320],
+]) {
+  test(`a 6,000-character message at ${width}×${height} scrolls and leaves both buttons pressable`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const server = await start(page);
+    await passGate(page, server);
+    await page.locator('#lb-en').click();
+    server.reply = json(LONG);
+    await checkButton(page).click();
+
+    const message = page.locator('.update-modal__message');
+    await expect(message).toHaveText(LONG.message.en);
+    // The text scrolls inside the box, and its end can be reached.
+    const scrolled = await message.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return { scrolls: node.scrollHeight > node.clientHeight, atEnd: node.scrollTop > 0 };
+    });
+    expect(scrolled).toEqual({ scrolls: true, atEnd: true });
+    for (const name of ['.update-modal__download', '.update-modal__later']) {
+      const box = await page.locator(name).boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
+      expect(await topmostAt(page, name)).toBe('dialog');
+    }
+    await page.getByRole('link', { name: BUTTONS.download }).click({ trial: true });
+    await page.getByRole('button', { name: BUTTONS.later }).click();
+    await expect(dialog(page)).toBeHidden();
+  });
+}

@@ -2,7 +2,12 @@
 // update button and the notice), and the dialog a spy.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../src/state.ts';
-import { checkAppUpdate, fetchVersionDocument, scheduleAutoCheck } from '../../src/update/check.ts';
+import {
+  CHECK_TIME_LIMIT,
+  checkAppUpdate,
+  fetchVersionDocument,
+  scheduleAutoCheck,
+} from '../../src/update/check.ts';
 import { showUpdateDialog } from '../../src/update/dialog.ts';
 
 vi.mock('../../src/update/dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
@@ -30,6 +35,13 @@ let fetchMock: ReturnType<typeof vi.fn>;
 
 function answerWith(reply: Reply) {
   fetchMock.mockImplementation(reply);
+}
+
+/** A server that never answers: the request ends only when it is aborted. */
+function neverAnswers(_url: unknown, init: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+  });
 }
 
 /** A reply that arrives when the test says so. */
@@ -66,7 +78,19 @@ describe('asking for the version document', () => {
     expect(await fetchVersionDocument(`${DOC_AT}?channel=stable`, NOW)).toEqual({ ok: true, doc: current });
     const [url, init] = fetchMock.mock.calls[0];
     expect(String(url)).toBe(`${DOC_AT}?channel=stable&t=${NOW}`);
-    expect(init).toEqual({ cache: 'no-store' });
+    expect(init).toMatchObject({ cache: 'no-store' });
+  });
+
+  it('a server that never answers is a failure once the time limit is up', async () => {
+    fetchMock.mockImplementation(neverAnswers);
+    let answer: unknown = null;
+    void fetchVersionDocument(DOC_AT, NOW).then((result) => {
+      answer = result;
+    });
+    await vi.advanceTimersByTimeAsync(CHECK_TIME_LIMIT - 1);
+    expect(answer).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({ ok: false });
   });
 
   it.each(Object.keys(replies))('%s is a failure', async (name) => {
@@ -147,18 +171,15 @@ describe('checkAppUpdate', () => {
     expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
   });
 
-  it('two manual checks run on their own; the button stays dim until the last answer', async () => {
-    const first = later();
-    const second = later();
-    fetchMock.mockImplementationOnce(first.reply).mockImplementationOnce(second.reply);
-    const checks = [checkAppUpdate(true), checkAppUpdate(true)];
+  it('every answer restores the button, even while an earlier check hangs', async () => {
+    fetchMock.mockImplementationOnce(neverAnswers).mockImplementationOnce(async () => json(current));
+    const hung = checkAppUpdate(true);
+    await checkAppUpdate(true);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    first.arrive(json(current));
-    await checks[0];
-    expect(button.style.opacity).toBe('0.5');
+    expect(button.style.opacity).toBe('');
     expect(toast.textContent).toMatch(/v7\.0\.0/);
-    second.arrive(new Response('', { status: 404 }));
-    await checks[1];
+    await vi.advanceTimersByTimeAsync(CHECK_TIME_LIMIT);
+    await hung;
     expect(button.style.opacity).toBe('');
     expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
   });
