@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { fonts } from './scripts/vite-fonts.ts';
 import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
 export default defineConfig(({ mode }) => {
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   const csp = contentSecurityPolicy(updateOrigins);
   return {
     envPrefix: ['VITE_', 'TILVARA_'],
-    plugins: [offline(csp)],
+    plugins: [fonts(), offline(csp)],
     build: {
       target: 'es2020',
       outDir: 'dist',
