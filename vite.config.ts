@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { fonts } from './scripts/vite-fonts.ts';
 import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
 export default defineConfig(({ mode }) => {
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses: the build works from any folder of any host.
     base: './',
     envPrefix: ['VITE_', 'TILVARA_'],
-    plugins: [offline(csp)],
+    plugins: [fonts(), offline(csp)],
     build: {
       target: 'es2020',
       outDir: 'dist',

@@ -50,7 +50,16 @@ function init(): void {
   scheduleAutoCheck();
 }
 
+// A first right-to-left switch needs bold Amiri: fetched while the opened screen is read, the switch
+// lays out once instead of again when the face arrives.
+function warmBoldArabic(): void {
+  const load = () => document.fonts.load('700 1em Amiri', 'ب').catch(() => {});
+  if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
 initGate();
+byKey('gate-enter')?.addEventListener('click', warmBoldArabic, { once: true });
 
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.

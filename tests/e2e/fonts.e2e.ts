@@ -1,0 +1,142 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SNB } from '../../src/mushaf/tables.gen.ts';
+import { openApp, pickAyah } from './helpers.ts';
+
+const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
+const VIRAMA = '\u09CD';
+const ZWNJ = '\u200C';
+/** Bengali surah names with conjuncts (a virama joins two consonants). */
+const CONJUNCT_NAMES = SNB.filter((name) => name.includes(VIRAMA));
+
+/** The face files the page has asked for, by the name they are built under. */
+function fontRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/assets\/([a-z-]+\d*)-[\w-]+\.woff2$/.exec(request.url());
+    if (file) names.push(file[1]);
+  });
+  return names;
+}
+
+/** Width of a text set in the given font, measured in the page. */
+function widthIn(page: Page, font: string, text: string): Promise<number> {
+  return page.evaluate(
+    ([font, text]) => {
+      const span = document.createElement('span');
+      span.style.font = font;
+      span.style.whiteSpace = 'nowrap';
+      span.textContent = text;
+      document.body.append(span);
+      const width = span.getBoundingClientRect().width;
+      span.remove();
+      return width;
+    },
+    [font, text],
+  );
+}
+
+test('a Bengali start fetches the faces it shows, bold Arabic follows in idle time', async ({ page }) => {
+  const fetched = fontRequests(page);
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.sort()).toEqual([
+    'amiri-400',
+    'amiri-quran',
+    'noto-serif-bengali',
+    'noto-serif-bengali-latin',
+  ]);
+
+  await page.locator('#gate-enter').click();
+  await expect.poll(() => fetched).toContain('amiri-700');
+  await page.evaluate(() => document.fonts.ready);
+
+  const before = fetched.length;
+  await page.locator('#lb-ar').click();
+  await expect(page.locator('#app')).toHaveClass(/rtl/);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fetched.length).toBe(before);
+});
+
+test('the bundled faces shape Bengali conjuncts and the joined bismillah', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => document.fonts.ready);
+  expect(CONJUNCT_NAMES.length).toBeGreaterThan(3);
+
+  const cases = [
+    {
+      font: '16px "Noto Serif Bengali"',
+      texts: CONJUNCT_NAMES,
+      broken: (t: string) => t.replaceAll(VIRAMA, VIRAMA + ZWNJ),
+    },
+    // Between every two letters a non-joiner: each letter stands alone.
+    { font: '32px "Amiri Quran"', texts: [BISMILLAH], broken: (t: string) => [...t].join(ZWNJ) },
+    { font: '32px "Amiri"', texts: [BISMILLAH], broken: (t: string) => [...t].join(ZWNJ) },
+  ];
+  for (const { font, texts, broken } of cases) {
+    for (const text of texts) {
+      expect(
+        await page.evaluate(([f, t]) => document.fonts.check(f, t), [font, text]),
+        `${font} ${text}`,
+      ).toBe(true);
+      const shaped = await widthIn(page, font, text);
+      expect(shaped, `${font} ${text} differs from the system face`).not.toBeCloseTo(
+        await widthIn(page, font.replace(/".*"/, 'serif'), text),
+        0,
+      );
+      expect(shaped, `${font} ${text} joins`).not.toBeCloseTo(await widthIn(page, font, broken(text)), 0);
+    }
+  }
+  const loaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replaceAll('"', '')),
+  );
+  expect(new Set(loaded)).toEqual(new Set(['Noto Serif Bengali', 'Amiri', 'Amiri Quran']));
+});
+
+/** Font sizes of visible text holding Arabic-script letters, below 14 px, with their text. */
+function smallArabic(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !/[\u0600-\u06FF]/.test(node.textContent ?? '') || !parent.checkVisibility()) continue;
+      const size = Number.parseFloat(getComputedStyle(parent).fontSize);
+      if (size < 14) found.push(`${size}px ${parent.className}: ${node.textContent}`);
+    }
+    // Options of a drop-down are drawn in the select's own size.
+    for (const select of document.querySelectorAll('select')) {
+      const size = Number.parseFloat(getComputedStyle(select).fontSize);
+      if (select.checkVisibility() && /[\u0600-\u06FF]/.test(select.textContent ?? '') && size < 14)
+        found.push(`${size}px select ${select.id}`);
+    }
+    return found;
+  });
+}
+
+for (const lang of ['ar', 'ur', 'bn']) {
+  test(`no Arabic-script text under 14 px in ${lang}: main screen, list, card, Qaida panel`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page);
+    await page.locator(`#lb-${lang}`).click();
+    expect(await smallArabic(page), 'main screen').toEqual([]);
+
+    await page.locator('#surah1-wrap input').fill('ا');
+    await expect(page.locator('#surah1-wrap [role="option"]').first()).toBeVisible();
+    expect(await smallArabic(page), 'surah list').toEqual([]);
+
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 1);
+    await page.locator('#pages-input').fill('3');
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#result1')).toBeVisible();
+    expect(await smallArabic(page), 'card').toEqual([]);
+
+    await page.locator('#mode-btns button').nth(2).click();
+    await expect(page.locator('#droos-viewer')).toBeVisible();
+    expect(await smallArabic(page), 'Qaida panel').toEqual([]);
+  });
+}
