@@ -11,7 +11,7 @@ import './styles/gate.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { setLang, toggleTheme } from './i18n/switch.ts';
-import { calculate1, calculate2, wireNextLesson } from './recitation/commands.ts';
+import { calculate1, calculate2, warmCard, wireNextLesson } from './recitation/commands.ts';
 import { readRoute } from './recitation/route.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
@@ -50,16 +50,21 @@ function init(): void {
   scheduleAutoCheck();
 }
 
-// A first right-to-left switch needs bold Amiri: fetched while the opened screen is read, the switch
-// lays out once instead of again when the face arrives.
-function warmBoldArabic(): void {
-  const load = () => document.fonts.load('700 1em Amiri', 'ب').catch(() => {});
-  if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+function inIdleTime(task: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 200);
+}
+
+// While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
+// lays out once instead of again when the face arrives; and one card laid out out of sight, so the
+// first Calculate costs what a repeat does.
+function warmUp(): void {
+  inIdleTime(() => document.fonts.load('700 1em Amiri', 'ب').catch(() => {}));
+  warmCard(inIdleTime);
 }
 
 initGate();
-byKey('gate-enter')?.addEventListener('click', warmBoldArabic, { once: true });
+byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
 
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.

@@ -290,11 +290,13 @@ export function wireCalc(form: HTMLElement): void {
   });
 }
 
-/** Takes the reader to a fresh result: focus on it, and the least scroll that shows it. */
+/**
+ * Takes the reader to a fresh result: focus on it, and the least scroll that shows it, at once, as a
+ * result card does, since a smooth scroll costs the main thread every frame.
+ */
 function reveal(area: HTMLElement): void {
   area.focus({ preventScroll: true });
-  const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
-  area.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
+  area.scrollIntoView({ block: 'nearest' });
 }
 
 /** Marks the quick-count button whose number, as typed text, is the count; unmarks the others. */

@@ -74,9 +74,71 @@ export function renderCard(model: CardModel): HTMLElement {
   const headingId = `result-card-title-${++cardCount}`;
   return el(
     'section',
-    { class: 'result-card', attrs: { lang: model.lang, 'aria-labelledby': headingId } },
+    {
+      class: 'result-card',
+      attrs: { lang: model.lang, 'aria-labelledby': headingId, 'data-shape': shapeOf(model) },
+    },
     model.regions.map((part) => region(part, headingId)),
   );
+}
+
+/** What decides a card's elements apart from its texts: its regions, their fields and colours. */
+function shapeOf(model: CardModel): string {
+  const item = (entry: CardItem) => `${entry.field}.${entry.tone ?? ''}`;
+  return model.regions
+    .map((part) => {
+      switch (part.kind) {
+        case 'header':
+          return 'header';
+        case 'position':
+          return `position:${item(part.item)}`;
+        case 'section':
+          return `${part.section}.${part.tone}:${part.rows.map(item).join()}`;
+        default:
+          return `${part.kind}:${part.items.map(item).join()}`;
+      }
+    })
+    .join('|');
+}
+
+/** Every text of the model, in the order the card shows them. */
+function textsOf(model: CardModel): string[] {
+  return model.regions.flatMap((part) => {
+    const pairs = (entries: CardItem[]) => entries.flatMap((entry) => [entry.label, entry.value]);
+    switch (part.kind) {
+      case 'header':
+        return [part.text];
+      case 'position':
+        return pairs([part.item]);
+      case 'section':
+        return [part.heading, ...pairs(part.rows)];
+      default:
+        return pairs(part.items);
+    }
+  });
+}
+
+const TEXT_SELECTOR = '.card-header, .card-section-title, .card-label, .card-value';
+
+/**
+ * Writes a new model's texts into a card of the same shape, touching only the texts that changed, so a
+ * new calculation costs no new elements. False when the shapes differ and the card must be rebuilt.
+ */
+export function updateCard(card: HTMLElement, model: CardModel): boolean {
+  if (card.dataset.shape !== shapeOf(model)) return false;
+  card.setAttribute('lang', model.lang);
+  const nodes = card.querySelectorAll(TEXT_SELECTOR);
+  textsOf(model).forEach((text, i) => {
+    if (nodes[i].textContent !== text) nodes[i].textContent = text;
+  });
+  const position = model.regions.find((part) => part.kind === 'position');
+  const fill = card.querySelector<HTMLElement>('.card-bar-fill');
+  if (fill && position) {
+    fill.dataset.target = String(position.target);
+    // Empty again, to grow once the card is back on screen.
+    fill.style.transform = '';
+  }
+  return true;
 }
 
 /** Moves focus to the card's header without scrolling. */

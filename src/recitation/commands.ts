@@ -6,7 +6,7 @@ import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
 import { cardActions } from './card-actions.ts';
-import { focusCard, growBars, renderCard } from './card-view.ts';
+import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { type AyahRef, nextStart } from './next-lesson.ts';
 import { type Route, writeRoute } from './route.ts';
 import { buildResult, type CardModel } from './summary.ts';
@@ -42,23 +42,59 @@ function keepLink(route: Route): string {
   return location.href;
 }
 
+/** The card the region holds with the model's texts, or a new one where the shape changed. */
+function cardFor(region: HTMLElement, model: CardModel): HTMLElement {
+  const shown = region.querySelector<HTMLElement>('.result-card');
+  if (shown && updateCard(shown, model)) return shown;
+  const card = renderCard(model);
+  region.replaceChildren(card);
+  return card;
+}
+
 function showCard(regionKey: string, model: CardModel, actions: HTMLElement): void {
   const region = byKey(regionKey);
   if (!region) return;
-  const card = renderCard(model);
+  region.classList.remove(WARMING);
+  const card = cardFor(region, model);
+  card.querySelector('.card-actions')?.remove();
   card.append(actions);
-  region.replaceChildren(card);
   show(regionKey);
   // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
-  // card; the view follows with the smooth scroll below.
+  // card.
   focusCard(card);
-  // Both act on whatever card the region holds when they fire.
+  // Both act on whatever card the region holds when they fire. The jump into view is instant: a smooth
+  // scroll would cost the main thread every frame on a slow phone, and the card's own entrance, on
+  // transform and opacity, already carries the eye.
   setTimeout(() => growBars(region), BAR_DELAY_MS);
   setTimeout(() => {
-    if (region.hidden) return;
-    const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    region.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
+    if (!region.hidden) region.scrollIntoView({ block: 'nearest' });
   }, SCROLL_DELAY_MS);
+}
+
+const WARMING = 'card-warming';
+
+/**
+ * Lays out one Tracker card out of sight, one small step at a time in idle moments, so that the first
+ * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts.
+ */
+export function warmCard(inIdleTime: (step: () => void) => void): void {
+  const region = byKey('result1');
+  if (!region) return;
+  inIdleTime(() => {
+    // Nothing to do once a real card has been asked for.
+    if (!region.hidden || region.firstChild) return;
+    traverse(1, 1, 1);
+    const model = buildResult(1, 1, 1, 7, 'ttl1', 15);
+    region.replaceChildren(renderCard(model));
+    region.classList.add(WARMING);
+    region.hidden = false;
+    inIdleTime(() => {
+      if (!region.classList.contains(WARMING)) return;
+      region.getBoundingClientRect();
+      region.classList.remove(WARMING);
+      region.hidden = true;
+    });
+  });
 }
 
 /** Tracker: where a recitation of N pages from the chosen ayah ends, in the current study mode. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { cardValue, openApp, pickAyah } from './helpers.ts';
 
 // The whole mushaf as one span, read back through the data-field contract.
@@ -88,6 +88,40 @@ for (const lang of ['bn', 'ar'] as const) {
     expect(await read(['pgR', 'ayR', 'paR'], 'summary')).toEqual(want.summary);
     await expect(page.locator('#result1 [data-target]')).toHaveAttribute('data-target', '93');
   });
+}
+
+test('a card made ahead of time stays out of sight, and a new calculation rewrites the shown card', async ({
+  page,
+}) => {
+  await openApp(page);
+  // The card laid out in idle time after the gate is there, but neither seen nor read.
+  await expect(page.locator('#result1 .result-card')).toHaveCount(1);
+  await expect(page.locator('#result1')).toBeHidden();
+  await expect(page.locator('#result1')).toHaveAttribute('hidden', '');
+
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
+  await page.locator('#pages-input').fill('4');
+  await page.locator('#calc1-btn').click();
+  const fields = ['pgs', 'pas', 'lns', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos'];
+  const top = () => Promise.all(fields.map((field) => cardValue(page, 'result1', field).textContent()));
+  expect(await top()).toEqual(wentBack.bn.top);
+  await page.locator('#result1 .result-card').evaluate((card) => {
+    card.dataset.seen = 'first';
+  });
+
+  // The switch hides the card; Calculate brings back the same elements with the other language's texts.
+  await page.locator('#lb-ar').click();
+  await page.locator('#calc1-btn').click();
+  await expect(page.locator('#result1 .result-card')).toHaveAttribute('data-seen', 'first');
+  await expect(page.locator('#result1 .result-card')).toHaveAttribute('lang', 'ar');
+  expect(await top()).toEqual(wentBack.ar.top);
+  expect(await read(page, ['sur', 'ay', 'ln'], 'end')).toEqual(wentBack.ar.end);
+  await expect(page.locator('#result1 [data-share]')).toHaveCount(1);
+  await expect(page.locator('#result1 .card-bar-fill')).toHaveAttribute('style', /scaleX\(0\.93\)/);
+});
+
+async function read(page: Page, fields: string[], section: string) {
+  return Promise.all(fields.map((field) => cardValue(page, 'result1', field, section).textContent()));
 }
 
 test.describe('showing a card moves focus to it', () => {

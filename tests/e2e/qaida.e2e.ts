@@ -279,18 +279,20 @@ test.describe('on a phone screen', () => {
     });
   }
 
-  test('with reduced motion the result is in view at once', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openQaida(page);
-    await seg(page, 'fwd').click();
-    const inView = await calc(page, 'fwd').evaluate((btn: HTMLElement) => {
-      btn.scrollIntoView({ block: 'end' });
-      btn.click();
-      const box = document.querySelector('[data-out="fwd"]')?.getBoundingClientRect();
-      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    test(`the result is in view at once, motion ${reducedMotion}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openQaida(page);
+      await seg(page, 'fwd').click();
+      const inView = await calc(page, 'fwd').evaluate((btn: HTMLElement) => {
+        btn.scrollIntoView({ block: 'end' });
+        btn.click();
+        const box = document.querySelector('[data-out="fwd"]')?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      expect(inView).toBe(true);
     });
-    expect(inView).toBe(true);
-  });
+  }
 });
 
 test('Enter in any field runs its segment’s count', async ({ page }) => {
