@@ -70,6 +70,16 @@ byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
 // with the first paint, and tells when a new release waits.
 if (import.meta.env.PROD) {
   const updateSW = registerSW({ onNeedRefresh: () => showReleaseNotice(() => void updateSW(true)) });
+  // The first releases' worker kept a whole copy of the app in caches of its own name, which nothing
+  // else would ever remove.
+  if ('caches' in window) {
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(keys.filter((key) => key.startsWith('tilvara-')).map((key) => caches.delete(key))),
+      )
+      .catch(() => {});
+  }
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);

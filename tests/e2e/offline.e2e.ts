@@ -137,3 +137,15 @@ test('with the worker in control the package link reaches the server, and the ap
   }
   await server.close();
 });
+
+test('the caches of the first releases’ worker are removed; the current worker’s stay', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    await (await caches.open('tilvara-0123456789ab')).put('./old', new Response('old shell'));
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => caches.keys()))
+    .toEqual([expect.stringMatching(/^workbox-precache/)]);
+});
