@@ -50,7 +50,8 @@ export function hide(key: string): void {
 
 export function setText(key: string, text: string): void {
   const node = byKey(key);
-  if (node) node.textContent = text;
+  // An unchanged text is left alone: rewriting it would still make the browser lay it out again.
+  if (node && node.textContent !== text) node.textContent = text;
 }
 
 /** Writes a message line and shows it. */

@@ -45,35 +45,49 @@ export function wireTabs(): void {
 /** Hex colour with an alpha byte, as the mode colours are drawn. */
 const withAlpha = (colour: string, alpha: number) => colour + alpha.toString(16).padStart(2, '0');
 
-/** Draws the mode buttons and the description of the selected mode, then applies the mode view. */
+/** Picks a mode: the Tracker card of the old mode no longer answers the screen. */
+function pickMode(key: ModeKey): void {
+  state.mode = key;
+  renderModes();
+  hide('result1');
+}
+
+/**
+ * Shows the mode buttons and the description of the selected mode, then applies the mode view. The
+ * buttons are made once; later calls only write what changed, so a language switch re-styles little.
+ */
 export function renderModes(): void {
   const box = byKey('mode-btns');
   const desc = byKey('mode-desc');
   if (!box || !desc) return;
   const { modes } = t();
-  const buttons = (Object.keys(modes) as ModeKey[]).map((key) => {
+  const keys = Object.keys(modes) as ModeKey[];
+  if (box.children.length !== keys.length) {
+    box.replaceChildren(
+      ...keys.map((key) =>
+        el('button', {
+          class: 'mode-btn',
+          attrs: { type: 'button', 'data-mode': key },
+          on: { click: () => pickMode(key) },
+        }),
+      ),
+    );
+  }
+  keys.forEach((key, i) => {
+    const button = box.children[i] as HTMLElement;
     const { l, c } = modes[key];
     const selected = key === state.mode;
-    return el('button', {
-      class: selected ? 'mode-btn selected' : 'mode-btn',
-      text: l,
-      attrs: { type: 'button', 'aria-pressed': String(selected), 'data-mode': key },
-      style: selected
-        ? { '--mode-c': c, '--mode-bg': withAlpha(c, 30), '--mode-glow': withAlpha(c, 37) }
-        : {},
-      on: {
-        click: () => {
-          state.mode = key;
-          renderModes();
-          hide('result1');
-          byKey('mode-btns')?.querySelector<HTMLElement>(`[data-mode="${key}"]`)?.focus();
-        },
-      },
-    });
+    if (button.textContent !== l) button.textContent = l;
+    button.classList.toggle('selected', selected);
+    button.setAttribute('aria-pressed', String(selected));
+    if (selected) {
+      button.style.setProperty('--mode-c', c);
+      button.style.setProperty('--mode-bg', withAlpha(c, 30));
+      button.style.setProperty('--mode-glow', withAlpha(c, 37));
+    } else button.removeAttribute('style');
   });
-  box.replaceChildren(...buttons);
   const { d, c } = modes[state.mode];
-  desc.textContent = d;
+  if (desc.textContent !== d) desc.textContent = d;
   desc.style.setProperty('--mode-c', c);
   desc.style.setProperty('--mode-bg', withAlpha(c, 20));
   desc.style.setProperty('--mode-border', withAlpha(c, 50));

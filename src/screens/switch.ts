@@ -1,10 +1,10 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
 import { byKey, hide, setText, show } from '../dom.ts';
+import { SCREEN_KEYS, t } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
-import { renderModes } from '../screens/main-screen.ts';
-import { relabelSlots } from '../screens/pickers.ts';
 import { type Lang, state } from '../state.ts';
-import { SCREEN_KEYS, t } from './texts.ts';
+import { renderModes } from './main-screen.ts';
+import { relabelSlots } from './pickers.ts';
 
 interface SwitchTexts {
   tooltip: string;
@@ -54,6 +54,9 @@ let isLight = false;
 /** Applies a language to the whole screen, keeping every choice the user has made. */
 export function setLang(lang: Lang): void {
   state.lang = lang;
+  // The cards go first, so nothing below re-styles a card that is about to be hidden.
+  hide('result1');
+  hide('result2');
   const rtl = RTL.has(lang);
   byKey('app')?.classList.toggle('rtl', rtl);
   document.documentElement.lang = lang;
@@ -83,8 +86,6 @@ export function setLang(lang: Lang): void {
   renderModes();
   updateThemeLabel();
   relabelSlots();
-  hide('result1');
-  hide('result2');
   const link = withLang(location.hash, lang);
   if (link) history.replaceState(history.state, '', link);
 }
@@ -100,7 +101,7 @@ export function toggleTheme(): void {
 }
 
 /** The theme button names the theme shown now. */
-export function updateThemeLabel(): void {
+function updateThemeLabel(): void {
   const texts = SWITCH_TEXTS[state.lang] ?? SWITCH_TEXTS.bn;
   const button = byKey('theme-toggle');
   if (!button) return;
