@@ -1,4 +1,5 @@
-// Renders public/icon.svg into the PNG icons of the web app manifest, with the system's Chromium.
+// Renders public/icon.svg into the PNG icons of the web app manifest and the tab icon, with the
+// system's Chromium.
 // Run by hand when the icon changes; the PNGs are committed.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -11,6 +12,9 @@ const sizes: [string, number, number][] = [
   ['icon-512.png', 512, 1],
   ['icon-maskable-512.png', 512, 0.8], // the safe zone of a maskable icon is the middle 80%
   ['apple-touch-icon.png', 180, 1],
+  // The tab icon: Chromium fetches and decodes it again whenever the address changes, which every
+  // Calculate and language switch does; a small PNG costs far less each time than the vector icon.
+  ['favicon-48.png', 48, 1],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });

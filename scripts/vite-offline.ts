@@ -4,8 +4,15 @@ import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** What a phone needs offline: the shell, scripts, styles, the woff2 fonts of every language, the
- * manifest and the vector icon. The PNG icons serve only the installer, version.json never a cache. */
-export const PRECACHED = ['index.html', 'manifest.webmanifest', 'icon.svg', '**/*.{js,css,woff2}'];
+ * manifest, the vector icon and the small tab icon. The large PNG icons serve only the installer,
+ * version.json never a cache. */
+export const PRECACHED = [
+  'index.html',
+  'manifest.webmanifest',
+  'icon.svg',
+  'favicon-48.png',
+  '**/*.{js,css,woff2}',
+];
 
 export function contentSecurityPolicy(updateOrigins: string[]): string {
   const connect = ["'self'", ...updateOrigins].join(' ');

@@ -65,6 +65,7 @@ export function openGate(): void {
   // A press before the reveal: the greeting must only fade out from here.
   clearTimeout(revealTimer);
   node.dataset.state = 'opening';
+  delete byKey('app')?.dataset.behindGate;
   node.inert = true;
   setTimeout(() => node.remove(), REMOVE_DELAY);
 }

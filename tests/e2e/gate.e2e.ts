@@ -97,6 +97,18 @@ test('the enter press lets touches through at once and the gate is gone 3900 ms 
   await expect(page.locator('.gate__particle')).toHaveCount(0);
 });
 
+test('the screen is laid out but not painted behind the closed gate, and shows from the press on', async ({
+  page,
+}) => {
+  await start(page);
+  await page.clock.runFor(1000);
+  const title = page.locator('#hd-sub');
+  await expect(title).toBeHidden();
+  expect((await title.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  await page.locator('#gate-enter').click();
+  await expect(title).toBeVisible();
+});
+
 test('the doors swing open in perspective, the greeting and then the whole gate fade', async ({ page }) => {
   await start(page);
   await page.locator('#gate-enter').click();

@@ -79,13 +79,15 @@ test('the built page carries its Content-Security-Policy and no inline script', 
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
 });
 
-test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon', () => {
+test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
   const needed = readdirSync(join(DIST, 'assets'))
     .filter((name) => /\.(js|css|woff2)$/.test(name))
     .map((name) => `assets/${name}`);
-  expect(kept).toEqual([...needed, 'icon.svg', 'index.html', 'manifest.webmanifest'].sort());
+  expect(kept).toEqual(
+    [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),
+  );
   expect(needed.some((name) => name.endsWith('.woff2'))).toBe(true);
 });
 
