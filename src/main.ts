@@ -16,7 +16,7 @@ import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
 import { openRoute } from './screens/open-link.ts';
 import { buildAllSearchInputs, pickSurahIn, SLOTS, wireAyahSelects } from './screens/pickers.ts';
-import { setLang, toggleTheme } from './screens/switch.ts';
+import { setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
 import { showReleaseNotice } from './update/release.ts';
@@ -56,10 +56,17 @@ function inIdleTime(task: () => void): void {
 }
 
 // While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
-// lays out once instead of again when the face arrives; and one card laid out out of sight, so the
-// first Calculate costs what a repeat does.
+// lays out once instead of again when the face arrives; then the screen laid out once in Arabic and once
+// in Urdu, out of sight; and one card laid out out of sight, so the first Calculate costs what a repeat
+// does.
 function warmUp(): void {
-  inIdleTime(() => document.fonts.load('700 1em Amiri', 'ب').catch(() => {}));
+  inIdleTime(() =>
+    document.fonts
+      .load('700 1em Amiri', 'ب')
+      .catch(() => {})
+      .then(() => inIdleTime(() => warmLanguage('ar')))
+      .then(() => inIdleTime(() => warmLanguage('ur'))),
+  );
   warmCard(inIdleTime);
 }
 

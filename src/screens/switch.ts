@@ -1,6 +1,6 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
 import { byKey, hide, setText, show } from '../dom.ts';
-import { SCREEN_KEYS, t } from '../i18n/texts.ts';
+import { type ModeKey, SCREEN_KEYS, TR, t } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { type Lang, state } from '../state.ts';
 import { renderModes } from './main-screen.ts';
@@ -88,6 +88,43 @@ export function setLang(lang: Lang): void {
   relabelSlots();
   const link = withLang(location.hash, lang);
   if (link) history.replaceState(history.state, '', link);
+}
+
+/**
+ * Lays the screen out once in a language, out of sight, and throws the copy away: the first real
+ * switch to a right-to-left language then finds its faces opened and its words shaped, and costs what a
+ * repeat switch does.
+ */
+export function warmLanguage(lang: Lang): void {
+  const app = byKey('app');
+  if (!app || state.lang === lang) return;
+  const copy = app.cloneNode(true) as HTMLElement;
+  const table = TR[lang];
+  for (const key of SCREEN_KEYS) {
+    const node = copy.querySelector(`#${key}`);
+    if (node) node.textContent = table[key];
+  }
+  for (const button of copy.querySelectorAll<HTMLElement>('[data-mode]')) {
+    button.textContent = table.modes[button.dataset.mode as ModeKey]?.l ?? '';
+  }
+  copy.querySelector('#pages-input')?.setAttribute('placeholder', table.pgsPH);
+  for (const field of copy.querySelectorAll('.search-field')) field.setAttribute('placeholder', table.srchPH);
+  const credit = copy.querySelector<HTMLElement>('#ft-dev-ar');
+  if (credit) {
+    credit.textContent = SWITCH_TEXTS[lang].credit;
+    credit.hidden = false;
+  }
+  // Ids and names must stay unique on the page while the copy is in it.
+  for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
+  copy.removeAttribute('id');
+  copy.lang = lang;
+  copy.dir = RTL.has(lang) ? 'rtl' : 'ltr';
+  copy.classList.toggle('rtl', RTL.has(lang));
+  copy.classList.add('language-warming');
+  copy.inert = true;
+  document.body.append(copy);
+  copy.getBoundingClientRect();
+  copy.remove();
 }
 
 /** Flips between the dark and the light theme. */

@@ -140,3 +140,30 @@ for (const lang of ['ar', 'ur', 'bn']) {
     expect(await smallArabic(page), 'Qaida panel').toEqual([]);
   });
 }
+
+test('after the gate the screen is laid out once in Arabic and in Urdu out of sight, and nothing of it stays', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { warmed: string[] }).warmed = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('language-warming'))
+            seen.push(node.lang);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { warmed: string[] }).warmed))
+    .toEqual(['ar', 'ur']);
+  await expect(page.locator('.language-warming')).toHaveCount(0);
+  const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((node) => node.id));
+  expect(ids.length).toBeGreaterThan(20);
+  expect(new Set(ids).size).toBe(ids.length);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  await expect(page.locator('#lb-bn')).toHaveAttribute('aria-pressed', 'true');
+});
