@@ -37,12 +37,18 @@ test.describe('surah search', () => {
     ['al', [8, 58, 65, 68, 77, 87, 90, 96, 99, 113]],
     ['kahf', [18]],
     ['KAHF', [18]],
-    ['Al-Kahf', []],
-    [' kahf', []],
     ['কাহফ', [18]],
     ['الكهف', [18]],
     ['bakara', [2]],
-    ['১৮', []],
+    // Found once the query is folded: spelling, spaces, letter forms and digits people type.
+    ['Al-Kahf', [18]],
+    [' kahf', [18]],
+    ['fatihah', [1]],
+    ['ইয়াসীন', [36]],
+    ['الکہف', [18]],
+    ['مریم', [19]],
+    ['১৮', [18]],
+    ['qwerty', []],
   ];
   for (const [query, expected] of cases) {
     test(`query ${JSON.stringify(query)}`, async ({ page }) => {
