@@ -65,6 +65,12 @@ export function openGate(): void {
   // A press before the reveal: the greeting must only fade out from here.
   clearTimeout(revealTimer);
   node.dataset.state = 'opening';
+  // Focus goes on to the main screen before the gate lets go of it, never down to the page body.
+  const main = byKey('app');
+  if (main) {
+    main.tabIndex = -1;
+    main.focus({ preventScroll: true });
+  }
   node.inert = true;
   setTimeout(() => node.remove(), REMOVE_DELAY);
 }
