@@ -4,7 +4,7 @@ import { byKey, el, hide, hideErr, show } from '../dom.ts';
 import { surName, surNameNum, t } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
-import { type State, state } from '../state.ts';
+import { type Lang, type State, state } from '../state.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -53,16 +53,31 @@ export const SLOTS: readonly Slot[] = [
 
 const CLOSE_DELAY_MS = 260;
 
-/** Puts an empty search field with its hidden suggestion list into the slot. */
-export function buildSearchInput(slot: Slot, pick: (n: number) => void): void {
-  const wrap = byKey(slot.wrap);
-  if (!wrap) return;
+/** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
+interface Search {
+  input: HTMLInputElement;
+  list: HTMLElement;
+  /** The row of surah n at n - 1, in surah order; made when the list first opens. */
+  rows: HTMLElement[];
+  /** The name in each row, in the same order. */
+  names: HTMLElement[];
+  /** The language the names are written in. */
+  namesLang: Lang | null;
+  /** The surahs whose rows are shown, in order. */
+  shown: number[];
+  /** The surah whose row the arrow keys are on, or 0. */
+  marked: number;
+  closing?: ReturnType<typeof setTimeout>;
+}
+
+const searches = new Map<Slot, Search>();
+
+function makeSearch(slot: Slot, wrap: HTMLElement): Search {
   const listId = `${slot.wrap}-list`;
   const input = el('input', {
     class: 'text-field search-field',
     attrs: {
       type: 'text',
-      placeholder: t().srchPH,
       autocomplete: 'off',
       autocorrect: 'off',
       autocapitalize: 'off',
@@ -76,93 +91,160 @@ export function buildSearchInput(slot: Slot, pick: (n: number) => void): void {
   });
   const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox' } });
   list.hidden = true;
-  input.addEventListener('focus', () => filterDropdown(list, '', pick, input));
-  input.addEventListener('input', () => filterDropdown(list, input.value, pick, input));
-  input.addEventListener('blur', () => closeDropdown(list, input));
-  input.addEventListener('keydown', (event) => onSearchKey(event, list, input, pick, slot));
-  wrap.replaceChildren(input, list);
+  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
+  const pick = (n: number) => pickSurah(slot, n);
+  input.addEventListener('focus', () => openList(search, ''));
+  input.addEventListener('input', () => openList(search, input.value));
+  input.addEventListener('blur', () => closeSoon(search));
+  input.addEventListener('keydown', (event) => onSearchKey(event, search, slot));
+  wireRowPicking(list, pick);
+  return search;
 }
 
-/** Fills the suggestion list for the query and shows it, also when nothing matches. */
-export function filterDropdown(
-  list: HTMLElement,
-  query: string,
-  pick: (n: number) => void,
-  input?: HTMLInputElement,
-): void {
-  const rows = matchSurahs(query).map((n) =>
-    el(
+/** Puts the slot's search field into the slot, empty, with its list closed. */
+function showSearch(slot: Slot): void {
+  const wrap = byKey(slot.wrap);
+  if (!wrap) return;
+  let search = searches.get(slot);
+  if (!search) {
+    search = makeSearch(slot, wrap);
+    searches.set(slot, search);
+  }
+  resetSearch(search);
+  wrap.replaceChildren(search.input, search.list);
+}
+
+function resetSearch(search: Search): void {
+  const { input } = search;
+  if (input.value !== '') input.value = '';
+  const placeholder = t().srchPH;
+  if (input.placeholder !== placeholder) input.placeholder = placeholder;
+  hideList(search);
+  unmark(search);
+}
+
+/** The 114 rows, all hidden; the list filters them by showing some. */
+function buildRows(search: Search): void {
+  for (let n = 1; n <= 114; n++) {
+    const name = el('span', { class: 'sg-name', text: surName(n) });
+    const row = el(
       'div',
       {
-        id: `${list.id}-${n}`,
+        id: `${search.list.id}-${n}`,
         class: 'suggestion',
         attrs: { role: 'option', 'data-surah': String(n), 'aria-selected': 'false' },
-        // Picked on press-down, before the field loses focus and the list starts to close.
-        on: {
-          pointerdown: (event) => {
-            event.preventDefault();
-            pick(n);
-          },
-          click: () => pick(n),
-        },
       },
       [
         el('span', { class: 'sg-num', text: String(n) }),
-        el('span', { class: 'sg-name', text: surName(n) }),
+        name,
         el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
       ],
-    ),
-  );
-  list.replaceChildren(...rows);
-  list.hidden = false;
-  input?.setAttribute('aria-expanded', 'true');
-  input?.removeAttribute('aria-activedescendant');
+    );
+    row.hidden = true;
+    search.rows.push(row);
+    search.names.push(name);
+  }
+  search.list.append(...search.rows);
+  search.namesLang = state.lang;
 }
 
-/** Hides the suggestion list a moment after its field loses focus, if it still exists. */
-export function closeDropdown(list: HTMLElement, input?: HTMLInputElement): void {
-  setTimeout(() => {
-    if (!list.isConnected) return;
-    list.hidden = true;
-    input?.setAttribute('aria-expanded', 'false');
-  }, CLOSE_DELAY_MS);
+function nameRows(search: Search): void {
+  search.names.forEach((name, i) => {
+    const text = surName(i + 1);
+    if (name.textContent !== text) name.textContent = text;
+  });
+  search.namesLang = state.lang;
 }
 
-function onSearchKey(
-  event: KeyboardEvent,
-  list: HTMLElement,
-  input: HTMLInputElement,
-  pick: (n: number) => void,
-  slot: Slot,
-) {
-  const rows = [...list.querySelectorAll<HTMLElement>('[role="option"]')];
-  const current = rows.findIndex((row) => row.getAttribute('aria-selected') === 'true');
-  const mark = (i: number) => {
-    rows.forEach((row, k) => {
-      row.setAttribute('aria-selected', String(k === i));
-    });
-    input.setAttribute('aria-activedescendant', rows[i].id);
-    rows[i].scrollIntoView({ block: 'nearest' });
-  };
+/** Shows the rows the query finds and opens the list, also when nothing matches. */
+function openList(search: Search, query: string): void {
+  clearTimeout(search.closing);
+  if (!search.rows.length) buildRows(search);
+  else if (search.namesLang !== state.lang) nameRows(search);
+  // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough.
+  const found = matchSurahs(query);
+  const shown = new Set(found);
+  search.rows.forEach((row, i) => {
+    const hidden = !shown.has(i + 1);
+    if (row.hidden !== hidden) row.hidden = hidden;
+  });
+  search.shown = found;
+  unmark(search);
+  search.list.hidden = false;
+  search.input.setAttribute('aria-expanded', 'true');
+}
+
+function hideList(search: Search): void {
+  clearTimeout(search.closing);
+  search.list.hidden = true;
+  search.input.setAttribute('aria-expanded', 'false');
+}
+
+/** Hides the list a moment after its field loses focus, so a press that took the focus still picks. */
+function closeSoon(search: Search): void {
+  clearTimeout(search.closing);
+  search.closing = setTimeout(() => hideList(search), CLOSE_DELAY_MS);
+}
+
+function unmark(search: Search): void {
+  if (search.marked) search.rows[search.marked - 1].setAttribute('aria-selected', 'false');
+  search.marked = 0;
+  search.input.removeAttribute('aria-activedescendant');
+}
+
+function mark(search: Search, n: number): void {
+  unmark(search);
+  const row = search.rows[n - 1];
+  row.setAttribute('aria-selected', 'true');
+  search.marked = n;
+  search.input.setAttribute('aria-activedescendant', row.id);
+  row.scrollIntoView({ block: 'nearest' });
+}
+
+/** The surah of the row an event happened in, or 0. */
+function rowSurah(target: EventTarget | null): number {
+  const row = target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
+  return row ? Number(row.dataset.surah) : 0;
+}
+
+function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
+  // Picked on press-down, before the field loses focus and the list starts to close.
+  list.addEventListener('pointerdown', (event) => {
+    const n = rowSurah(event.target);
+    if (!n) return;
+    event.preventDefault();
+    pick(n);
+  });
+  list.addEventListener('click', (event) => {
+    const n = rowSurah(event.target);
+    if (n) pick(n);
+  });
+}
+
+function onSearchKey(event: KeyboardEvent, search: Search, slot: Slot): void {
+  const { input, list } = search;
   if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
     event.preventDefault();
-    if (list.hidden) filterDropdown(list, input.value, pick, input);
-    if (!rows.length) return;
+    if (list.hidden) openList(search, input.value);
+    const { shown } = search;
+    if (!shown.length) return;
+    const current = shown.indexOf(search.marked);
     const step = event.key === 'ArrowDown' ? 1 : -1;
-    mark(current < 0 ? (step > 0 ? 0 : rows.length - 1) : (current + step + rows.length) % rows.length);
-  } else if (event.key === 'Enter' && !list.hidden && rows.length) {
+    const next =
+      current < 0 ? (step > 0 ? 0 : shown.length - 1) : (current + step + shown.length) % shown.length;
+    mark(search, shown[next]);
+  } else if (event.key === 'Enter' && !list.hidden && search.shown.length) {
     event.preventDefault();
-    pick(Number(rows[Math.max(current, 0)].dataset.surah));
+    pickSurah(slot, search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
     byKey(slot.ayahSel)?.focus();
   } else if (event.key === 'Escape' && !list.hidden) {
     event.preventDefault();
-    list.hidden = true;
-    input.setAttribute('aria-expanded', 'false');
+    hideList(search);
   }
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
-export function renderChip(slot: Slot, n: number, clear: () => void): void {
+function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   const label = surNameNum(n);
@@ -186,7 +268,7 @@ export function renderChip(slot: Slot, n: number, clear: () => void): void {
 }
 
 /** Fills the ayah list for surah n: the placeholder entry first, chosen. */
-export function fillAyahSelect(select: HTMLSelectElement, n: number): void {
+function fillAyahSelect(select: HTMLSelectElement, n: number): void {
   const { ayPH, ayOpt } = t();
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
   for (let x = 1; x <= AC[n]; x++)
@@ -209,7 +291,7 @@ function pickSurah(slot: Slot, n: number): void {
 function clearSurah(slot: Slot): void {
   state[slot.surahKey] = null;
   state[slot.ayahKey] = null;
-  buildSearchInput(slot, (n) => pickSurah(slot, n));
+  showSearch(slot);
   hide(slot.ayahWrap);
   hideErr(slot.err);
   hide(slot.result);
@@ -223,17 +305,9 @@ export function pickSurahIn(slot: Slot, surah: number, ayah: number): void {
   if (select instanceof HTMLSelectElement) select.value = String(ayah);
 }
 
-const [tracker, rangeStart, rangeEnd] = SLOTS;
-export const pickSurah1 = (n: number) => pickSurah(tracker, n);
-export const pickSurahF = (n: number) => pickSurah(rangeStart, n);
-export const pickSurahT = (n: number) => pickSurah(rangeEnd, n);
-export const clearSurah1 = () => clearSurah(tracker);
-export const clearSurahF = () => clearSurah(rangeStart);
-export const clearSurahT = () => clearSurah(rangeEnd);
-
 /** Builds the empty search field of every slot (start-up). */
 export function buildAllSearchInputs(): void {
-  for (const slot of SLOTS) buildSearchInput(slot, (n) => pickSurah(slot, n));
+  for (const slot of SLOTS) showSearch(slot);
 }
 
 /** Stores the chosen ayah of every list in `state`; the placeholder entry empties it. */
@@ -249,7 +323,7 @@ export function wireAyahSelects(): void {
 /** After a language switch: rebuild empty fields, redraw chips, refill ayah lists keeping the choice. */
 export function relabelSlots(): void {
   for (const slot of SLOTS) {
-    if (state[slot.surahKey] === null) buildSearchInput(slot, (n) => pickSurah(slot, n));
+    if (state[slot.surahKey] === null) showSearch(slot);
   }
   for (const slot of SLOTS) {
     const n = state[slot.surahKey];

@@ -55,7 +55,7 @@ test.describe('surah search', () => {
       const field = searchField(page, 'surah1-wrap');
       await field.click();
       await field.fill(query);
-      const rows = page.locator('#surah1-wrap [role="option"]');
+      const rows = page.locator('#surah1-wrap').getByRole('option');
       await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeVisible();
       if (typeof expected === 'number') await expect(rows).toHaveCount(expected);
       else {
@@ -70,7 +70,30 @@ test.describe('surah search', () => {
     const field = searchField(page, 'surah1-wrap');
     await field.click();
     await field.fill('kahf');
-    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveText(['18আল-কাহফالكهف']);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['18আল-কাহফالكهف']);
+  });
+
+  test('the list keeps one row per surah: typing shows and hides them, a language switch renames them', async ({
+    page,
+  }) => {
+    const field = searchField(page, 'surah1-wrap');
+    const kahf = page.locator('#surah1-wrap [role="option"][data-surah="18"]');
+    await field.click();
+    await expect(kahf).toBeVisible();
+    await kahf.evaluate((row) => {
+      row.dataset.seen = 'yes';
+    });
+    for (const query of ['2', 'kahf', 'al', '']) await field.fill(query);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(30);
+    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveCount(114);
+    await expect(kahf).toHaveAttribute('data-seen', 'yes');
+
+    await page.locator('#lb-en').click();
+    await field.click();
+    await field.fill('kahf');
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['18Al-Kahfالكهف']);
+    await field.fill('');
+    await expect(page.locator('#surah1-wrap').getByRole('option').nth(1)).toHaveText('2Al-Baqarahالبقرة');
   });
 
   test('a focused field with text still lists surahs 1 to 30; Escape closes, the list hides after blur', async ({
@@ -83,7 +106,7 @@ test.describe('surah search', () => {
     await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
     await page.locator('#hd-sub').click();
     await field.click();
-    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveCount(30);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(30);
     await page.locator('#hd-sub').click();
     await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
   });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { foldArabic, foldLatin, matchSurahs } from '../../src/mushaf/surah-search.ts';
 
@@ -60,6 +61,24 @@ describe('matchSurahs', () => {
     const found = matchSurahs(' a ');
     expect(found.length).toBe(30);
     expect(found).toEqual([...found].sort((a, b) => a - b));
+  });
+
+  // The suggestion list keeps one row per surah in surah order and only hides the others, so any
+  // query must give distinct surahs in rising order.
+  it('gives at most 30 distinct surahs in rising order for any query', () => {
+    const letters = fc.constantFrom(..."al kahfیسمريمالكهفকাহফইয়াসীন১৮١٨-'12 ".split(''));
+    const query = fc.oneof(fc.string(), fc.string({ unit: letters, maxLength: 8 }));
+    fc.assert(
+      fc.property(query, (text) => {
+        const found = matchSurahs(text);
+        expect(found.length).toBeLessThanOrEqual(30);
+        for (let i = 0; i < found.length; i++) {
+          expect(found[i]).toBeGreaterThanOrEqual(i === 0 ? 1 : found[i - 1] + 1);
+          expect(found[i]).toBeLessThanOrEqual(114);
+        }
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 
