@@ -52,6 +52,8 @@ export const SLOTS: readonly Slot[] = [
 ];
 
 const CLOSE_DELAY_MS = 260;
+/** A finger that moves this far is swiping the list, not tapping a row. */
+const TAP_SLOP_PX = 10;
 
 /** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
 interface Search {
@@ -207,9 +209,27 @@ function rowSurah(target: EventTarget | null): number {
   return row ? Number(row.dataset.surah) : 0;
 }
 
+interface Press {
+  touch: number;
+  x: number;
+  y: number;
+  surah: number;
+}
+
+function touchOf(touches: TouchList, press: Press): Touch | undefined {
+  return [...touches].find((touch) => touch.identifier === press.touch);
+}
+
+function moved(press: Press, touch: Touch): boolean {
+  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
+}
+
+// A mouse picks a row on press-down, before the field loses focus and the list starts to close. A finger
+// picks on a tap, press and release on the same row, so that a swipe can scroll the list.
 function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
-  // Picked on press-down, before the field loses focus and the list starts to close.
+  let press: Press | null = null;
   list.addEventListener('pointerdown', (event) => {
+    if (event.pointerType === 'touch') return;
     const n = rowSurah(event.target);
     if (!n) return;
     event.preventDefault();
@@ -218,6 +238,37 @@ function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
   list.addEventListener('click', (event) => {
     const n = rowSurah(event.target);
     if (n) pick(n);
+  });
+  list.addEventListener(
+    'touchstart',
+    (event) => {
+      const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
+      press = touch
+        ? { touch: touch.identifier, x: touch.clientX, y: touch.clientY, surah: rowSurah(event.target) }
+        : null;
+    },
+    { passive: true },
+  );
+  list.addEventListener(
+    'touchmove',
+    (event) => {
+      const touch = press && touchOf(event.changedTouches, press);
+      if (press && touch && moved(press, touch)) press = null;
+    },
+    { passive: true },
+  );
+  list.addEventListener('touchend', (event) => {
+    const start = press;
+    press = null;
+    // No mouse events and no click follow, so a finger that moved a little picks nothing and the field
+    // keeps the focus.
+    if (event.cancelable) event.preventDefault();
+    const touch = start && touchOf(event.changedTouches, start);
+    if (!start?.surah || !touch || moved(start, touch)) return;
+    if (rowSurah(document.elementFromPoint(touch.clientX, touch.clientY)) === start.surah) pick(start.surah);
+  });
+  list.addEventListener('touchcancel', () => {
+    press = null;
   });
 }
 

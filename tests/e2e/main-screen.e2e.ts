@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -138,12 +138,104 @@ test('picking, clearing and picking again', async ({ page }) => {
   await expect(page.locator('#ayah1-sel')).toHaveValue('');
 });
 
-test('a touch on a row picks it at once', async ({ page }) => {
+test('a tap on a row picks it', async ({ page }) => {
   const field = searchField(page, 'surah1-wrap');
   await field.tap();
   await field.fill('36');
   await page.locator('#surah1-wrap [role="option"][data-surah="36"]').tap();
   await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+});
+
+test.describe('a finger on the suggestion list', () => {
+  /** Opens the tracker's list for the query, wholly on screen. */
+  async function openList(page: Page, query: string): Promise<Locator> {
+    const field = searchField(page, 'surah1-wrap');
+    await field.tap();
+    await field.fill(query);
+    const list = page.locator('#surah1-wrap [role="listbox"]');
+    await list.evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
+    return list;
+  }
+
+  /** Puts a finger on the middle of a row, moves it through the offsets from there, and lifts it. */
+  async function touchRow(page: Page, surah: number, path: [number, number][]): Promise<void> {
+    const box = await page.locator(`#surah1-wrap [role="option"][data-surah="${surah}"]`).boundingBox();
+    if (!box) throw new Error(`no row for ${surah}`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [dx, dy] of path) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + dx, y: y + dy }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const upward = Array.from({ length: 15 }, (_, i): [number, number] => [0, -10 * (i + 1)]);
+  const cases: [string, string, number, [number, number][], boolean][] = [
+    [
+      'a tap that wobbles a few pixels picks',
+      '',
+      4,
+      [
+        [3, 3],
+        [-2, 4],
+        [1, -3],
+      ],
+      true,
+    ],
+    ['a swipe up scrolls the list and picks nothing', '', 4, upward, false],
+    [
+      'a swipe that starts and ends on one row picks nothing',
+      'kahf',
+      18,
+      [
+        [10, 0],
+        [20, 0],
+        [30, 0],
+      ],
+      false,
+    ],
+    [
+      'a finger that slides away and back to where it began picks nothing',
+      'kahf',
+      18,
+      [
+        [0, 8],
+        [0, 16],
+        [0, 0],
+      ],
+      false,
+    ],
+  ];
+  for (const [name, query, surah, path, picks] of cases) {
+    test(name, async ({ page }) => {
+      const list = await openList(page, query);
+      await touchRow(page, surah, path);
+      if (picks) {
+        await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', String(surah));
+        return;
+      }
+      await expect(list).toBeVisible();
+      await expect(searchField(page, 'surah1-wrap')).toBeFocused();
+      await expect(page.locator('#surah1-wrap .chip')).toHaveCount(0);
+      if (path === upward) expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+    });
+  }
+
+  test('a tap still picks while the list is closing after the field lost focus', async ({ page }) => {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const list = await openList(page, 'yasin');
+    await searchField(page, 'surah1-wrap').blur();
+    await touchRow(page, 36, []);
+    await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+    await expect(list).toHaveCount(0);
+  });
 });
 
 test('Tracker messages come one at a time, in order', async ({ page }) => {
