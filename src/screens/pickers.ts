@@ -91,7 +91,9 @@ function makeSearch(slot: Slot, wrap: HTMLElement): Search {
       'aria-labelledby': wrap.dataset.label ?? '',
     },
   });
-  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox' } });
+  // Never a Tab stop: a scrolling box is one by default, and Tab would land on a list about to hide,
+  // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
+  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
   const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
   const pick = (n: number) => pickSurah(slot, n);
@@ -230,10 +232,10 @@ function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
   let press: Press | null = null;
   list.addEventListener('pointerdown', (event) => {
     if (event.pointerType === 'touch') return;
-    const n = rowSurah(event.target);
-    if (!n) return;
+    // Keeps the focus in the field, also on a press on the scroll bar.
     event.preventDefault();
-    pick(n);
+    const n = rowSurah(event.target);
+    if (n) pick(n);
   });
   list.addEventListener('click', (event) => {
     const n = rowSurah(event.target);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
 import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -122,6 +123,65 @@ test.describe('surah search', () => {
     await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '12');
     await expect(page.locator('#ayah1-sel')).toBeFocused();
   });
+});
+
+test.describe('Tab from a field with its list open goes on to the next control, also once the list hides', () => {
+  const cases: [string, string, string][] = [
+    ['#tab1', 'surah1-wrap', '#pages-input'],
+    ['#tab2', 'surahF-wrap', '#surahT-wrap input'],
+    ['#tab2', 'surahT-wrap', '#calc2-btn'],
+  ];
+  for (const [tab, slot, next] of cases) {
+    test(`${slot} to ${next}`, async ({ page }) => {
+      await page.locator(tab).click();
+      await searchField(page, slot).click();
+      await expect(page.locator(`#${slot}`).getByRole('option').first()).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.locator(next)).toBeFocused();
+      await expect(page.locator(`#${slot} [role="listbox"]`)).toBeHidden();
+      await expect(page.locator(next)).toBeFocused();
+    });
+  }
+});
+
+test("a mouse dragging the list's scroll bar scrolls it and leaves the focus in the field", async ({
+  playwright,
+  baseURL,
+}) => {
+  // The test browser hides scroll bars and a phone overlays them; this one draws them as a desktop does.
+  const browser = await playwright.chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({
+      baseURL,
+      viewport: { width: 1000, height: 900 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+    });
+    await openApp(page);
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    const list = page.locator('#surah1-wrap [role="listbox"]');
+    await list.evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
+    const box = await list.boundingBox();
+    const bar = await list.evaluate((node: HTMLElement) => node.offsetWidth - node.clientWidth);
+    if (!box) throw new Error('no list');
+    expect(bar).toBeGreaterThan(4);
+    const x = box.x + box.width - bar / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+    await expect(field).toBeFocused();
+    await expect(list).toBeVisible();
+    await expect(page.locator('#surah1-wrap .chip')).toHaveCount(0);
+  } finally {
+    await browser.close();
+  }
 });
 
 test('picking, clearing and picking again', async ({ page }) => {
