@@ -300,14 +300,13 @@ function onSearchKey(event: KeyboardEvent, search: Search, slot: Slot): void {
 function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
-  const label = surNameNum(n);
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
-    el('span', { class: 'chip-name', text: label }),
+    el('span', { class: 'chip-name', text: surNameNum(n) }),
     el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
     el('button', {
       class: 'chip-clear',
       text: '✕',
-      attrs: { type: 'button', 'aria-label': `✕ ${label}` },
+      attrs: { type: 'button', 'aria-label': t().chipClear(n) },
       on: {
         click: (event) => {
           clear();

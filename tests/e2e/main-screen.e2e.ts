@@ -191,11 +191,33 @@ test('picking, clearing and picking again', async ({ page }) => {
   await expect(page.locator('#ayah1-sel option').nth(0)).toHaveText('— আয়াত বাছাই করুন —');
   await expect(page.locator('#ayah1-sel option').nth(3)).toHaveText('৩ নং আয়াত');
   await page.locator('#ayah1-sel').selectOption('2');
-  await page.getByRole('button', { name: /✕/ }).click();
+  await page.getByRole('button', { name: '১০৩. আল-আসর মুছুন' }).click();
   await expect(page.locator('#ayah1-wrap')).toBeHidden();
   await expect(searchField(page, 'surah1-wrap')).toBeVisible();
   await pickSurah(page, 'surah1-wrap', 103);
   await expect(page.locator('#ayah1-sel')).toHaveValue('');
+});
+
+test('the clear button names its surah in the current language and its digits', async ({ page }) => {
+  await pickSurah(page, 'surah1-wrap', 18);
+  await page.locator('#tab2').click();
+  await pickSurah(page, 'surahT-wrap', 114);
+  const names: [string, string, string][] = [
+    ['bn', '১৮. আল-কাহফ মুছুন', '১১৪. আন-নাস মুছুন'],
+    ['ar', 'مسح ١٨. الكهف', 'مسح ١١٤. الناس'],
+    ['en', 'Clear 18. Al-Kahf', 'Clear 114. An-Nas'],
+    ['ur', '۱۸. الكهف ہٹائیں', '۱۱۴. الناس ہٹائیں'],
+  ];
+  for (const [lang, tracker, rangeEnd] of names) {
+    await page.locator(`#lb-${lang}`).click();
+    await expect(page.locator('#surahT-wrap .chip-clear'), lang).toHaveAccessibleName(rangeEnd);
+    await expect(page.locator('#surahT-wrap .chip-clear'), lang).toHaveText('✕');
+    await page.locator('#tab1').click();
+    await expect(page.locator('#surah1-wrap .chip-clear'), lang).toHaveAccessibleName(tracker);
+    await page.locator('#tab2').click();
+  }
+  await page.getByRole('button', { name: '۱۱۴. الناس ہٹائیں' }).click();
+  await expect(searchField(page, 'surahT-wrap')).toBeVisible();
 });
 
 test('a tap on a row picks it', async ({ page }) => {
