@@ -180,8 +180,8 @@ function openList(search: Search, query: string): void {
 
 function hideList(search: Search): void {
   clearTimeout(search.closing);
-  search.list.hidden = true;
-  search.input.setAttribute('aria-expanded', 'false');
+  if (!search.list.hidden) search.list.hidden = true;
+  setAttr(search.input, 'aria-expanded', 'false');
 }
 
 /** Hides the list a moment after its field loses focus, so a press that took the focus still picks. */
@@ -372,20 +372,44 @@ export function wireAyahSelects(): void {
   }
 }
 
-/** After a language switch: rebuild empty fields, redraw chips, refill ayah lists keeping the choice. */
+/** Sets an attribute only when its value changes. */
+function setAttr(node: Element, name: string, value: string): void {
+  if (node.getAttribute(name) !== value) node.setAttribute(name, value);
+}
+
+function relabelChip(wrap: HTMLElement, n: number): void {
+  const name = wrap.querySelector('.chip-name');
+  const text = surNameNum(n);
+  if (name && name.textContent !== text) name.textContent = text;
+  const button = wrap.querySelector('.chip-clear');
+  if (button) setAttr(button, 'aria-label', t().chipClear(n));
+}
+
+/** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
+function relabelAyahs(select: HTMLSelectElement): void {
+  const { ayPH, ayOpt } = t();
+  for (const option of select.options) {
+    const text = option.value === '' ? ayPH : ayOpt(Number(option.value));
+    if (option.textContent !== text) option.textContent = text;
+  }
+}
+
+/**
+ * After a language switch: empty fields are emptied and closed, chips and ayah lists are written in the
+ * new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
+ * so the page is styled once after the switch. The rows of the lists are renamed when they next open.
+ */
 export function relabelSlots(): void {
   for (const slot of SLOTS) {
-    if (state[slot.surahKey] === null) showSearch(slot);
-  }
-  for (const slot of SLOTS) {
     const n = state[slot.surahKey];
-    if (n !== null) renderChip(slot, n, () => clearSurah(slot));
-  }
-  for (const slot of SLOTS) {
-    const n = state[slot.surahKey];
+    if (n === null) {
+      const search = searches.get(slot);
+      if (search) resetSearch(search);
+      continue;
+    }
+    const wrap = byKey(slot.wrap);
+    if (wrap) relabelChip(wrap, n);
     const select = byKey(slot.ayahSel);
-    if (n === null || !(select instanceof HTMLSelectElement)) continue;
-    fillAyahSelect(select, n);
-    select.value = state[slot.ayahKey] === null ? '' : String(state[slot.ayahKey]);
+    if (select instanceof HTMLSelectElement) relabelAyahs(select);
   }
 }

@@ -420,7 +420,7 @@ test('Ayah to Ayah: messages in order, and a range given backwards is turned rou
   await expect(cardValue(page, 'result2', 'ays')).toHaveText('১৭');
 });
 
-test('a language switch keeps choices, rebuilds empty fields and hides the cards', async ({ page }) => {
+test('a language switch keeps choices, empties the search fields and hides the cards', async ({ page }) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
   await page.locator('#pages-input').fill('2');
   await page.locator('#calc1-btn').click();
@@ -455,6 +455,38 @@ test('a language switch keeps choices, rebuilds empty fields and hides the cards
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('Ayah 10');
   await expect(page).toHaveTitle('Mushaf Zardan — Recitation Calculator');
+});
+
+test('a language switch rewrites the ayah lists and chips where they stand, the chosen ayah kept', async ({
+  page,
+}) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  await page.locator('#tab2').click();
+  await pickSurah(page, 'surahF-wrap', 103);
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll<HTMLElement>('.ayah-sel option, .chip'))
+      node.dataset.kept = '';
+  });
+  const tracker = page.locator('#ayah1-sel');
+  const rangeStart = page.locator('#ayahF-sel');
+
+  await page.locator('#lb-ur').click();
+  await expect(tracker).toHaveValue('10');
+  await expect(tracker.locator('option:checked')).toHaveText('آیت ۱۰');
+  await expect(tracker.locator('option')).toHaveCount(111);
+  await expect(tracker.locator('option').first()).toHaveText('— آیت منتخب کریں —');
+  await expect(tracker.locator('option').last()).toHaveText('آیت ۱۱۰');
+  await expect(rangeStart).toHaveValue('');
+  await expect(rangeStart.locator('option').nth(3)).toHaveText('آیت ۳');
+  await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('العصر');
+
+  await page.locator('#lb-en').click();
+  await expect(rangeStart.locator('option:checked')).toHaveText('— Select Ayah —');
+  await expect(rangeStart.locator('option').nth(3)).toHaveText('Ayah 3');
+  await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('103. Al-Asr');
+  await expect(tracker).toHaveValue('10');
+  await expect(page.locator('.ayah-sel option:not([data-kept]), .chip:not([data-kept])')).toHaveCount(0);
+  await expect(page.locator('.chip[data-kept]')).toHaveCount(2);
 });
 
 test('the theme toggles to light and back to dark', async ({ page }) => {
