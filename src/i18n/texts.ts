@@ -98,6 +98,8 @@ export interface LangTable extends Record<ScreenKey, string> {
   ayPH: string;
   ayOpt: (n: number) => string;
   sName: (n: number) => string;
+  /** The name of a chip's clear button: the surah with its number. */
+  chipClear: (n: number) => string;
   pgStr: (p: number) => string;
   /** Global line and the line within its page. */
   lnStr: (l: number, lp: number) => string;
@@ -156,6 +158,7 @@ const bn: LangTable = {
   ayPH: '— আয়াত বাছাই করুন —',
   ayOpt: (n) => `${toBn(n)} নং আয়াত`,
   sName: (n) => `${toBn(n)}. ${SNB[n]}`,
+  chipClear: (n) => `${toBn(n)}. ${SNB[n]} মুছুন`,
   pgStr: (p) => `${toBn(p)} নং পৃষ্ঠা`,
   lnStr: (l, lp) => `${toBn(l)} নং (পৃষ্ঠার ${toBn(lp)} নং)`,
   ayStr: (_s, a) => `${toBn(a)} নং আয়াত`,
@@ -251,6 +254,7 @@ const en: LangTable = {
   ayPH: '— Select Ayah —',
   ayOpt: (n) => `Ayah ${n}`,
   sName: (n) => `${n}. ${SNEN[n]}`,
+  chipClear: (n) => `Clear ${n}. ${SNEN[n]}`,
   pgStr: (p) => `Page ${p}`,
   lnStr: (l, lp) => `${l} (line ${lp} of page)`,
   ayStr: (_s, a) => `Ayah ${a}`,
@@ -346,6 +350,7 @@ const ar: LangTable = {
   ayPH: '— اختر الآية —',
   ayOpt: (n) => `الآية ${toAr(n)}`,
   sName: (n) => SNAR[n],
+  chipClear: (n) => `مسح ${toAr(n)}. ${SNAR[n]}`,
   pgStr: (p) => `الصفحة ${toAr(p)}`,
   lnStr: (l, lp) => `${toAr(l)} (${toAr(lp)} من الصفحة)`,
   ayStr: (_s, a) => `الآية ${toAr(a)}`,
@@ -441,6 +446,7 @@ const ur: LangTable = {
   ayPH: '— آیت منتخب کریں —',
   ayOpt: (n) => `آیت ${toUr(n)}`,
   sName: (n) => SNAR[n],
+  chipClear: (n) => `${toUr(n)}. ${SNAR[n]} ہٹائیں`,
   pgStr: (p) => `صفحہ ${toUr(p)}`,
   lnStr: (l, lp) => `${toUr(l)} (صفحے کی سطر ${toUr(lp)})`,
   ayStr: (_s, a) => `آیت ${toUr(a)}`,

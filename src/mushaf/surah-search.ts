@@ -1,22 +1,157 @@
 // Which surahs a search query finds: Bengali name, Latin aliases, number, or Arabic name. English
-// display names are never searched, so Latin queries go through the aliases alone.
-import { SNAR, SNB, SNSR } from './tables.gen.ts';
+// display names are never searched as typed, so Latin queries go through the aliases first.
+//
+// When that finds nothing, the query is tried once more in a folded form that forgives the usual
+// differences of spelling: spaces around it, native digits, Urdu and Persian letter forms, vowel
+// marks, a leading article, hyphens and the common ways of writing Arabic names in Latin letters.
+import { SNAR, SNB, SNEN, SNSR } from './tables.gen.ts';
 
 export const MAX_SUGGESTIONS = 30;
 
-/** Surah numbers matching the query as typed (not trimmed), in order, at most 30. */
+/** Surah numbers matching the query, in order, at most 30: as typed first, else folded. */
 export function matchSurahs(query: string): number[] {
+  const found = matchAsTyped(query);
+  return found.length ? found : matchFolded(query);
+}
+
+/** The query as typed (not trimmed), lower-cased for the Latin and Bengali names. */
+function matchAsTyped(query: string): number[] {
   const lower = query.toLowerCase();
-  const found: number[] = [];
-  for (let s = 1; s <= 114 && found.length < MAX_SUGGESTIONS; s++) {
-    if (
+  return firstMatches(
+    (s) =>
       SNB[s].toLowerCase().includes(lower) ||
       SNSR[s].includes(lower) ||
       String(s).includes(lower) ||
-      (query !== '' && SNAR[s].includes(query))
-    ) {
-      found.push(s);
-    }
-  }
+      (query !== '' && SNAR[s].includes(query)),
+  );
+}
+
+function firstMatches(keep: (s: number) => boolean): number[] {
+  const found: number[] = [];
+  for (let s = 1; s <= 114 && found.length < MAX_SUGGESTIONS; s++) if (keep(s)) found.push(s);
   return found;
+}
+
+const NATIVE_DIGITS = ['০১২৩৪৫৬৭৮৯', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹'];
+
+/** Bengali, Arabic-Indic and Extended Arabic-Indic digits as ASCII ones (full-width ones go by NFKC). */
+export function asciiDigits(text: string): string {
+  return text.replace(/[০-৯٠-٩۰-۹]/g, (d) => {
+    for (const digits of NATIVE_DIGITS) {
+      const i = digits.indexOf(d);
+      if (i >= 0) return String(i);
+    }
+    return d;
+  });
+}
+
+// Urdu and Persian letters and the hamza carriers, read as the plain Arabic letter.
+const ARABIC_LETTERS: Record<string, string> = {
+  ک: 'ك',
+  ڪ: 'ك',
+  ی: 'ي',
+  ى: 'ي',
+  ے: 'ي',
+  ئ: 'ي',
+  ہ: 'ه',
+  ھ: 'ه',
+  ۃ: 'ه',
+  ة: 'ه',
+  ۀ: 'ه',
+  أ: 'ا',
+  إ: 'ا',
+  آ: 'ا',
+  ٱ: 'ا',
+  ؤ: 'و',
+};
+const ARABIC_FORMS = new RegExp(`[${Object.keys(ARABIC_LETTERS).join('')}]`, 'g');
+
+/** Arabic script without harakat, Quranic marks, tatweel and joiners, letters in their plain form. */
+export function foldArabic(text: string): string {
+  return text
+    .normalize('NFKC')
+    .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640\s]|\u200C|\u200D/g, '')
+    .replace(ARABIC_FORMS, (c) => ARABIC_LETTERS[c]);
+}
+
+/** Bengali without hyphens and spaces; long and short i and u read alike. */
+export function foldBengali(text: string): string {
+  return text
+    .normalize('NFC')
+    .replace(/[\s\-‐‑–]/g, '')
+    .replace(/ী/g, 'ি')
+    .replace(/ূ/g, 'ু');
+}
+
+/** A leading article with its separator: al-, an-, ar-, as-, ash-, at-, ath-, ad-, adh-, az-, el-, ... */
+const ARTICLE = /^[ae](?:l|n|r|s|sh|t|th|d|dh|z)[\s\-'’]+/;
+
+/**
+ * Latin letters as plain lower-case ASCII, the usual transliteration variants written one way (final
+ * h dropped, q as k, ee as i, oo as u, th as s, dh as z, w as u, y as i, a doubled letter once), with
+ * no spaces, hyphens or apostrophes. `dropArticle` also removes a leading article.
+ */
+export function foldLatin(text: string, dropArticle = false): string {
+  let out = text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+  if (dropArticle) out = out.replace(ARTICLE, '');
+  return out
+    .replace(/[’‘'`ʼʿʾ]/g, '')
+    .replace(/h(?=[\s\-‐‑–]|$)/g, '')
+    .replace(/[\s\-‐‑–]/g, '')
+    .replace(/q/g, 'k')
+    .replace(/ee/g, 'i')
+    .replace(/oo/g, 'u')
+    .replace(/th/g, 's')
+    .replace(/dh/g, 'z')
+    .replace(/w/g, 'u')
+    .replace(/y/g, 'i')
+    .replace(/(.)\1/g, '$1');
+}
+
+interface FoldedNames {
+  latin: string[][];
+  arabic: string[];
+  bengali: string[];
+}
+
+let folded: FoldedNames | null = null;
+
+/** The folded name tables, made once on first use. */
+function foldedNames(): FoldedNames {
+  if (!folded) {
+    const latin: string[][] = [[]];
+    const arabic = [''];
+    const bengali = [''];
+    for (let s = 1; s <= 114; s++) {
+      // The English name keeps its article: a query without one is then found inside it, and so is
+      // one typed with the article run together ("alkahf").
+      latin.push([...SNSR[s].split(' ').map((alias) => foldLatin(alias)), foldLatin(SNEN[s])]);
+      arabic.push(foldArabic(SNAR[s]));
+      bengali.push(foldBengali(SNB[s]));
+    }
+    folded = { latin, arabic, bengali };
+  }
+  return folded;
+}
+
+/** The query folded for each script and compared with the folded names. */
+function matchFolded(query: string): number[] {
+  const text = asciiDigits(query.normalize('NFKC')).trim();
+  if (text === '') return [];
+  const names = foldedNames();
+  const number = /^[0-9]+$/.test(text) ? text : '';
+  const latin = foldLatin(text, true);
+  const arabic = foldArabic(text);
+  const bengali = foldBengali(text);
+  return firstMatches(
+    (s) =>
+      (number !== '' && String(s).includes(number)) ||
+      (latin !== '' && names.latin[s].some((name) => name.includes(latin))) ||
+      (arabic !== '' && names.arabic[s].includes(arabic)) ||
+      (bengali !== '' && names.bengali[s].includes(bengali)),
+  );
 }

@@ -65,7 +65,14 @@ export function openGate(): void {
   // A press before the reveal: the greeting must only fade out from here.
   clearTimeout(revealTimer);
   node.dataset.state = 'opening';
-  delete byKey('app')?.dataset.behindGate;
+  // The screen shows from here, and focus goes on to it before the gate lets go of it, never down to
+  // the page body.
+  const main = byKey('app');
+  if (main) {
+    delete main.dataset.behindGate;
+    main.tabIndex = -1;
+    main.focus({ preventScroll: true });
+  }
   node.inert = true;
   setTimeout(() => node.remove(), REMOVE_DELAY);
 }

@@ -4,7 +4,7 @@ import { byKey, el, hide, hideErr, show } from '../dom.ts';
 import { surName, surNameNum, t } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
-import { type State, state } from '../state.ts';
+import { type Lang, type State, state } from '../state.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -52,17 +52,34 @@ export const SLOTS: readonly Slot[] = [
 ];
 
 const CLOSE_DELAY_MS = 260;
+/** A finger that moves this far is swiping the list, not tapping a row. */
+const TAP_SLOP_PX = 10;
 
-/** Puts an empty search field with its hidden suggestion list into the slot. */
-export function buildSearchInput(slot: Slot, pick: (n: number) => void): void {
-  const wrap = byKey(slot.wrap);
-  if (!wrap) return;
+/** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
+interface Search {
+  input: HTMLInputElement;
+  list: HTMLElement;
+  /** The row of surah n at n - 1, in surah order; made when the list first opens. */
+  rows: HTMLElement[];
+  /** The name in each row, in the same order. */
+  names: HTMLElement[];
+  /** The language the names are written in. */
+  namesLang: Lang | null;
+  /** The surahs whose rows are shown, in order. */
+  shown: number[];
+  /** The surah whose row the arrow keys are on, or 0. */
+  marked: number;
+  closing?: ReturnType<typeof setTimeout>;
+}
+
+const searches = new Map<Slot, Search>();
+
+function makeSearch(slot: Slot, wrap: HTMLElement): Search {
   const listId = `${slot.wrap}-list`;
   const input = el('input', {
     class: 'text-field search-field',
     attrs: {
       type: 'text',
-      placeholder: t().srchPH,
       autocomplete: 'off',
       autocorrect: 'off',
       autocapitalize: 'off',
@@ -74,105 +91,222 @@ export function buildSearchInput(slot: Slot, pick: (n: number) => void): void {
       'aria-labelledby': wrap.dataset.label ?? '',
     },
   });
-  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox' } });
+  // Never a Tab stop: a scrolling box is one by default, and Tab would land on a list about to hide,
+  // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
+  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
-  input.addEventListener('focus', () => filterDropdown(list, '', pick, input));
-  input.addEventListener('input', () => filterDropdown(list, input.value, pick, input));
-  input.addEventListener('blur', () => closeDropdown(list, input));
-  input.addEventListener('keydown', (event) => onSearchKey(event, list, input, pick, slot));
-  wrap.replaceChildren(input, list);
+  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
+  const pick = (n: number) => pickSurah(slot, n);
+  input.addEventListener('focus', () => openList(search, ''));
+  input.addEventListener('input', () => openList(search, input.value));
+  input.addEventListener('blur', () => closeSoon(search));
+  input.addEventListener('keydown', (event) => onSearchKey(event, search, slot));
+  wireRowPicking(list, pick);
+  return search;
 }
 
-/** Fills the suggestion list for the query and shows it, also when nothing matches. */
-export function filterDropdown(
-  list: HTMLElement,
-  query: string,
-  pick: (n: number) => void,
-  input?: HTMLInputElement,
-): void {
-  const rows = matchSurahs(query).map((n) =>
-    el(
+/** Puts the slot's search field into the slot, empty, with its list closed. */
+function showSearch(slot: Slot): void {
+  const wrap = byKey(slot.wrap);
+  if (!wrap) return;
+  let search = searches.get(slot);
+  if (!search) {
+    search = makeSearch(slot, wrap);
+    searches.set(slot, search);
+  }
+  resetSearch(search);
+  wrap.replaceChildren(search.input, search.list);
+}
+
+function resetSearch(search: Search): void {
+  const { input } = search;
+  if (input.value !== '') input.value = '';
+  const placeholder = t().srchPH;
+  if (input.placeholder !== placeholder) input.placeholder = placeholder;
+  hideList(search);
+  unmark(search);
+}
+
+/** The 114 rows, all hidden; the list filters them by showing some. */
+function buildRows(search: Search): void {
+  for (let n = 1; n <= 114; n++) {
+    const name = el('span', { class: 'sg-name', text: surName(n) });
+    const row = el(
       'div',
       {
-        id: `${list.id}-${n}`,
+        id: `${search.list.id}-${n}`,
         class: 'suggestion',
         attrs: { role: 'option', 'data-surah': String(n), 'aria-selected': 'false' },
-        // Picked on press-down, before the field loses focus and the list starts to close.
-        on: {
-          pointerdown: (event) => {
-            event.preventDefault();
-            pick(n);
-          },
-          click: () => pick(n),
-        },
       },
       [
         el('span', { class: 'sg-num', text: String(n) }),
-        el('span', { class: 'sg-name', text: surName(n) }),
+        name,
         el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
       ],
-    ),
+    );
+    row.hidden = true;
+    search.rows.push(row);
+    search.names.push(name);
+  }
+  search.list.append(...search.rows);
+  search.namesLang = state.lang;
+}
+
+function nameRows(search: Search): void {
+  search.names.forEach((name, i) => {
+    const text = surName(i + 1);
+    if (name.textContent !== text) name.textContent = text;
+  });
+  search.namesLang = state.lang;
+}
+
+/** Shows the rows the query finds and opens the list, also when nothing matches. */
+function openList(search: Search, query: string): void {
+  clearTimeout(search.closing);
+  if (!search.rows.length) buildRows(search);
+  else if (search.namesLang !== state.lang) nameRows(search);
+  // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough.
+  const found = matchSurahs(query);
+  const shown = new Set(found);
+  search.rows.forEach((row, i) => {
+    const hidden = !shown.has(i + 1);
+    if (row.hidden !== hidden) row.hidden = hidden;
+  });
+  search.shown = found;
+  unmark(search);
+  search.list.hidden = false;
+  search.input.setAttribute('aria-expanded', 'true');
+}
+
+function hideList(search: Search): void {
+  clearTimeout(search.closing);
+  if (!search.list.hidden) search.list.hidden = true;
+  setAttr(search.input, 'aria-expanded', 'false');
+}
+
+/** Hides the list a moment after its field loses focus, so a press that took the focus still picks. */
+function closeSoon(search: Search): void {
+  clearTimeout(search.closing);
+  search.closing = setTimeout(() => hideList(search), CLOSE_DELAY_MS);
+}
+
+function unmark(search: Search): void {
+  if (search.marked) search.rows[search.marked - 1].setAttribute('aria-selected', 'false');
+  search.marked = 0;
+  search.input.removeAttribute('aria-activedescendant');
+}
+
+function mark(search: Search, n: number): void {
+  unmark(search);
+  const row = search.rows[n - 1];
+  row.setAttribute('aria-selected', 'true');
+  search.marked = n;
+  search.input.setAttribute('aria-activedescendant', row.id);
+  row.scrollIntoView({ block: 'nearest' });
+}
+
+/** The surah of the row an event happened in, or 0. */
+function rowSurah(target: EventTarget | null): number {
+  const row = target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
+  return row ? Number(row.dataset.surah) : 0;
+}
+
+interface Press {
+  touch: number;
+  x: number;
+  y: number;
+  surah: number;
+}
+
+function touchOf(touches: TouchList, press: Press): Touch | undefined {
+  return [...touches].find((touch) => touch.identifier === press.touch);
+}
+
+function moved(press: Press, touch: Touch): boolean {
+  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
+}
+
+// A mouse picks a row on press-down, before the field loses focus and the list starts to close. A finger
+// picks on a tap, press and release on the same row, so that a swipe can scroll the list.
+function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
+  let press: Press | null = null;
+  list.addEventListener('pointerdown', (event) => {
+    if (event.pointerType === 'touch') return;
+    // Keeps the focus in the field, also on a press on the scroll bar.
+    event.preventDefault();
+    const n = rowSurah(event.target);
+    if (n) pick(n);
+  });
+  list.addEventListener('click', (event) => {
+    const n = rowSurah(event.target);
+    if (n) pick(n);
+  });
+  list.addEventListener(
+    'touchstart',
+    (event) => {
+      const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
+      press = touch
+        ? { touch: touch.identifier, x: touch.clientX, y: touch.clientY, surah: rowSurah(event.target) }
+        : null;
+    },
+    { passive: true },
   );
-  list.replaceChildren(...rows);
-  list.hidden = false;
-  input?.setAttribute('aria-expanded', 'true');
-  input?.removeAttribute('aria-activedescendant');
+  list.addEventListener(
+    'touchmove',
+    (event) => {
+      const touch = press && touchOf(event.changedTouches, press);
+      if (press && touch && moved(press, touch)) press = null;
+    },
+    { passive: true },
+  );
+  list.addEventListener('touchend', (event) => {
+    const start = press;
+    press = null;
+    // No mouse events and no click follow, so a finger that moved a little picks nothing and the field
+    // keeps the focus.
+    if (event.cancelable) event.preventDefault();
+    const touch = start && touchOf(event.changedTouches, start);
+    if (!start?.surah || !touch || moved(start, touch)) return;
+    if (rowSurah(document.elementFromPoint(touch.clientX, touch.clientY)) === start.surah) pick(start.surah);
+  });
+  list.addEventListener('touchcancel', () => {
+    press = null;
+  });
 }
 
-/** Hides the suggestion list a moment after its field loses focus, if it still exists. */
-export function closeDropdown(list: HTMLElement, input?: HTMLInputElement): void {
-  setTimeout(() => {
-    if (!list.isConnected) return;
-    list.hidden = true;
-    input?.setAttribute('aria-expanded', 'false');
-  }, CLOSE_DELAY_MS);
-}
-
-function onSearchKey(
-  event: KeyboardEvent,
-  list: HTMLElement,
-  input: HTMLInputElement,
-  pick: (n: number) => void,
-  slot: Slot,
-) {
-  const rows = [...list.querySelectorAll<HTMLElement>('[role="option"]')];
-  const current = rows.findIndex((row) => row.getAttribute('aria-selected') === 'true');
-  const mark = (i: number) => {
-    rows.forEach((row, k) => {
-      row.setAttribute('aria-selected', String(k === i));
-    });
-    input.setAttribute('aria-activedescendant', rows[i].id);
-    rows[i].scrollIntoView({ block: 'nearest' });
-  };
+function onSearchKey(event: KeyboardEvent, search: Search, slot: Slot): void {
+  const { input, list } = search;
   if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
     event.preventDefault();
-    if (list.hidden) filterDropdown(list, input.value, pick, input);
-    if (!rows.length) return;
+    if (list.hidden) openList(search, input.value);
+    const { shown } = search;
+    if (!shown.length) return;
+    const current = shown.indexOf(search.marked);
     const step = event.key === 'ArrowDown' ? 1 : -1;
-    mark(current < 0 ? (step > 0 ? 0 : rows.length - 1) : (current + step + rows.length) % rows.length);
-  } else if (event.key === 'Enter' && !list.hidden && rows.length) {
+    const next =
+      current < 0 ? (step > 0 ? 0 : shown.length - 1) : (current + step + shown.length) % shown.length;
+    mark(search, shown[next]);
+  } else if (event.key === 'Enter' && !list.hidden && search.shown.length) {
     event.preventDefault();
-    pick(Number(rows[Math.max(current, 0)].dataset.surah));
+    pickSurah(slot, search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
     byKey(slot.ayahSel)?.focus();
   } else if (event.key === 'Escape' && !list.hidden) {
     event.preventDefault();
-    list.hidden = true;
-    input.setAttribute('aria-expanded', 'false');
+    hideList(search);
   }
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
-export function renderChip(slot: Slot, n: number, clear: () => void): void {
+function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
-  const label = surNameNum(n);
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
-    el('span', { class: 'chip-name', text: label }),
+    el('span', { class: 'chip-name', text: surNameNum(n) }),
     el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
     el('button', {
       class: 'chip-clear',
       text: '✕',
-      attrs: { type: 'button', 'aria-label': `✕ ${label}` },
+      attrs: { type: 'button', 'aria-label': t().chipClear(n) },
       on: {
         click: (event) => {
           clear();
@@ -186,7 +320,7 @@ export function renderChip(slot: Slot, n: number, clear: () => void): void {
 }
 
 /** Fills the ayah list for surah n: the placeholder entry first, chosen. */
-export function fillAyahSelect(select: HTMLSelectElement, n: number): void {
+function fillAyahSelect(select: HTMLSelectElement, n: number): void {
   const { ayPH, ayOpt } = t();
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
   for (let x = 1; x <= AC[n]; x++)
@@ -209,7 +343,7 @@ function pickSurah(slot: Slot, n: number): void {
 function clearSurah(slot: Slot): void {
   state[slot.surahKey] = null;
   state[slot.ayahKey] = null;
-  buildSearchInput(slot, (n) => pickSurah(slot, n));
+  showSearch(slot);
   hide(slot.ayahWrap);
   hideErr(slot.err);
   hide(slot.result);
@@ -223,17 +357,9 @@ export function pickSurahIn(slot: Slot, surah: number, ayah: number): void {
   if (select instanceof HTMLSelectElement) select.value = String(ayah);
 }
 
-const [tracker, rangeStart, rangeEnd] = SLOTS;
-export const pickSurah1 = (n: number) => pickSurah(tracker, n);
-export const pickSurahF = (n: number) => pickSurah(rangeStart, n);
-export const pickSurahT = (n: number) => pickSurah(rangeEnd, n);
-export const clearSurah1 = () => clearSurah(tracker);
-export const clearSurahF = () => clearSurah(rangeStart);
-export const clearSurahT = () => clearSurah(rangeEnd);
-
 /** Builds the empty search field of every slot (start-up). */
 export function buildAllSearchInputs(): void {
-  for (const slot of SLOTS) buildSearchInput(slot, (n) => pickSurah(slot, n));
+  for (const slot of SLOTS) showSearch(slot);
 }
 
 /** Stores the chosen ayah of every list in `state`; the placeholder entry empties it. */
@@ -246,20 +372,44 @@ export function wireAyahSelects(): void {
   }
 }
 
-/** After a language switch: rebuild empty fields, redraw chips, refill ayah lists keeping the choice. */
+/** Sets an attribute only when its value changes. */
+function setAttr(node: Element, name: string, value: string): void {
+  if (node.getAttribute(name) !== value) node.setAttribute(name, value);
+}
+
+function relabelChip(wrap: HTMLElement, n: number): void {
+  const name = wrap.querySelector('.chip-name');
+  const text = surNameNum(n);
+  if (name && name.textContent !== text) name.textContent = text;
+  const button = wrap.querySelector('.chip-clear');
+  if (button) setAttr(button, 'aria-label', t().chipClear(n));
+}
+
+/** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
+function relabelAyahs(select: HTMLSelectElement): void {
+  const { ayPH, ayOpt } = t();
+  for (const option of select.options) {
+    const text = option.value === '' ? ayPH : ayOpt(Number(option.value));
+    if (option.textContent !== text) option.textContent = text;
+  }
+}
+
+/**
+ * After a language switch: empty fields are emptied and closed, chips and ayah lists are written in the
+ * new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
+ * so the page is styled once after the switch. The rows of the lists are renamed when they next open.
+ */
 export function relabelSlots(): void {
   for (const slot of SLOTS) {
-    if (state[slot.surahKey] === null) buildSearchInput(slot, (n) => pickSurah(slot, n));
-  }
-  for (const slot of SLOTS) {
     const n = state[slot.surahKey];
-    if (n !== null) renderChip(slot, n, () => clearSurah(slot));
-  }
-  for (const slot of SLOTS) {
-    const n = state[slot.surahKey];
+    if (n === null) {
+      const search = searches.get(slot);
+      if (search) resetSearch(search);
+      continue;
+    }
+    const wrap = byKey(slot.wrap);
+    if (wrap) relabelChip(wrap, n);
     const select = byKey(slot.ayahSel);
-    if (n === null || !(select instanceof HTMLSelectElement)) continue;
-    fillAyahSelect(select, n);
-    select.value = state[slot.ayahKey] === null ? '' : String(state[slot.ayahKey]);
+    if (select instanceof HTMLSelectElement) relabelAyahs(select);
   }
 }

@@ -62,7 +62,7 @@ for (const lang of ['bn', 'ar'] as const) {
 
     test('an open suggestion list', async ({ page }) => {
       await page.locator('#surah1-wrap input').click();
-      await expect(page.locator('#surah1-wrap [role="option"]').first()).toBeVisible();
+      await expect(page.locator('#surah1-wrap').getByRole('option').first()).toBeVisible();
       expect(await audit(page, `${lang} suggestions`)).toEqual([]);
     });
   });

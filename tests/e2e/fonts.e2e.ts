@@ -126,7 +126,7 @@ for (const lang of ['ar', 'ur', 'bn']) {
     expect(await smallArabic(page), 'main screen').toEqual([]);
 
     await page.locator('#surah1-wrap input').fill('ا');
-    await expect(page.locator('#surah1-wrap [role="option"]').first()).toBeVisible();
+    await expect(page.locator('#surah1-wrap').getByRole('option').first()).toBeVisible();
     expect(await smallArabic(page), 'surah list').toEqual([]);
 
     await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 1);

@@ -201,3 +201,16 @@ test('with reduced motion the doors and greeting fade instead, the particles sta
   await page.clock.runFor(1);
   await expect(gate(page)).toHaveCount(0);
 });
+
+test('after the enter button, focus is on the main screen and Tab goes on from there', async ({ page }) => {
+  await start(page);
+  const onBody = () => page.evaluate(() => document.activeElement === document.body);
+  await expect(page.locator('#gate-enter')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#app')).toBeFocused();
+  await page.clock.runFor(3900);
+  await expect(gate(page)).toHaveCount(0);
+  expect(await onBody()).toBe(false);
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#lb-bn')).toBeFocused();
+});

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
 import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -37,19 +38,25 @@ test.describe('surah search', () => {
     ['al', [8, 58, 65, 68, 77, 87, 90, 96, 99, 113]],
     ['kahf', [18]],
     ['KAHF', [18]],
-    ['Al-Kahf', []],
-    [' kahf', []],
     ['কাহফ', [18]],
     ['الكهف', [18]],
     ['bakara', [2]],
-    ['১৮', []],
+    // Found once the query is folded: spelling, spaces, letter forms and digits people type.
+    ['Al-Kahf', [18]],
+    [' kahf', [18]],
+    ['fatihah', [1]],
+    ['ইয়াসীন', [36]],
+    ['الکہف', [18]],
+    ['مریم', [19]],
+    ['১৮', [18]],
+    ['qwerty', []],
   ];
   for (const [query, expected] of cases) {
     test(`query ${JSON.stringify(query)}`, async ({ page }) => {
       const field = searchField(page, 'surah1-wrap');
       await field.click();
       await field.fill(query);
-      const rows = page.locator('#surah1-wrap [role="option"]');
+      const rows = page.locator('#surah1-wrap').getByRole('option');
       await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeVisible();
       if (typeof expected === 'number') await expect(rows).toHaveCount(expected);
       else {
@@ -64,7 +71,30 @@ test.describe('surah search', () => {
     const field = searchField(page, 'surah1-wrap');
     await field.click();
     await field.fill('kahf');
-    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveText(['18আল-কাহফالكهف']);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['18আল-কাহফالكهف']);
+  });
+
+  test('the list keeps one row per surah: typing shows and hides them, a language switch renames them', async ({
+    page,
+  }) => {
+    const field = searchField(page, 'surah1-wrap');
+    const kahf = page.locator('#surah1-wrap [role="option"][data-surah="18"]');
+    await field.click();
+    await expect(kahf).toBeVisible();
+    await kahf.evaluate((row) => {
+      row.dataset.seen = 'yes';
+    });
+    for (const query of ['2', 'kahf', 'al', '']) await field.fill(query);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(30);
+    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveCount(114);
+    await expect(kahf).toHaveAttribute('data-seen', 'yes');
+
+    await page.locator('#lb-en').click();
+    await field.click();
+    await field.fill('kahf');
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['18Al-Kahfالكهف']);
+    await field.fill('');
+    await expect(page.locator('#surah1-wrap').getByRole('option').nth(1)).toHaveText('2Al-Baqarahالبقرة');
   });
 
   test('a focused field with text still lists surahs 1 to 30; Escape closes, the list hides after blur', async ({
@@ -77,7 +107,7 @@ test.describe('surah search', () => {
     await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
     await page.locator('#hd-sub').click();
     await field.click();
-    await expect(page.locator('#surah1-wrap [role="option"]')).toHaveCount(30);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(30);
     await page.locator('#hd-sub').click();
     await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
   });
@@ -95,6 +125,65 @@ test.describe('surah search', () => {
   });
 });
 
+test.describe('Tab from a field with its list open goes on to the next control, also once the list hides', () => {
+  const cases: [string, string, string][] = [
+    ['#tab1', 'surah1-wrap', '#pages-input'],
+    ['#tab2', 'surahF-wrap', '#surahT-wrap input'],
+    ['#tab2', 'surahT-wrap', '#calc2-btn'],
+  ];
+  for (const [tab, slot, next] of cases) {
+    test(`${slot} to ${next}`, async ({ page }) => {
+      await page.locator(tab).click();
+      await searchField(page, slot).click();
+      await expect(page.locator(`#${slot}`).getByRole('option').first()).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.locator(next)).toBeFocused();
+      await expect(page.locator(`#${slot} [role="listbox"]`)).toBeHidden();
+      await expect(page.locator(next)).toBeFocused();
+    });
+  }
+});
+
+test("a mouse dragging the list's scroll bar scrolls it and leaves the focus in the field", async ({
+  playwright,
+  baseURL,
+}) => {
+  // The test browser hides scroll bars and a phone overlays them; this one draws them as a desktop does.
+  const browser = await playwright.chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({
+      baseURL,
+      viewport: { width: 1000, height: 900 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+    });
+    await openApp(page);
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    const list = page.locator('#surah1-wrap [role="listbox"]');
+    await list.evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
+    const box = await list.boundingBox();
+    const bar = await list.evaluate((node: HTMLElement) => node.offsetWidth - node.clientWidth);
+    if (!box) throw new Error('no list');
+    expect(bar).toBeGreaterThan(4);
+    const x = box.x + box.width - bar / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+    await expect(field).toBeFocused();
+    await expect(list).toBeVisible();
+    await expect(page.locator('#surah1-wrap .chip')).toHaveCount(0);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('picking, clearing and picking again', async ({ page }) => {
   await pickSurah(page, 'surah1-wrap', 103);
   await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('103. আল-আসর');
@@ -102,19 +191,133 @@ test('picking, clearing and picking again', async ({ page }) => {
   await expect(page.locator('#ayah1-sel option').nth(0)).toHaveText('— আয়াত বাছাই করুন —');
   await expect(page.locator('#ayah1-sel option').nth(3)).toHaveText('৩ নং আয়াত');
   await page.locator('#ayah1-sel').selectOption('2');
-  await page.getByRole('button', { name: /✕/ }).click();
+  await page.getByRole('button', { name: '১০৩. আল-আসর মুছুন' }).click();
   await expect(page.locator('#ayah1-wrap')).toBeHidden();
   await expect(searchField(page, 'surah1-wrap')).toBeVisible();
   await pickSurah(page, 'surah1-wrap', 103);
   await expect(page.locator('#ayah1-sel')).toHaveValue('');
 });
 
-test('a touch on a row picks it at once', async ({ page }) => {
+test('the clear button names its surah in the current language and its digits', async ({ page }) => {
+  await pickSurah(page, 'surah1-wrap', 18);
+  await page.locator('#tab2').click();
+  await pickSurah(page, 'surahT-wrap', 114);
+  const names: [string, string, string][] = [
+    ['bn', '১৮. আল-কাহফ মুছুন', '১১৪. আন-নাস মুছুন'],
+    ['ar', 'مسح ١٨. الكهف', 'مسح ١١٤. الناس'],
+    ['en', 'Clear 18. Al-Kahf', 'Clear 114. An-Nas'],
+    ['ur', '۱۸. الكهف ہٹائیں', '۱۱۴. الناس ہٹائیں'],
+  ];
+  for (const [lang, tracker, rangeEnd] of names) {
+    await page.locator(`#lb-${lang}`).click();
+    await expect(page.locator('#surahT-wrap .chip-clear'), lang).toHaveAccessibleName(rangeEnd);
+    await expect(page.locator('#surahT-wrap .chip-clear'), lang).toHaveText('✕');
+    await page.locator('#tab1').click();
+    await expect(page.locator('#surah1-wrap .chip-clear'), lang).toHaveAccessibleName(tracker);
+    await page.locator('#tab2').click();
+  }
+  await page.getByRole('button', { name: '۱۱۴. الناس ہٹائیں' }).click();
+  await expect(searchField(page, 'surahT-wrap')).toBeVisible();
+});
+
+test('a tap on a row picks it', async ({ page }) => {
   const field = searchField(page, 'surah1-wrap');
   await field.tap();
   await field.fill('36');
   await page.locator('#surah1-wrap [role="option"][data-surah="36"]').tap();
   await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+});
+
+test.describe('a finger on the suggestion list', () => {
+  /** Opens the tracker's list for the query, wholly on screen. */
+  async function openList(page: Page, query: string): Promise<Locator> {
+    const field = searchField(page, 'surah1-wrap');
+    await field.tap();
+    await field.fill(query);
+    const list = page.locator('#surah1-wrap [role="listbox"]');
+    await list.evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
+    return list;
+  }
+
+  /** Puts a finger on the middle of a row, moves it through the offsets from there, and lifts it. */
+  async function touchRow(page: Page, surah: number, path: [number, number][]): Promise<void> {
+    const box = await page.locator(`#surah1-wrap [role="option"][data-surah="${surah}"]`).boundingBox();
+    if (!box) throw new Error(`no row for ${surah}`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [dx, dy] of path) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + dx, y: y + dy }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const upward = Array.from({ length: 15 }, (_, i): [number, number] => [0, -10 * (i + 1)]);
+  const cases: [string, string, number, [number, number][], boolean][] = [
+    [
+      'a tap that wobbles a few pixels picks',
+      '',
+      4,
+      [
+        [3, 3],
+        [-2, 4],
+        [1, -3],
+      ],
+      true,
+    ],
+    ['a swipe up scrolls the list and picks nothing', '', 4, upward, false],
+    [
+      'a swipe that starts and ends on one row picks nothing',
+      'kahf',
+      18,
+      [
+        [10, 0],
+        [20, 0],
+        [30, 0],
+      ],
+      false,
+    ],
+    [
+      'a finger that slides away and back to where it began picks nothing',
+      'kahf',
+      18,
+      [
+        [0, 8],
+        [0, 16],
+        [0, 0],
+      ],
+      false,
+    ],
+  ];
+  for (const [name, query, surah, path, picks] of cases) {
+    test(name, async ({ page }) => {
+      const list = await openList(page, query);
+      await touchRow(page, surah, path);
+      if (picks) {
+        await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', String(surah));
+        return;
+      }
+      await expect(list).toBeVisible();
+      await expect(searchField(page, 'surah1-wrap')).toBeFocused();
+      await expect(page.locator('#surah1-wrap .chip')).toHaveCount(0);
+      if (path === upward) expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(50);
+    });
+  }
+
+  test('a tap still picks while the list is closing after the field lost focus', async ({ page }) => {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const list = await openList(page, 'yasin');
+    await searchField(page, 'surah1-wrap').blur();
+    await touchRow(page, 36, []);
+    await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+    await expect(list).toHaveCount(0);
+  });
 });
 
 test('Tracker messages come one at a time, in order', async ({ page }) => {
@@ -217,7 +420,7 @@ test('Ayah to Ayah: messages in order, and a range given backwards is turned rou
   await expect(cardValue(page, 'result2', 'ays')).toHaveText('১৭');
 });
 
-test('a language switch keeps choices, rebuilds empty fields and hides the cards', async ({ page }) => {
+test('a language switch keeps choices, empties the search fields and hides the cards', async ({ page }) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
   await page.locator('#pages-input').fill('2');
   await page.locator('#calc1-btn').click();
@@ -252,6 +455,38 @@ test('a language switch keeps choices, rebuilds empty fields and hides the cards
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('Ayah 10');
   await expect(page).toHaveTitle('Mushaf Zardan — Recitation Calculator');
+});
+
+test('a language switch rewrites the ayah lists and chips where they stand, the chosen ayah kept', async ({
+  page,
+}) => {
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  await page.locator('#tab2').click();
+  await pickSurah(page, 'surahF-wrap', 103);
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll<HTMLElement>('.ayah-sel option, .chip'))
+      node.dataset.kept = '';
+  });
+  const tracker = page.locator('#ayah1-sel');
+  const rangeStart = page.locator('#ayahF-sel');
+
+  await page.locator('#lb-ur').click();
+  await expect(tracker).toHaveValue('10');
+  await expect(tracker.locator('option:checked')).toHaveText('آیت ۱۰');
+  await expect(tracker.locator('option')).toHaveCount(111);
+  await expect(tracker.locator('option').first()).toHaveText('— آیت منتخب کریں —');
+  await expect(tracker.locator('option').last()).toHaveText('آیت ۱۱۰');
+  await expect(rangeStart).toHaveValue('');
+  await expect(rangeStart.locator('option').nth(3)).toHaveText('آیت ۳');
+  await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('العصر');
+
+  await page.locator('#lb-en').click();
+  await expect(rangeStart.locator('option:checked')).toHaveText('— Select Ayah —');
+  await expect(rangeStart.locator('option').nth(3)).toHaveText('Ayah 3');
+  await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('103. Al-Asr');
+  await expect(tracker).toHaveValue('10');
+  await expect(page.locator('.ayah-sel option:not([data-kept]), .chip:not([data-kept])')).toHaveCount(0);
+  await expect(page.locator('.chip[data-kept]')).toHaveCount(2);
 });
 
 test('the theme toggles to light and back to dark', async ({ page }) => {

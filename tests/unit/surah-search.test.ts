@@ -1,27 +1,100 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { matchSurahs } from '../../src/mushaf/surah-search.ts';
+import { foldArabic, foldLatin, matchSurahs } from '../../src/mushaf/surah-search.ts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('matchSurahs', () => {
+  // Queries the plain rules find something for: the folded search must never change these rows.
   it.each<[string, number[]]>([
     ['', range(1, 30)],
     ['1', [1, ...range(10, 19), 21, 31, 41, 51, 61, 71, 81, 91, ...range(100, 110)]],
     ['2', [2, 12, ...range(20, 29), 32, 42, 52, 62, 72, 82, 92, 102, 112]],
     ['kahf', [18]],
     ['KAHF', [18]],
-    ['Al-Kahf', []], // English names are not searched
     ['al', [8, 58, 65, 68, 77, 87, 90, 96, 99, 113]],
     ['الكهف', [18]],
     ['কাহফ', [18]],
     ['baqara', [2]],
     ['bakara', [2]],
     ['a b', [2]], // the space between two aliases is searched too
-    [' kahf', []], // not trimmed
-    ['১৮', []], // native digits are not surah numbers
-    ['١٨', []],
-    ['zzz', []],
     ['lahab', [111]],
     ['iqra', [96]],
-  ])('%j', (query, expected) => expect(matchSurahs(query)).toEqual(expected));
+    [' ', [2, 3, 9, 94, 96, 111]], // spaces between aliases and in آل عمران
+  ])('as typed: %j', (query, expected) => expect(matchSurahs(query)).toEqual(expected));
+
+  // Found only once folded; the surah meant comes first.
+  it.each<[string, number]>([
+    ['Al-Kahf', 18],
+    ['kahf ', 18],
+    [' kahf', 18],
+    ['alkahf', 18],
+    ['fatihah', 1],
+    ['Al-Baqarah', 2],
+    ['al baqarah', 2],
+    ['ash-shams', 91],
+    ['yaseen', 36],
+    ['Ya-Sin', 36],
+    ['muddaththir', 74],
+    ['ar-rahmaan', 55],
+    ['Ikhlāṣ', 112],
+    ['مریم', 19],
+    ['الکہف', 18],
+    ['الْكَهْف', 18],
+    ['یس', 36],
+    ['سبأ', 34],
+    ['ইয়াসীন', 36],
+    ['ইয়াসিন', 36],
+    ['আল কাহফ', 18],
+    ['১৮', 18],
+    ['١٨', 18],
+    ['۱۸', 18],
+    ['１８', 18],
+    [' 18 ', 18],
+  ])('folded: %j finds %i first', (query, surah) => expect(matchSurahs(query)[0]).toBe(surah));
+
+  it.each(['zzz', 'qwerty', 'xyz', "'", '   x', '!!', 'ঞঞঞ', 'ثثث'])('nonsense %j lists nothing', (query) =>
+    expect(matchSurahs(query)).toEqual([]),
+  );
+
+  it('keeps surah order and the cap of 30 when folded', () => {
+    const found = matchSurahs(' a ');
+    expect(found.length).toBe(30);
+    expect(found).toEqual([...found].sort((a, b) => a - b));
+  });
+
+  // The suggestion list keeps one row per surah in surah order and only hides the others, so any
+  // query must give distinct surahs in rising order.
+  it('gives at most 30 distinct surahs in rising order for any query', () => {
+    const letters = fc.constantFrom(..."al kahfیسمريمالكهفকাহফইয়াসীন১৮١٨-'12 ".split(''));
+    const query = fc.oneof(fc.string(), fc.string({ unit: letters, maxLength: 8 }));
+    fc.assert(
+      fc.property(query, (text) => {
+        const found = matchSurahs(text);
+        expect(found.length).toBeLessThanOrEqual(30);
+        for (let i = 0; i < found.length; i++) {
+          expect(found[i]).toBeGreaterThanOrEqual(i === 0 ? 1 : found[i - 1] + 1);
+          expect(found[i]).toBeLessThanOrEqual(114);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('folding', () => {
+  it.each<[string, string, string]>([
+    ['Al-Fatihah', 'fatiha', 'article, final h'],
+    ['Qasas', 'kasas', 'q as k'],
+    ['yaseen', 'iasin', 'ee and y as i'],
+    ['Muzzammil', 'muzamil', 'doubled letters'],
+    ["Al-Mu'minun", 'muminun', 'apostrophe'],
+  ])('Latin %j → %j (%s)', (text, expected) => expect(foldLatin(text, true)).toBe(expected));
+
+  it('Arabic: Urdu forms, hamza carriers, harakat and tatweel', () => {
+    expect(foldArabic('الکہف')).toBe(foldArabic('الكهف'));
+    expect(foldArabic('مریم')).toBe('مريم');
+    expect(foldArabic('الـرَّحْمٰن')).toBe('الرحمن');
+    expect(foldArabic('إبراهيم')).toBe(foldArabic('ابراهيم'));
+  });
 });

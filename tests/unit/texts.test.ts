@@ -17,6 +17,7 @@ describe('the four tables', () => {
       'ayPH',
       'ayOpt',
       'sName',
+      'chipClear',
       'pgStr',
       'lnStr',
       'ayStr',
@@ -56,12 +57,13 @@ describe('the four tables', () => {
 });
 
 describe('formatters', () => {
-  // ayOpt(7), sName(18), pgStr(48), lnStr(706, 1), ayStr(2, 282), paStr(3),
+  // ayOpt(7), sName(18), chipClear(18), pgStr(48), lnStr(706, 1), ayStr(2, 282), paStr(3),
   // sum_pg(1.5, 48, 49), sum_ln(30, 6616, 6643), sum_ay(289), sum_pa(1, 3, 3)
   const EXPECTED: Record<Lang, string[]> = {
     bn: [
       '৭ নং আয়াত',
       '১৮. আল-কাহফ',
+      '১৮. আল-কাহফ মুছুন',
       '৪৮ নং পৃষ্ঠা',
       '৭০৬ নং (পৃষ্ঠার ১ নং)',
       '২৮২ নং আয়াত',
@@ -74,6 +76,7 @@ describe('formatters', () => {
     en: [
       'Ayah 7',
       '18. Al-Kahf',
+      'Clear 18. Al-Kahf',
       'Page 48',
       '706 (line 1 of page)',
       'Ayah 282',
@@ -86,6 +89,7 @@ describe('formatters', () => {
     ar: [
       'الآية ٧',
       'الكهف',
+      'مسح ١٨. الكهف',
       'الصفحة ٤٨',
       '٧٠٦ (١ من الصفحة)',
       'الآية ٢٨٢',
@@ -98,6 +102,7 @@ describe('formatters', () => {
     ur: [
       'آیت ۷',
       'الكهف',
+      '۱۸. الكهف ہٹائیں',
       'صفحہ ۴۸',
       '۷۰۶ (صفحے کی سطر ۱)',
       'آیت ۲۸۲',
@@ -111,6 +116,7 @@ describe('formatters', () => {
   const written = (tb: LangTable) => [
     tb.ayOpt(7),
     tb.sName(18),
+    tb.chipClear(18),
     tb.pgStr(48),
     tb.lnStr(706, 1),
     tb.ayStr(2, 282),
