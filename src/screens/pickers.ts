@@ -96,7 +96,12 @@ function makeSearch(slot: Slot, wrap: HTMLElement): Search {
   const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
   const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
-  const pick = (n: number) => pickSurah(slot, n);
+  // The field goes away with the pick: focus moves on to the ayah list, the next choice, rather than
+  // falling to the page body.
+  const pick = (n: number) => {
+    pickSurah(slot, n);
+    byKey(slot.ayahSel)?.focus({ preventScroll: true });
+  };
   input.addEventListener('focus', () => openList(search, ''));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));

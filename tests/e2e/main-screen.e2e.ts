@@ -187,6 +187,7 @@ test("a mouse dragging the list's scroll bar scrolls it and leaves the focus in 
 test('picking, clearing and picking again', async ({ page }) => {
   await pickSurah(page, 'surah1-wrap', 103);
   await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('103. আল-আসর');
+  await expect(page.locator('#ayah1-sel')).toBeFocused();
   await expect(page.locator('#ayah1-sel option')).toHaveCount(4);
   await expect(page.locator('#ayah1-sel option').nth(0)).toHaveText('— আয়াত বাছাই করুন —');
   await expect(page.locator('#ayah1-sel option').nth(3)).toHaveText('৩ নং আয়াত');
@@ -220,12 +221,13 @@ test('the clear button names its surah in the current language and its digits', 
   await expect(searchField(page, 'surahT-wrap')).toBeVisible();
 });
 
-test('a tap on a row picks it', async ({ page }) => {
+test('a tap on a row picks it, and focus goes on to the ayah list', async ({ page }) => {
   const field = searchField(page, 'surah1-wrap');
   await field.tap();
   await field.fill('36');
   await page.locator('#surah1-wrap [role="option"][data-surah="36"]').tap();
   await expect(page.locator('#surah1-wrap .chip')).toHaveAttribute('data-surah', '36');
+  await expect(page.locator('#ayah1-sel')).toBeFocused();
 });
 
 test.describe('a finger on the suggestion list', () => {
