@@ -15,7 +15,13 @@ import { readRoute } from './recitation/route.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
 import { openRoute } from './screens/open-link.ts';
-import { buildAllSearchInputs, pickSurahIn, SLOTS, wireAyahSelects } from './screens/pickers.ts';
+import {
+  buildAllSearchInputs,
+  pickSurahIn,
+  prepareLists,
+  SLOTS,
+  wireAyahSelects,
+} from './screens/pickers.ts';
 import { setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { type Lang, state } from './state.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
@@ -57,8 +63,8 @@ function inIdleTime(task: () => void): void {
 
 // While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
 // lays out once instead of again when the face arrives; then the screen laid out once in Arabic and once
-// in Urdu, out of sight; and one card laid out out of sight, so the first Calculate costs what a repeat
-// does.
+// in Urdu, out of sight; one card laid out out of sight, so the first Calculate costs what a repeat
+// does; and the rows of the surah lists.
 function warmUp(): void {
   inIdleTime(() =>
     document.fonts
@@ -68,6 +74,7 @@ function warmUp(): void {
       .then(() => inIdleTime(() => warmLanguage('ur'))),
   );
   warmCard(inIdleTime);
+  prepareLists(inIdleTime);
 }
 
 initGate();

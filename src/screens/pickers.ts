@@ -324,14 +324,14 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
   wrap.replaceChildren(chip);
 }
 
-/** Fills the ayah list for surah n: the placeholder entry first, chosen. */
+/** Fills the ayah list for surah n: the placeholder entry first, and chosen, as a new list's first
+ * entry always is. */
 function fillAyahSelect(select: HTMLSelectElement, n: number): void {
   const { ayPH, ayOpt } = t();
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
   for (let x = 1; x <= AC[n]; x++)
     options.push(el('option', { text: ayOpt(x), attrs: { value: String(x) } }));
   select.replaceChildren(...options);
-  select.value = '';
 }
 
 function pickSurah(slot: Slot, n: number): void {
@@ -365,6 +365,17 @@ export function pickSurahIn(slot: Slot, surah: number, ayah: number): void {
 /** Builds the empty search field of every slot (start-up). */
 export function buildAllSearchInputs(): void {
   for (const slot of SLOTS) showSearch(slot);
+}
+
+/** Builds the rows of every slot's list ahead of time, one slot per idle moment, so that the first
+ * opening of a list only shows rows. */
+export function prepareLists(inIdleTime: (step: () => void) => void): void {
+  for (const slot of SLOTS) {
+    inIdleTime(() => {
+      const search = searches.get(slot);
+      if (search && !search.rows.length) buildRows(search);
+    });
+  }
 }
 
 /** Stores the chosen ayah of every list in `state`; the placeholder entry empties it. */

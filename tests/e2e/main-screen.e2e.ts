@@ -79,6 +79,11 @@ test.describe('surah search', () => {
   }) => {
     const field = searchField(page, 'surah1-wrap');
     const kahf = page.locator('#surah1-wrap [role="option"][data-surah="18"]');
+    // Every list's rows are made in idle time after the gate, before any list is opened.
+    for (const slot of ['surah1-wrap', 'surahF-wrap', 'surahT-wrap']) {
+      await expect(page.locator(`#${slot} [role="option"]`)).toHaveCount(114);
+      await expect(page.locator(`#${slot}`).getByRole('option')).toHaveCount(0);
+    }
     await field.click();
     await expect(kahf).toBeVisible();
     await kahf.evaluate((row) => {
