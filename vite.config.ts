@@ -18,6 +18,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       outDir: 'dist',
       emptyOutDir: true,
+      rollupOptions: {
+        output: {
+          // The edition's tables change with the data, not with the app: in a file of their own, a
+          // release that changes only code or texts leaves them in the phone's cache.
+          manualChunks: (id: string) => (/\.gen\.ts$/.test(id) ? 'tables' : undefined),
+        },
+      },
     },
     preview: {
       port: 4173,

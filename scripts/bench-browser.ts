@@ -145,9 +145,10 @@ async function once() {
   await page.locator('#pages-input').fill('604');
   await settle(page);
   let firstCalculate = 0;
+  let afterPaint = 0;
   const afterCard = await mainThreadMs(cdp, async () => {
     firstCalculate = await timeToPaint(page, "document.getElementById('calc1-btn').click()");
-    await page.waitForTimeout(1500);
+    afterPaint = await mainThreadMs(cdp, () => page.waitForTimeout(1500));
   });
   await page.locator('#pages-input').fill('603');
   await settle(page);
@@ -165,8 +166,11 @@ async function once() {
        if (!node.children.length) copy.textContent = node.textContent;
        bare.append(copy);
      }
+     bare.id = 'bare-card';
      document.getElementById('result1').after(bare);`,
   );
+  // The copy goes again, so the switches below lay out the screen as a reader has it.
+  await page.evaluate(() => document.getElementById('bare-card')?.remove());
   await settle(page);
 
   // Language: bn → en and back, then the first switch to a right-to-left language, then a repeat.
@@ -196,6 +200,7 @@ async function once() {
       openList,
       pick,
       afterCard: afterCard * 1000,
+      afterPaint: afterPaint * 1000,
     },
     bengali,
     arabic,
@@ -252,6 +257,7 @@ const rows: [string, string][] = [
   ],
   ['Opening the surah list; picking a surah', `${of('openList').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`],
   ['Main thread in the 1.5 s after a card', `${of('afterCard').toFixed(1)} ms`],
+  ['  of it after the card was painted', `${of('afterPaint').toFixed(1)} ms`],
 ];
 for (const [name, value] of rows) console.log(`${name.padEnd(48)} ${value}`);
 
