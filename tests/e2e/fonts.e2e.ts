@@ -167,3 +167,48 @@ test('after the gate the screen is laid out once in Arabic and in Urdu out of si
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
   await expect(page.locator('#lb-bn')).toHaveAttribute('aria-pressed', 'true');
 });
+
+/** What sticks out sideways past the screen's edges. */
+function overflowing(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width)
+      found.push(`page ${document.documentElement.scrollWidth}px`);
+    for (const node of document.querySelectorAll<HTMLElement>('#app *')) {
+      if (!node.checkVisibility()) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width && (box.left < -1 || box.right > width + 1))
+        found.push(`${node.tagName}.${node.className}`);
+    }
+    return found;
+  });
+}
+
+for (const width of [390, 320]) {
+  for (const lang of ['ar', 'ur']) {
+    test(`at ${width} px in ${lang} nothing runs off the screen: main screen, card, Qaida panel`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page);
+      await page.locator(`#lb-${lang}`).click();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await overflowing(page), 'main screen').toEqual([]);
+      await page.screenshot({ path: `screenshots/${lang}-${width}-main.png` });
+
+      await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 114, 1);
+      await page.locator('#pages-input').fill('2');
+      await page.locator('#calc1-btn').click();
+      await expect(page.locator('#result1')).toBeVisible();
+      expect(await overflowing(page), 'card').toEqual([]);
+      await page.locator('#result1').screenshot({ path: `screenshots/${lang}-${width}-card.png` });
+
+      await page.locator('#mode-btns button[data-mode="mk"]').click();
+      await page.locator('[data-calc="range"]').click();
+      await expect(page.locator('[data-out="range"]')).not.toBeEmpty();
+      expect(await overflowing(page), 'Qaida panel').toEqual([]);
+      await page.locator('#droos-viewer').screenshot({ path: `screenshots/${lang}-${width}-qaida.png` });
+    });
+  }
+}
