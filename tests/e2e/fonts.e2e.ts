@@ -193,6 +193,8 @@ for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
       await openApp(page);
       await page.locator(`#lb-${lang}`).click();
+      // The screenshots show the screen, not the gate fading over it.
+      await expect(page.locator('#gate')).toHaveCount(0, { timeout: 6000 });
       await page.evaluate(() => document.fonts.ready);
       expect(await overflowing(page), 'main screen').toEqual([]);
       await page.screenshot({ path: `screenshots/${lang}-${width}-main.png` });
