@@ -75,7 +75,8 @@ const WARMING = 'card-warming';
 
 /**
  * Lays out one Tracker card out of sight, one small step at a time in idle moments, so that the first
- * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts.
+ * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts. The
+ * figures of the warm-up are thrown away: the first Calculate writes its own.
  */
 export function warmCard(inIdleTime: (step: () => void) => void): void {
   const region = byKey('result1');
@@ -85,7 +86,15 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
     if (!region.hidden || region.firstChild) return;
     traverse(1, 1, 1);
     const model = buildResult(1, 1, 1, 7, 'ttl1', 15);
-    region.replaceChildren(renderCard(model));
+    const card = renderCard(model);
+    region.replaceChildren(card);
+    // The steps of a Calculate that finds a card already there: new texts in place, and its buttons.
+    const end = traverse(2, 1, 2);
+    const next = buildResult(2, 1, end.s, end.a, 'ttl1', end.linesUsed);
+    updateCard(card, next);
+    card.append(cardActions(next, location.href, () => {}));
+    readPageCount('2');
+    nextStart('hj', end);
     region.classList.add(WARMING);
     region.hidden = false;
     inIdleTime(() => {
