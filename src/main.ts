@@ -63,8 +63,8 @@ function inIdleTime(task: () => void): void {
 
 // While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
 // lays out once instead of again when the face arrives; then the screen laid out once in Arabic and once
-// in Urdu, out of sight; one card laid out out of sight, so the first Calculate costs what a repeat
-// does; and the rows of the surah lists.
+// in Urdu, out of sight; one card laid out out of sight, so the first Calculate costs little more than a
+// repeat; and the rows of the surah lists.
 function warmUp(): void {
   inIdleTime(() =>
     document.fonts
