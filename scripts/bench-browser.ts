@@ -4,16 +4,14 @@
 // from a small gzip-serving static server that counts what it sends, as a real host would send it.
 // Lighthouse (pinned) runs last, fetched on demand with npx.
 import { execFile, execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { staticServer } from './static-server.ts';
 
 const RUNS = 7;
 const LIGHTHOUSE = 'lighthouse@12.2.3';
@@ -22,57 +20,16 @@ const dist = join(root, 'dist');
 
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 
-// ---- a static server that gzips text and counts the bytes it sends ----
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-let sent = 0;
-const sentFiles: string[] = [];
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist)) file = dist;
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) {
-    response.writeHead(404).end();
-    return;
-  }
-  const ext = extname(file);
-  let body = readFileSync(file);
-  // As a typical static host: ten minutes fresh, then revalidated by ETag.
-  const etag = `"${statSync(file).mtimeMs.toString(36)}-${body.length.toString(36)}"`;
-  if (request.headers['if-none-match'] === etag) {
-    response.writeHead(304, { ETag: etag }).end();
-    return;
-  }
-  const headers: Record<string, string> = {
-    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': 'max-age=600',
-    ETag: etag,
-  };
-  if (COMPRESSED.has(ext) && /gzip/.test(String(request.headers['accept-encoding']))) {
-    body = gzipSync(body);
-    headers['Content-Encoding'] = 'gzip';
-  }
-  sent += body.length;
-  sentFiles.push(path);
-  response.writeHead(200, headers).end(body);
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://localhost:${(server.address() as AddressInfo).port}/`;
+// ---- a static host: gzipped text, ten minutes fresh, then revalidated by ETag ----
+const server = await staticServer(dist, { etag: true, gzip: true, cacheControl: 'max-age=600' });
+const base = `${server.url}/`;
 
 function countFrom(): () => { bytes: number; files: string[] } {
-  const bytes0 = sent;
-  const files0 = sentFiles.length;
-  return () => ({ bytes: sent - bytes0, files: sentFiles.slice(files0) });
+  const from = server.log.length;
+  return () => {
+    const sent = server.log.slice(from).filter((hit) => hit.status === 200);
+    return { bytes: sent.reduce((sum, hit) => sum + hit.bytes, 0), files: sent.map((hit) => hit.path) };
+  };
 }
 
 // ---- page helpers ----
@@ -312,5 +269,5 @@ try {
   console.log(`\nLighthouse did not run: ${(error as Error).message.split('\n')[0]}`);
 } finally {
   rmSync(out, { recursive: true, force: true });
-  server.close();
+  await server.close();
 }

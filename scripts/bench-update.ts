@@ -34,7 +34,7 @@ const releaseBytes = (log: Served[]) =>
 
 /** Bytes of a first visit until the worker controls the page (none when workers are blocked). */
 async function firstVisit(browser: Browser, dir: string, workers: boolean, etag: boolean) {
-  const server = await staticServer(dir, etag);
+  const server = await staticServer(dir, { etag });
   const context = await browser.newContext({ serviceWorkers: workers ? 'allow' : 'block' });
   const page = await context.newPage();
   await page.goto(`${server.url}/`, { waitUntil: 'networkidle' });
@@ -49,7 +49,7 @@ async function firstVisit(browser: Browser, dir: string, workers: boolean, etag:
 
 /** Bytes sent for release B to a browser that has release A installed. */
 async function update(browser: Browser, a: string, b: string, etag: boolean) {
-  const server = await staticServer(a, etag);
+  const server = await staticServer(a, { etag });
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(`${server.url}/`);

@@ -1,11 +1,12 @@
-// A plain static file server, as a simple web host would be: files only, no fallback page. Its folder
-// can be changed while it runs, so two builds can be served in turn at one address. It keeps a log of
-// every request with the bytes it sent.
+// A static file server, as a simple web host would be: files only, no fallback page; on request it
+// gzips text and lets files be revalidated by ETag. Its folder can be changed while it runs, so two
+// builds can be served in turn at one address. It keeps a log of every request with the bytes it sent.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.apk': 'application/vnd.android.package-archive',
 };
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 export interface Served {
   path: string;
@@ -37,8 +39,18 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** With `etag`, files carry a validator and an unchanged file is answered 304 without its bytes. */
-export async function staticServer(root: string, etag = false): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Files carry a validator, and an unchanged file is answered 304 without its bytes. */
+  etag?: boolean;
+  /** Text files go gzipped to a browser that accepts it. */
+  gzip?: boolean;
+  cacheControl?: string;
+}
+
+export async function staticServer(
+  root: string,
+  { etag = false, gzip = false, cacheControl = 'no-cache' }: ServeOptions = {},
+): Promise<StaticServer> {
   const server: StaticServer = { url: '', root, log: [], close: async () => {} };
   const http = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
@@ -49,12 +61,15 @@ export async function staticServer(root: string, etag = false): Promise<StaticSe
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       body = await readFile(file);
       response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-      response.setHeader('Cache-Control', 'no-cache');
+      response.setHeader('Cache-Control', cacheControl);
       const tag = `"${createHash('sha1').update(body).digest('hex')}"`;
       if (etag) response.setHeader('ETag', tag);
       if (etag && request.headers['if-none-match'] === tag) {
         status = 304;
         body = Buffer.alloc(0);
+      } else if (gzip && TEXT.has(extname(file)) && /gzip/.test(String(request.headers['accept-encoding']))) {
+        body = gzipSync(body);
+        response.setHeader('Content-Encoding', 'gzip');
       }
     } catch {
       status = 404;

@@ -48,10 +48,20 @@ export function hide(key: string): void {
   if (node) node.hidden = true;
 }
 
+/** Writes a text only when it changes: rewriting an unchanged one would still make the browser lay it
+ * out again. */
+export function writeText(node: Node, text: string): void {
+  if (node.textContent !== text) node.textContent = text;
+}
+
+/** Sets an attribute only when its value changes. */
+export function writeAttr(node: Element, name: string, value: string): void {
+  if (node.getAttribute(name) !== value) node.setAttribute(name, value);
+}
+
 export function setText(key: string, text: string): void {
   const node = byKey(key);
-  // An unchanged text is left alone: rewriting it would still make the browser lay it out again.
-  if (node && node.textContent !== text) node.textContent = text;
+  if (node) writeText(node, text);
 }
 
 /** Writes a message line and shows it. */

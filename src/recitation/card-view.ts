@@ -1,7 +1,7 @@
 // Turns a result card model into elements. Every value carries the key of its label in data-field, and the
 // position bar is built empty so that growBars can run it up to its target once the card is on screen.
-import { el } from '../dom.ts';
-import type { CardItem, CardModel, CardRegion } from './summary.ts';
+import { el, writeText } from '../dom.ts';
+import { type CardItem, type CardModel, type CardRegion, regionItems } from './summary.ts';
 
 /** Each card needs its own heading id, since two cards can be on the screen at once. */
 let cardCount = 0;
@@ -87,16 +87,8 @@ function shapeOf(model: CardModel): string {
   const item = (entry: CardItem) => `${entry.field}.${entry.tone ?? ''}`;
   return model.regions
     .map((part) => {
-      switch (part.kind) {
-        case 'header':
-          return 'header';
-        case 'position':
-          return `position:${item(part.item)}`;
-        case 'section':
-          return `${part.section}.${part.tone}:${part.rows.map(item).join()}`;
-        default:
-          return `${part.kind}:${part.items.map(item).join()}`;
-      }
+      const kind = part.kind === 'section' ? `${part.section}.${part.tone}` : part.kind;
+      return `${kind}:${regionItems(part).map(item).join()}`;
     })
     .join('|');
 }
@@ -104,17 +96,8 @@ function shapeOf(model: CardModel): string {
 /** Every text of the model, in the order the card shows them. */
 function textsOf(model: CardModel): string[] {
   return model.regions.flatMap((part) => {
-    const pairs = (entries: CardItem[]) => entries.flatMap((entry) => [entry.label, entry.value]);
-    switch (part.kind) {
-      case 'header':
-        return [part.text];
-      case 'position':
-        return pairs([part.item]);
-      case 'section':
-        return [part.heading, ...pairs(part.rows)];
-      default:
-        return pairs(part.items);
-    }
+    const heading = part.kind === 'header' ? [part.text] : part.kind === 'section' ? [part.heading] : [];
+    return [...heading, ...regionItems(part).flatMap((entry) => [entry.label, entry.value])];
   });
 }
 
@@ -129,7 +112,7 @@ export function updateCard(card: HTMLElement, model: CardModel): boolean {
   card.setAttribute('lang', model.lang);
   const nodes = card.querySelectorAll(TEXT_SELECTOR);
   textsOf(model).forEach((text, i) => {
-    if (nodes[i].textContent !== text) nodes[i].textContent = text;
+    writeText(nodes[i], text);
   });
   const position = model.regions.find((part) => part.kind === 'position');
   const fill = card.querySelector<HTMLElement>('.card-bar-fill');

@@ -84,17 +84,13 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
   inIdleTime(() => {
     // Nothing to do once a real card has been asked for.
     if (!region.hidden || region.firstChild) return;
-    traverse(1, 1, 1);
-    const model = buildResult(1, 1, 1, 7, 'ttl1', 15);
-    const card = renderCard(model);
+    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', 15));
     region.replaceChildren(card);
-    // The steps of a Calculate that finds a card already there: new texts in place, and its buttons.
+    // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
     const end = traverse(2, 1, 2);
-    const next = buildResult(2, 1, end.s, end.a, 'ttl1', end.linesUsed);
-    updateCard(card, next);
-    card.append(cardActions(next, location.href, () => {}));
-    readPageCount('2');
-    nextStart('hj', end);
+    const model = buildResult(2, 1, end.s, end.a, 'ttl1', end.linesUsed);
+    updateCard(card, model);
+    card.append(cardActions(model, location.href, () => {}));
     region.classList.add(WARMING);
     region.hidden = false;
     inIdleTime(() => {

@@ -4,7 +4,7 @@ import { toAr, toBn, toUr } from '../i18n/digits.ts';
 import { TR } from '../i18n/texts.ts';
 import { lipg } from '../mushaf/maps.ts';
 import type { Lang } from '../state.ts';
-import type { CardField, CardItem, CardModel, SectionKey } from './summary.ts';
+import { type CardField, type CardModel, type CardRegion, regionItems, type SectionKey } from './summary.ts';
 
 interface ShareTexts {
   share: string;
@@ -56,15 +56,12 @@ export interface SharePayload {
 
 /** The value the card shows for `field`, inside `section` for the start and end rows. */
 function cardText(card: CardModel, field: CardField, section?: SectionKey): string {
-  for (const part of card.regions) {
-    let items: CardItem[] = [];
-    if (part.kind === 'section') {
-      if (part.section === section) items = part.rows;
-    } else if (!section && 'items' in part) items = part.items;
-    const found = items.find((item) => item.field === field);
-    if (found) return found.value;
-  }
-  return '';
+  const inPlace = (part: CardRegion) => (part.kind === 'section' ? part.section === section : !section);
+  const found = card.regions
+    .filter(inPlace)
+    .flatMap(regionItems)
+    .find((item) => item.field === field);
+  return found?.value ?? '';
 }
 
 /** The card's header line, its start and end, its totals, and the link that opens it again. */

@@ -161,6 +161,20 @@ export type CardRegion =
       rows: CardItem[];
     };
 
+/** The label and value pairs of a region, in the order the card shows them. */
+export function regionItems(part: CardRegion): CardItem[] {
+  switch (part.kind) {
+    case 'header':
+      return [];
+    case 'position':
+      return [part.item];
+    case 'section':
+      return part.rows;
+    default:
+      return part.items;
+  }
+}
+
 export interface CardModel {
   /** The language the texts were written in. */
   lang: Lang;

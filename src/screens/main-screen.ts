@@ -1,5 +1,5 @@
 // The one screen: tabs, the mode selector and its description.
-import { byKey, el, hide } from '../dom.ts';
+import { byKey, el, hide, writeText } from '../dom.ts';
 import { type ModeKey, t } from '../i18n/texts.ts';
 import { applyModeView } from '../qaida/panel.ts';
 import { state } from '../state.ts';
@@ -77,7 +77,7 @@ export function renderModes(): void {
     const button = box.children[i] as HTMLElement;
     const { l, c } = modes[key];
     const selected = key === state.mode;
-    if (button.textContent !== l) button.textContent = l;
+    writeText(button, l);
     button.classList.toggle('selected', selected);
     button.setAttribute('aria-pressed', String(selected));
     if (selected) {
@@ -87,7 +87,7 @@ export function renderModes(): void {
     } else button.removeAttribute('style');
   });
   const { d, c } = modes[state.mode];
-  if (desc.textContent !== d) desc.textContent = d;
+  writeText(desc, d);
   desc.style.setProperty('--mode-c', c);
   desc.style.setProperty('--mode-bg', withAlpha(c, 20));
   desc.style.setProperty('--mode-border', withAlpha(c, 50));

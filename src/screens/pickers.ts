@@ -1,6 +1,6 @@
 // The three surah slots and their ayah lists. An empty slot holds a search field with a suggestion
 // list; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
-import { byKey, el, hide, hideErr, show } from '../dom.ts';
+import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts';
 import { surName, surNameNum, t } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
@@ -96,17 +96,11 @@ function makeSearch(slot: Slot, wrap: HTMLElement): Search {
   const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
   const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
-  // The field goes away with the pick: focus moves on to the ayah list, the next choice, rather than
-  // falling to the page body.
-  const pick = (n: number) => {
-    pickSurah(slot, n);
-    byKey(slot.ayahSel)?.focus({ preventScroll: true });
-  };
   input.addEventListener('focus', () => openList(search, ''));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));
   input.addEventListener('keydown', (event) => onSearchKey(event, search, slot));
-  wireRowPicking(list, pick);
+  wireRowPicking(list, (n) => pickAndMoveOn(slot, n));
   return search;
 }
 
@@ -159,8 +153,7 @@ function buildRows(search: Search): void {
 
 function nameRows(search: Search): void {
   search.names.forEach((name, i) => {
-    const text = surName(i + 1);
-    if (name.textContent !== text) name.textContent = text;
+    writeText(name, surName(i + 1));
   });
   search.namesLang = state.lang;
 }
@@ -186,7 +179,7 @@ function openList(search: Search, query: string): void {
 function hideList(search: Search): void {
   clearTimeout(search.closing);
   if (!search.list.hidden) search.list.hidden = true;
-  setAttr(search.input, 'aria-expanded', 'false');
+  writeAttr(search.input, 'aria-expanded', 'false');
 }
 
 /** Hides the list a moment after its field loses focus, so a press that took the focus still picks. */
@@ -293,8 +286,7 @@ function onSearchKey(event: KeyboardEvent, search: Search, slot: Slot): void {
     mark(search, shown[next]);
   } else if (event.key === 'Enter' && !list.hidden && search.shown.length) {
     event.preventDefault();
-    pickSurah(slot, search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
-    byKey(slot.ayahSel)?.focus();
+    pickAndMoveOn(slot, search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
   } else if (event.key === 'Escape' && !list.hidden) {
     event.preventDefault();
     hideList(search);
@@ -345,6 +337,13 @@ function pickSurah(slot: Slot, n: number): void {
   hide(slot.result);
 }
 
+/** A pick from the list. The field goes away with it, so focus moves on to the ayah list, the next
+ * choice, rather than falling to the page body. */
+function pickAndMoveOn(slot: Slot, n: number): void {
+  pickSurah(slot, n);
+  byKey(slot.ayahSel)?.focus();
+}
+
 function clearSurah(slot: Slot): void {
   state[slot.surahKey] = null;
   state[slot.ayahKey] = null;
@@ -388,25 +387,18 @@ export function wireAyahSelects(): void {
   }
 }
 
-/** Sets an attribute only when its value changes. */
-function setAttr(node: Element, name: string, value: string): void {
-  if (node.getAttribute(name) !== value) node.setAttribute(name, value);
-}
-
 function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
-  const text = surNameNum(n);
-  if (name && name.textContent !== text) name.textContent = text;
+  if (name) writeText(name, surNameNum(n));
   const button = wrap.querySelector('.chip-clear');
-  if (button) setAttr(button, 'aria-label', t().chipClear(n));
+  if (button) writeAttr(button, 'aria-label', t().chipClear(n));
 }
 
 /** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
 function relabelAyahs(select: HTMLSelectElement): void {
   const { ayPH, ayOpt } = t();
   for (const option of select.options) {
-    const text = option.value === '' ? ayPH : ayOpt(Number(option.value));
-    if (option.textContent !== text) option.textContent = text;
+    writeText(option, option.value === '' ? ayPH : ayOpt(Number(option.value)));
   }
 }
 

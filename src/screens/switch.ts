@@ -1,6 +1,6 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
-import { byKey, hide, setText, show } from '../dom.ts';
-import { type ModeKey, SCREEN_KEYS, TR, t } from '../i18n/texts.ts';
+import { byKey, hide, writeText } from '../dom.ts';
+import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { type Lang, state } from '../state.ts';
 import { renderModes } from './main-screen.ts';
@@ -63,23 +63,9 @@ export function setLang(lang: Lang): void {
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 
   for (const code of LANGS) byKey(`lb-${code}`)?.setAttribute('aria-pressed', String(code === lang));
-
-  const table = t();
-  for (const key of SCREEN_KEYS) setText(key, table[key]);
-  byKey('pages-input')?.setAttribute('placeholder', table.pgsPH);
+  writeFixedTexts(document, lang);
 
   const texts = SWITCH_TEXTS[lang];
-  const arabicScript = lang === 'ar' || lang === 'ur';
-  setText(arabicScript ? 'ft-dev-ar' : 'ft-dev', texts.credit);
-  if (arabicScript) {
-    byKey('ft-dev-ar')?.setAttribute('lang', lang);
-    show('ft-dev-ar');
-    hide('ft-dev');
-  } else {
-    show('ft-dev');
-    hide('ft-dev-ar');
-  }
-
   byKey('theme-toggle')?.setAttribute('title', texts.tooltip);
   document.title = texts.title;
 
@@ -90,30 +76,44 @@ export function setLang(lang: Lang): void {
   if (link) history.replaceState(history.state, '', link);
 }
 
+/** The screen's fixed texts, its page-count placeholder and the team's credit in one language, written
+ * into the screen or into a copy of it. */
+function writeFixedTexts(root: ParentNode, lang: Lang): void {
+  const find = (key: string) => root.querySelector<HTMLElement>(`#${key}`);
+  const table = TR[lang];
+  for (const key of SCREEN_KEYS) {
+    const node = find(key);
+    if (node) writeText(node, table[key]);
+  }
+  find('pages-input')?.setAttribute('placeholder', table.pgsPH);
+  // The credit is set in the script of the language; the Arabic-script line carries its own lang.
+  const arabicScript = RTL.has(lang);
+  const [shown, other] = arabicScript ? ['ft-dev-ar', 'ft-dev'] : ['ft-dev', 'ft-dev-ar'];
+  const credit = find(shown);
+  if (credit) {
+    writeText(credit, SWITCH_TEXTS[lang].credit);
+    if (arabicScript) credit.setAttribute('lang', lang);
+    credit.hidden = false;
+  }
+  const hidden = find(other);
+  if (hidden) hidden.hidden = true;
+}
+
 /**
  * Lays the screen out once in a language, out of sight, and throws the copy away: the first real
- * switch to a right-to-left language then finds its faces opened and its words shaped, and costs what a
- * repeat switch does.
+ * switch to a right-to-left language then finds its faces opened and its words shaped, and costs about
+ * what a repeat switch does.
  */
 export function warmLanguage(lang: Lang): void {
   const app = byKey('app');
   if (!app || state.lang === lang) return;
   const copy = app.cloneNode(true) as HTMLElement;
   const table = TR[lang];
-  for (const key of SCREEN_KEYS) {
-    const node = copy.querySelector(`#${key}`);
-    if (node) node.textContent = table[key];
-  }
+  writeFixedTexts(copy, lang);
   for (const button of copy.querySelectorAll<HTMLElement>('[data-mode]')) {
     button.textContent = table.modes[button.dataset.mode as ModeKey]?.l ?? '';
   }
-  copy.querySelector('#pages-input')?.setAttribute('placeholder', table.pgsPH);
   for (const field of copy.querySelectorAll('.search-field')) field.setAttribute('placeholder', table.srchPH);
-  const credit = copy.querySelector<HTMLElement>('#ft-dev-ar');
-  if (credit) {
-    credit.textContent = SWITCH_TEXTS[lang].credit;
-    credit.hidden = false;
-  }
   // Ids and names must stay unique on the page while the copy is in it.
   for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
   copy.removeAttribute('id');
