@@ -13,7 +13,7 @@ import { byKey } from './dom.ts';
 import { calculate1, calculate2, warmCard, wireNextLesson } from './recitation/commands.ts';
 import { readRoute } from './recitation/route.ts';
 import { initGate } from './screens/gate.ts';
-import { renderModes, wireTabs } from './screens/main-screen.ts';
+import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { openRoute } from './screens/open-link.ts';
 import {
   buildAllSearchInputs,
@@ -34,6 +34,7 @@ function init(): void {
     byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
   }
   wireTabs();
+  wireBudgetUnit();
   byKey('calc1-btn')?.addEventListener('click', calculate1);
   byKey('calc2-btn')?.addEventListener('click', calculate2);
   // Enter in the page-count field calculates, as a phone keyboard's Go key suggests.

@@ -6,6 +6,8 @@ export type Mode = 'hj' | 'mj' | 'mk';
 export interface State {
   lang: Lang;
   mode: Mode;
+  /** What the Tracker's budget field counts. */
+  unit: 'pages' | 'lines';
   /** Tracker start. */
   s1: number | null;
   a1: number | null;
@@ -20,6 +22,7 @@ export interface State {
 export const state: State = {
   lang: 'bn',
   mode: 'hj',
+  unit: 'pages',
   s1: null,
   a1: null,
   sf: null,

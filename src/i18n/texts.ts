@@ -29,6 +29,8 @@ export const SCREEN_KEYS = [
   'lb-a1',
   'lb-an1',
   'lb-pg1',
+  'unit-pages',
+  'unit-lines',
   'calc1-btn',
   'lb-sf',
   'lb-sfn',
@@ -45,7 +47,7 @@ export const SCREEN_KEYS = [
 ] as const;
 export type ScreenKey = (typeof SCREEN_KEYS)[number];
 export type ModeKey = Mode;
-export type ErrKey = 'ns' | 'na' | 'np' | 'nsf' | 'naf' | 'nst' | 'nat';
+export type ErrKey = 'ns' | 'na' | 'np' | 'nl' | 'nsf' | 'naf' | 'nst' | 'nat';
 /** The result card's plain labels (everything in R but the four summary formatters). */
 export type ResultLabel =
   | 'ttl1'
@@ -95,6 +97,9 @@ export interface ModeTexts {
 export interface LangTable extends Record<ScreenKey, string> {
   srchPH: string;
   pgsPH: string;
+  /** Label and placeholder of the budget field when it counts lines. */
+  lbLines: string;
+  lnsPH: string;
   ayPH: string;
   ayOpt: (n: number) => string;
   sName: (n: number) => string;
@@ -139,7 +144,9 @@ const bn: LangTable = {
   'lb-sn1': 'সূরার নাম',
   'lb-a1': 'শুরু',
   'lb-an1': 'আয়াত নম্বর',
-  'lb-pg1': 'কতটি পেজ পড়তে চান (১–৬০৪)',
+  'lb-pg1': 'কতটি পেজ পড়তে চান (০.১–৬০৪)',
+  'unit-pages': 'পেজ',
+  'unit-lines': 'লাইন',
   'calc1-btn': 'হিসাব করুন ←',
   'lb-sf': 'শুরু',
   'lb-sfn': 'সূরা',
@@ -154,7 +161,9 @@ const bn: LangTable = {
   'ft-by': 'তৈরি করেছেন',
   'ft-ver': 'মুসহাফ জারদান ক্যালকুলেটর • v7.0 • ২০২৬',
   srchPH: 'যেমন: কাহফ · الكهف · Kahf',
-  pgsPH: 'যেমন: ৫ বা ১০',
+  pgsPH: 'যেমন: ৫ বা ০.৫',
+  lbLines: 'কতটি লাইন পড়তে চান (১–৯০৬০)',
+  lnsPH: 'যেমন: ৩ বা ১০',
   ayPH: '— আয়াত বাছাই করুন —',
   ayOpt: (n) => `${toBn(n)} নং আয়াত`,
   sName: (n) => `${toBn(n)}. ${SNB[n]}`,
@@ -166,7 +175,8 @@ const bn: LangTable = {
   E: {
     ns: 'প্রথমে সূরা সিলেক্ট করুন।',
     na: 'আয়াত নম্বর বাছাই করুন।',
-    np: 'পেজ সংখ্যা দিন (১–৬০৪)।',
+    np: 'পেজ সংখ্যা দিন (০.১–৬০৪)।',
+    nl: 'লাইন সংখ্যা দিন (১–৯০৬০, পূর্ণ সংখ্যা)।',
     nsf: 'শুরু সূরা সিলেক্ট করুন।',
     naf: 'শুরু আয়াত বাছাই করুন।',
     nst: 'শেষ সূরা সিলেক্ট করুন।',
@@ -235,7 +245,9 @@ const en: LangTable = {
   'lb-sn1': 'Surah Name',
   'lb-a1': 'Start',
   'lb-an1': 'Ayah Number',
-  'lb-pg1': 'How many pages to read (1–604)',
+  'lb-pg1': 'How many pages to read (0.1–604)',
+  'unit-pages': 'Pages',
+  'unit-lines': 'Lines',
   'calc1-btn': 'Calculate →',
   'lb-sf': 'Start',
   'lb-sfn': 'Surah',
@@ -250,7 +262,9 @@ const en: LangTable = {
   'ft-by': 'Developed by',
   'ft-ver': 'Mushaf Zardan Calculator • v7.0 • 2026',
   srchPH: 'e.g. Kahf · الكهف',
-  pgsPH: 'e.g. 5 or 10',
+  pgsPH: 'e.g. 5 or 0.5',
+  lbLines: 'How many lines to read (1–9060)',
+  lnsPH: 'e.g. 3 or 10',
   ayPH: '— Select Ayah —',
   ayOpt: (n) => `Ayah ${n}`,
   sName: (n) => `${n}. ${SNEN[n]}`,
@@ -262,7 +276,8 @@ const en: LangTable = {
   E: {
     ns: 'Please select a Surah first.',
     na: 'Please choose an Ayah number.',
-    np: `Enter the number of pages (1–${CFG.TOTAL_PAGES}).`,
+    np: `Enter the number of pages (0.1–${CFG.TOTAL_PAGES}).`,
+    nl: `Enter a whole number of lines (1–${CFG.TOTAL_PAGES * CFG.LINES_PAGE}).`,
     nsf: 'Select the start Surah.',
     naf: 'Choose the start Ayah.',
     nst: 'Select the end Surah.',
@@ -331,7 +346,9 @@ const ar: LangTable = {
   'lb-sn1': 'اسم السورة',
   'lb-a1': 'بداية',
   'lb-an1': 'رقم الآية',
-  'lb-pg1': 'كم صفحة تريد تلاوتها؟ (١–٦٠٤)',
+  'lb-pg1': 'كم صفحة تريد تلاوتها؟ (٠٫١–٦٠٤)',
+  'unit-pages': 'صفحات',
+  'unit-lines': 'أسطر',
   'calc1-btn': 'احسب ←',
   'lb-sf': 'بداية',
   'lb-sfn': 'السورة',
@@ -346,7 +363,9 @@ const ar: LangTable = {
   'ft-by': 'تطوير',
   'ft-ver': 'حاسبة مصحف زردان • v7.0 • ٢٠٢٦',
   srchPH: 'مثال: الكهف · Kahf',
-  pgsPH: 'مثال: ٥ أو ١٠',
+  pgsPH: 'مثال: ٥ أو ٠٫٥',
+  lbLines: 'كم سطرًا تريد تلاوته؟ (١–٩٠٦٠)',
+  lnsPH: 'مثال: ٣ أو ١٠',
   ayPH: '— اختر الآية —',
   ayOpt: (n) => `الآية ${toAr(n)}`,
   sName: (n) => SNAR[n],
@@ -358,7 +377,8 @@ const ar: LangTable = {
   E: {
     ns: 'اختر السورة أولاً.',
     na: 'اختر رقم الآية.',
-    np: 'أدخل عدد الصفحات (١–٦٠٤).',
+    np: 'أدخل عدد الصفحات (٠٫١–٦٠٤).',
+    nl: 'أدخل عددًا صحيحًا من الأسطر (١–٩٠٦٠).',
     nsf: 'اختر سورة البداية.',
     naf: 'اختر آية البداية.',
     nst: 'اختر سورة النهاية.',
@@ -427,7 +447,9 @@ const ur: LangTable = {
   'lb-sn1': 'سورہ کا نام',
   'lb-a1': 'شروع',
   'lb-an1': 'آیت نمبر',
-  'lb-pg1': 'کتنے صفحات پڑھنا چاہتے ہیں (۱–۶۰۴)',
+  'lb-pg1': 'کتنے صفحات پڑھنا چاہتے ہیں (۰٫۱–۶۰۴)',
+  'unit-pages': 'صفحات',
+  'unit-lines': 'سطریں',
   'calc1-btn': 'حساب کریں ←',
   'lb-sf': 'شروع',
   'lb-sfn': 'سورہ',
@@ -442,7 +464,9 @@ const ur: LangTable = {
   'ft-by': 'تیار کردہ',
   'ft-ver': 'مصحف زردان کیلکولیٹر • v7.0 • ۲۰۲۶',
   srchPH: 'مثال: الكهف · Kahf',
-  pgsPH: 'مثال: ۵ یا ۱۰',
+  pgsPH: 'مثال: ۵ یا ۰٫۵',
+  lbLines: 'کتنی سطریں پڑھنا چاہتے ہیں (۱–۹۰۶۰)',
+  lnsPH: 'مثال: ۳ یا ۱۰',
   ayPH: '— آیت منتخب کریں —',
   ayOpt: (n) => `آیت ${toUr(n)}`,
   sName: (n) => SNAR[n],
@@ -454,7 +478,8 @@ const ur: LangTable = {
   E: {
     ns: 'پہلے سورہ منتخب کریں۔',
     na: 'آیت نمبر منتخب کریں۔',
-    np: 'صفحات کی تعداد درج کریں (۱–۶۰۴)۔',
+    np: 'صفحات کی تعداد درج کریں (۰٫۱–۶۰۴)۔',
+    nl: 'سطروں کی پوری تعداد درج کریں (۱–۹۰۶۰)۔',
     nsf: 'ابتدائی سورہ منتخب کریں۔',
     naf: 'ابتدائی آیت منتخب کریں۔',
     nst: 'اختتامی سورہ منتخب کریں۔',

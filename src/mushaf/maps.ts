@@ -41,7 +41,7 @@ export function buildMaps(): void {
       line += k < extra ? base + 1 : base;
     }
   }
-  for (let s = 1; s <= LAST_SURAH; s++) for (let a = 1; a <= AC[s]; a++) WEIGHT[absIdx(s, a)] = weigh(s, a);
+  for (let idx = 1; idx <= TOTAL; idx++) WEIGHT[idx] = weigh(idx);
 }
 
 /** Page of the ayah (1 to 604). */
@@ -78,16 +78,26 @@ export function endLn(s: number, a: number): number {
  * visit, so they are worked out once with the maps. */
 const WEIGHT = new Uint8Array(TOTAL + 2);
 
-/** The measured weight where there is one, else the span the ayah takes on the page grid; at least 1. */
-function weigh(s: number, a: number): number {
-  const measured = LOA_2930[absIdx(s, a)];
-  if (measured !== 0) return Math.max(measured, 1);
-  return Math.max(endLn(s, a) - getLn(s, a) + 1, 1);
+/** First ayah with a measured weight: from here on the measured table owns every line. */
+const MEASURED_FROM = LOA_2930.findIndex((w) => w !== 0);
+
+/**
+ * The printed lines the ayah owns, so that the weights of a page add up to its lines. Where lines were
+ * measured, the table says it and an ayah without an entry shares the line of the next one (0). Before
+ * that, an ayah owns the lines from its start to the next ayah's start, and a page's last ayah owns
+ * the rest of the page; ayat that begin on one line leave it to the last of them.
+ */
+function weigh(idx: number): number {
+  if (idx >= MEASURED_FROM) return LOA_2930[idx];
+  const page = AP[idx];
+  const pageEnd = page * LINES_PAGE;
+  const nextOnPage = AP[idx + 1] === page;
+  return (nextOnPage ? AL[idx + 1] : pageEnd + 1) - AL[idx];
 }
 
-/** Lines the ayah counts for in a page budget. */
+/** Lines the ayah counts for in a budget: 0 when its text stands on the next ayah's line. */
 export function linesOfAyah(s: number, a: number): number {
-  return WEIGHT[absIdx(s, a)] || weigh(s, a);
+  return WEIGHT[absIdx(s, a)];
 }
 
 const PARA_START_IDX = PARA_START.map(([s, a]) => absIdx(s, a));

@@ -3,27 +3,25 @@ import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { t } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { type AyahRef, nextStart } from './next-lesson.ts';
-import { type Route, writeRoute } from './route.ts';
+import { type Budget, budgetLines, checkBudget, type Route, writeRoute } from './route.ts';
 import { buildResult, type CardModel } from './summary.ts';
 import { traverse } from './traverse.ts';
 
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
 
-/** The page count typed in the field, in any digits, or null when it is missing or outside 1 to 604. */
-export function readPageCount(text: string): number | null {
-  const pages = readNumber(text);
-  if (pages === null || pages < 1 || pages > CFG.TOTAL_PAGES) return null;
-  return pages;
+/** The budget typed in the field, in any digits, or null when it is missing or not one a lesson may have. */
+export function readBudget(text: string, unit: Budget['unit']): Budget | null {
+  const amount = readNumber(text);
+  return amount === null ? null : checkBudget({ unit, amount });
 }
 
 /** Shows the message in the line when the choice is missing; the checks stop at the first that is. */
-function missing(value: number | null, line: string, message: string): value is null {
+function missing<T>(value: T | null, line: string, message: string): value is null {
   if (value === null) showErr(line, message);
   return value === null;
 }
@@ -87,7 +85,7 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
     const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', 15));
     region.replaceChildren(card);
     // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
-    const end = traverse(2, 1, 2);
+    const end = traverse(2, 1, 30);
     const model = buildResult(2, 1, end.s, end.a, 'ttl1', end.linesUsed);
     updateCard(card, model);
     card.append(cardActions(model, location.href, () => {}));
@@ -110,14 +108,14 @@ export function calculate1(): void {
   const { s1, a1 } = state;
   if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return;
   const field = byKey('pages-input') as HTMLInputElement | null;
-  const pages = readPageCount(field?.value ?? '');
-  if (missing(pages, 'err1', E.np)) return;
+  const budget = readBudget(field?.value ?? '', state.unit);
+  if (missing(budget, 'err1', state.unit === 'lines' ? E.nl : E.np)) return;
 
   // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
-  const end = traverse(s1, a1, pages);
+  const end = traverse(s1, a1, budgetLines(budget));
   const card = buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed);
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
-  const url = keepLink({ view: 'tracker', mode, from: { s: s1, a: a1 }, pages, lang: state.lang });
+  const url = keepLink({ view: 'tracker', mode, from: { s: s1, a: a1 }, budget, lang: state.lang });
   const next = setTrackerStart && nextStart(mode, end);
   showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
 }

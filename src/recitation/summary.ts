@@ -18,7 +18,7 @@ export interface SpanFigures {
   endLine: number;
   /** The recited lines when given, else the lines of what was read on the page grid. */
   totalLines: number;
-  /** Total lines in pages, to one decimal place, at least 1. */
+  /** Total lines in pages, to one decimal place, at least 0.1. */
   totalPages: number;
   /** Ayat read. */
   ayahs: number;
@@ -87,7 +87,7 @@ export function spanFigures(
   }
   const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
   // Pages are kept in tenths so that no rounding step meets binary fractions.
-  const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 10);
+  const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 1);
   const wholePages = divHalfUp(tenths, 10);
   return {
     startPage,
@@ -111,21 +111,26 @@ interface ParaWords {
   /** Word for one, word for any other count. */
   para: [string, string];
   page: [string, string];
+  line: [string, string];
   /** Between the para part and the page part. */
   join: string;
 }
 
 const PARA_WORDS: Record<Lang, ParaWords> = {
-  bn: { para: ['পারা', 'পারা'], page: ['পৃষ্ঠা', 'পৃষ্ঠা'], join: ' ' },
-  en: { para: ['Juz', 'Juz'], page: ['pg', 'pg'], join: ' ' },
-  ar: { para: ['جزء', 'أجزاء'], page: ['صفحة', 'صفحات'], join: ' و' },
-  ur: { para: ['پارہ', 'پارے'], page: ['صفحہ', 'صفحات'], join: ' و ' },
+  bn: { para: ['পারা', 'পারা'], page: ['পৃষ্ঠা', 'পৃষ্ঠা'], line: ['লাইন', 'লাইন'], join: ' ' },
+  en: { para: ['Juz', 'Juz'], page: ['pg', 'pg'], line: ['line', 'lines'], join: ' ' },
+  ar: { para: ['جزء', 'أجزاء'], page: ['صفحة', 'صفحات'], line: ['سطر', 'أسطر'], join: ' و' },
+  ur: { para: ['پارہ', 'پارے'], page: ['صفحہ', 'صفحات'], line: ['سطر', 'سطریں'], join: ' و ' },
 };
 
-/** A page total written as paras and pages in the current language, e.g. "1 Juz 3 pg". */
-export function paraText(paras: number, remainingPages: number): string {
+/**
+ * A total written as paras and pages in the current language, e.g. "1 Juz 3 pg"; less than a page is
+ * written as its lines, e.g. "4 lines".
+ */
+export function paraText(paras: number, remainingPages: number, lines: number): string {
   const words = PARA_WORDS[state.lang] ?? PARA_WORDS.bn;
   const part = (n: number, [one, many]: [string, string]) => `${fmt(n)} ${n === 1 ? one : many}`;
+  if (lines < CFG.LINES_PAGE) return part(lines, words.line);
   const parts: string[] = [];
   if (paras > 0) parts.push(part(paras, words.para));
   if (remainingPages > 0) parts.push(part(remainingPages, words.page));
@@ -227,7 +232,7 @@ export function buildResult(
         kind: 'headline',
         items: [
           item('pgs', fmt(f.totalPages), 'gold'),
-          item('pas', paraText(f.paras, f.remainingPages), 'green'),
+          item('pas', paraText(f.paras, f.remainingPages, f.totalLines), 'green'),
         ],
       },
       { kind: 'totals', items: [item('lns', fmt(f.totalLines), 'green'), item('ays', fmt(f.ayahs), 'blue')] },

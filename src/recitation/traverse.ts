@@ -1,7 +1,8 @@
-// The page-budget walks: from a start ayah, spend each ayah's line weight out of pages × 15 lines and
-// report the last ayah that fits.
+// The budget walks: from a start ayah, spend the lines of the ayat read out of a budget of lines and
+// report the last ayah that fits. An ayah that owns no line of its own (weight 0) is read with the next
+// one that does, so the walks take such a group whole or not at all.
 import { linesOfAyah } from '../mushaf/maps.ts';
-import { AC, CFG } from '../mushaf/tables.gen.ts';
+import { AC } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
 
 export interface WalkResult {
@@ -13,28 +14,43 @@ export interface WalkResult {
 }
 
 const LAST_SURAH = 114;
+/** A budget of pages × 15 is a binary fraction: 0.4 × 15 must still hold 6 lines. */
+const SLACK = 1e-9;
+
+/** The last ayah of the group that starts at s:a, and the group's lines. Never crosses a surah's end. */
+function groupAt(s: number, a: number): { end: number; lines: number } {
+  let end = a;
+  let lines = linesOfAyah(s, end);
+  while (lines === 0 && end < AC[s]) {
+    end++;
+    lines = linesOfAyah(s, end);
+  }
+  return { end, lines };
+}
+
+/**
+ * Reads groups of surah s from ayah a on while they fit the budget; the lesson's very first group is
+ * always read, even when it alone is more than the budget.
+ */
+function readSurah(s: number, a: number, budget: number, walk: WalkResult, first: boolean): void {
+  for (let ca = a; ca <= AC[s]; ) {
+    const group = groupAt(s, ca);
+    if (!(first && ca === a) && walk.linesUsed + group.lines > budget + SLACK) return;
+    walk.linesUsed += group.lines;
+    walk.s = s;
+    walk.a = group.end;
+    ca = group.end + 1;
+  }
+}
 
 /** Revision: straight on, ayah after ayah, across surahs; never wraps after 114:6. */
-export function traverseMJ(s: number, a: number, pages: number): WalkResult {
-  const budget = pages * CFG.LINES_PAGE;
-  const end: WalkResult = { s, a, linesUsed: 0 };
-  let cs = s;
-  let ca = a;
-  while (end.linesUsed < budget) {
-    if (cs > LAST_SURAH) break;
-    if (ca > AC[cs]) {
-      cs++;
-      ca = 1;
-      continue;
-    }
-    const w = linesOfAyah(cs, ca);
-    if (end.linesUsed + w > budget) break;
-    end.linesUsed += w;
-    end.s = cs;
-    end.a = ca;
-    ca++;
+export function traverseMJ(s: number, a: number, budget: number): WalkResult {
+  const walk: WalkResult = { s, a, linesUsed: 0 };
+  readSurah(s, a, budget, walk, true);
+  for (let cs = s + 1; cs <= LAST_SURAH && walk.s === cs - 1 && walk.a === AC[cs - 1]; cs++) {
+    readSurah(cs, 1, budget, walk, false);
   }
-  return end;
+  return walk;
 }
 
 function surahWeight(s: number): number {
@@ -47,38 +63,25 @@ function surahWeight(s: number): number {
  * New memorisation: the rest of the start surah, then, only if it was finished, the surahs before it,
  * each from its ayah 1, going back through the mushaf.
  */
-export function traverseHJ(s: number, a: number, pages: number): WalkResult {
-  const budget = pages * CFG.LINES_PAGE;
-  const end: WalkResult = { s, a, linesUsed: 0 };
-  for (let ca = a; ca <= AC[s]; ca++) {
-    const w = linesOfAyah(s, ca);
-    if (end.linesUsed + w > budget) break;
-    end.linesUsed += w;
-    end.a = ca;
-  }
-  if (end.a !== AC[s] || end.linesUsed >= budget || s === 1) return end;
+export function traverseHJ(s: number, a: number, budget: number): WalkResult {
+  const walk: WalkResult = { s, a, linesUsed: 0 };
+  readSurah(s, a, budget, walk, true);
+  if (walk.a !== AC[s] || walk.linesUsed >= budget - SLACK || s === 1) return walk;
 
-  for (let cs = s - 1; cs >= 1 && end.linesUsed < budget; cs--) {
+  for (let cs = s - 1; cs >= 1; cs--) {
     const total = surahWeight(cs);
-    if (end.linesUsed + total <= budget) {
-      end.linesUsed += total;
-      end.s = cs;
-      end.a = AC[cs];
-      continue;
+    if (walk.linesUsed + total > budget + SLACK) {
+      readSurah(cs, 1, budget, walk, false);
+      break;
     }
-    for (let ca = 1; ca <= AC[cs] && end.linesUsed < budget; ca++) {
-      const w = linesOfAyah(cs, ca);
-      if (end.linesUsed + w > budget) break;
-      end.linesUsed += w;
-      end.s = cs;
-      end.a = ca;
-    }
-    break;
+    walk.linesUsed += total;
+    walk.s = cs;
+    walk.a = AC[cs];
   }
-  return end;
+  return walk;
 }
 
-/** The walk of the current study mode. */
-export function traverse(s: number, a: number, pages: number): WalkResult {
-  return state.mode === 'mj' ? traverseMJ(s, a, pages) : traverseHJ(s, a, pages);
+/** The walk of the current study mode, for a budget of lines. */
+export function traverse(s: number, a: number, budget: number): WalkResult {
+  return state.mode === 'mj' ? traverseMJ(s, a, budget) : traverseHJ(s, a, budget);
 }

@@ -1,5 +1,5 @@
 // The one screen: tabs, the mode selector and its description.
-import { byKey, el, hide, writeText } from '../dom.ts';
+import { byKey, el, hide, hideErr, writeText } from '../dom.ts';
 import { type ModeKey, t } from '../i18n/texts.ts';
 import { applyModeView } from '../qaida/panel.ts';
 import { state } from '../state.ts';
@@ -92,4 +92,34 @@ export function renderModes(): void {
   desc.style.setProperty('--mode-bg', withAlpha(c, 20));
   desc.style.setProperty('--mode-border', withAlpha(c, 50));
   applyModeView();
+}
+
+const UNITS = [
+  { key: 'unit-pages', unit: 'pages' },
+  { key: 'unit-lines', unit: 'lines' },
+] as const;
+
+/** The budget field's label, placeholder and unit buttons follow the unit it counts. */
+export function renderBudgetUnit(): void {
+  const table = t();
+  const lines = state.unit === 'lines';
+  const label = byKey('lb-pg1');
+  if (label) writeText(label, lines ? table.lbLines : table['lb-pg1']);
+  const field = byKey('pages-input');
+  field?.setAttribute('placeholder', lines ? table.lnsPH : table.pgsPH);
+  field?.setAttribute('inputmode', lines ? 'numeric' : 'decimal');
+  for (const { key, unit } of UNITS) byKey(key)?.setAttribute('aria-pressed', String(unit === state.unit));
+}
+
+/** A unit button changes what the field counts; what was typed stays, and the old card no longer answers. */
+export function wireBudgetUnit(): void {
+  for (const { key, unit } of UNITS) {
+    byKey(key)?.addEventListener('click', () => {
+      if (state.unit === unit) return;
+      state.unit = unit;
+      renderBudgetUnit();
+      hide('result1');
+      hideErr('err1');
+    });
+  }
 }

@@ -3,7 +3,7 @@ import { byKey } from '../dom.ts';
 import { calculate1, calculate2 } from '../recitation/commands.ts';
 import type { Route } from '../recitation/route.ts';
 import { state } from '../state.ts';
-import { renderModes, switchTab } from './main-screen.ts';
+import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
 import { pickSurahIn, SLOTS } from './pickers.ts';
 import { setLang } from './switch.ts';
 
@@ -14,9 +14,11 @@ export function openRoute(route: Route): void {
     switchTab(0);
     state.mode = route.mode;
     renderModes();
+    state.unit = route.budget.unit;
+    renderBudgetUnit();
     pickSurahIn(tracker, route.from.s, route.from.a);
     const field = byKey('pages-input');
-    if (field instanceof HTMLInputElement) field.value = String(route.pages);
+    if (field instanceof HTMLInputElement) field.value = String(route.budget.amount);
     calculate1();
   } else {
     switchTab(1);

@@ -3,7 +3,7 @@ import { byKey, hide, writeText } from '../dom.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { type Lang, state } from '../state.ts';
-import { renderModes } from './main-screen.ts';
+import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 
 interface SwitchTexts {
@@ -70,6 +70,7 @@ export function setLang(lang: Lang): void {
   document.title = texts.title;
 
   renderModes();
+  renderBudgetUnit();
   updateThemeLabel();
   relabelSlots();
   const link = withLang(location.hash, lang);

@@ -96,10 +96,10 @@ test('Share opens the share sheet with the title, the text and the link', async 
 
 test.describe('next lesson', () => {
   const chains = [
-    // Back through the surahs: 108:1 ends the lesson mid-surah, 106:4 at a surah's end.
-    { mode: 'hj', start: [111, 1], pages: '1.5', starts: ['108:2', '105:1', '103:3'], last: true },
+    // Back through the surahs: 107:1 ends the first lesson mid-surah, 98:8 the third at a surah's end.
+    { mode: 'hj', start: [111, 1], pages: '1.5', starts: ['107:2', '103:3', '99:1'], last: true },
     // Straight on, until 114:6 leaves nothing to go on to.
-    { mode: 'mj', start: [108, 1], pages: '1', starts: ['110:1', '112:2', '114:2'], last: false },
+    { mode: 'mj', start: [108, 1], pages: '1', starts: ['110:3', '114:1'], last: false },
   ] as const;
 
   for (const { mode, start, pages, starts, last } of chains) {

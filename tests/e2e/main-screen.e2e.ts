@@ -22,7 +22,7 @@ test('starts in Bengali, dark, on the Tracker with hj and empty inputs', async (
   await expect(page.locator('#calc1-btn')).toHaveText('হিসাব করুন ←');
   await expect(searchField(page, 'surah1-wrap')).toHaveAttribute('placeholder', 'যেমন: কাহফ · الكهف · Kahf');
   await expect(page.locator('#pages-input')).toHaveValue('');
-  await expect(page.locator('#pages-input')).toHaveAttribute('placeholder', 'যেমন: ৫ বা ১০');
+  await expect(page.locator('#pages-input')).toHaveAttribute('placeholder', 'যেমন: ৫ বা ০.৫');
   for (const id of ['ayah1-wrap', 'err1', 'result1', 'droos-viewer', 'result2']) {
     await expect(page.locator(`#${id}`)).toBeHidden();
   }
@@ -337,24 +337,24 @@ test('Tracker messages come one at a time, in order', async ({ page }) => {
   await expect(err).toHaveText('আয়াত নম্বর বাছাই করুন।');
   await page.locator('#ayah1-sel').selectOption('286');
   await page.locator('#calc1-btn').click();
-  await expect(err).toHaveText('পেজ সংখ্যা দিন (১–৬০৪)।');
+  await expect(err).toHaveText('পেজ সংখ্যা দিন (০.১–৬০৪)।');
   await expect(page.locator('#result1')).toBeHidden();
 });
 
-test('page counts outside 1 to 604 are refused, 1, 1.5 and 604 accepted', async ({ page }) => {
+test('page counts outside 0.1 to 604 are refused, 0.5, 1, 1.5 and 604 accepted', async ({ page }) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 1, 1);
   const input = page.locator('#pages-input');
-  for (const bad of ['0', '0.5', '-3', '605', '604.5', '']) {
+  for (const bad of ['0', '0.05', '-3', '605', '604.5', '']) {
     await input.fill(bad);
     await page.locator('#calc1-btn').click();
-    await expect(page.locator('#err1'), bad).toHaveText('পেজ সংখ্যা দিন (১–৬০৪)।');
+    await expect(page.locator('#err1'), bad).toHaveText('পেজ সংখ্যা দিন (০.১–৬০৪)।');
     await expect(page.locator('#result1')).toBeHidden();
   }
   await input.fill('');
   await input.pressSequentially('abc');
   await page.locator('#calc1-btn').click();
   await expect(page.locator('#err1')).toBeVisible();
-  for (const good of ['1', '1.5', '604']) {
+  for (const good of ['0.5', '1', '1.5', '604']) {
     await input.fill(good);
     await page.locator('#calc1-btn').click();
     await expect(page.locator('#err1'), good).toBeHidden();
@@ -383,7 +383,7 @@ test('hj from 2:286 with 1 page goes back to 1:5', async ({ page }) => {
   await page.locator('#pages-input').fill('1');
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৪');
-  await expect(cardValue(page, 'result1', 'pgs')).toHaveText('১');
+  await expect(cardValue(page, 'result1', 'pgs')).toHaveText('০.৯');
   await expect(cardValue(page, 'result1', 'ays')).toHaveText('৬');
   await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২৮৬ নং আয়াত');
   await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১. আল-ফাতিহা');

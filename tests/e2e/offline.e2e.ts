@@ -50,9 +50,9 @@ test('after one visit the app works with the network off, in every language and 
   await openApp(page);
   await expect(page.locator('.bismillah')).toBeVisible();
   await calculateOnePageFrom114(page);
-  // hj from 114:1 reads surah 114, then surah 113 whole, and ends at 113:5.
-  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৫ নং আয়াত');
-  await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১১৩. আল-ফালাক');
+  // hj from 114:1 reads all of page 604: surahs 114 and 113, then 112 to its end at 112:4.
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৪ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText(/^১১২\. /);
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
   await fontsLoaded(page);
   for (const lang of ['en', 'ar', 'ur', 'bn']) {

@@ -1,35 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { readPageCount } from '../../src/recitation/commands.ts';
+import { readBudget } from '../../src/recitation/commands.ts';
 
-describe('readPageCount', () => {
+describe('readBudget', () => {
   it.each([
-    ['1', 1],
-    ['1.5', 1.5],
-    ['604', 604],
-    ['2.5', 2.5],
-    [' 3 ', 3],
-    ['১০', 10],
-    ['২.৫', 2.5],
-    ['٢٫٥', 2.5],
-    ['2,5', 2.5],
-    ['۶۰۴', 604],
-  ])('accepts %j', (text, pages) => expect(readPageCount(text)).toBe(pages));
+    ['1', 'pages', 1],
+    ['0.1', 'pages', 0.1],
+    ['0.5', 'pages', 0.5],
+    ['604', 'pages', 604],
+    [' 3 ', 'pages', 3],
+    ['১০', 'pages', 10],
+    ['২.৫', 'pages', 2.5],
+    ['٢٫٥', 'pages', 2.5],
+    ['2,5', 'pages', 2.5],
+    ['۶۰۴', 'pages', 604],
+    ['1', 'lines', 1],
+    ['৩', 'lines', 3],
+    ['9060', 'lines', 9060],
+  ] as const)('accepts %j as %s', (text, unit, amount) => {
+    expect(readBudget(text, unit)).toEqual({ unit, amount });
+  });
 
   it.each([
-    '',
-    '   ',
-    '0',
-    '0.5',
-    '-3',
-    '605',
-    '604.5',
-    '৬০৫',
-    'abc',
-    '1e2',
-    '9'.repeat(400),
-    'Infinity',
-    'NaN',
-  ])('refuses %j', (text) => {
-    expect(readPageCount(text)).toBeNull();
+    ['', 'pages'],
+    ['   ', 'pages'],
+    ['0', 'pages'],
+    ['0.05', 'pages'],
+    ['-3', 'pages'],
+    ['605', 'pages'],
+    ['604.5', 'pages'],
+    ['৬০৫', 'pages'],
+    ['abc', 'pages'],
+    ['1e2', 'pages'],
+    ['9'.repeat(400), 'pages'],
+    ['Infinity', 'pages'],
+    ['NaN', 'pages'],
+    ['0', 'lines'],
+    ['2.5', 'lines'],
+    ['9061', 'lines'],
+  ] as const)('refuses %j as %s', (text, unit) => {
+    expect(readBudget(text, unit)).toBeNull();
   });
 });

@@ -32,12 +32,12 @@ describe('one ayah on the grid', () => {
     [24, 1, 349, 5221, 5235, 15, 15, 18],
     [36, 28, 442, 6616, 6617, 2, 1, 23], // measured 1 against 2 on the grid
     [36, 30, 442, 6620, 6620, 5, 2, 23], // measured 2 against 1
-    [36, 31, 442, 6621, 6621, 6, 1, 23], // in range, no entry: the grid's weight
-    [40, 1, 467, 6993, 6994, 4, 2, 24],
-    [80, 15, 585, 8774, 8774, 14, 1, 30],
+    [36, 31, 442, 6621, 6621, 6, 0, 23], // measured range, no entry: it shares the next ayah's line
+    [40, 1, 467, 6993, 6994, 4, 0, 24],
+    [80, 15, 585, 8774, 8774, 14, 0, 30],
     [80, 16, 585, 8775, 8775, 15, 1, 30], // page 585: 27 ayat held on line 15
     [80, 42, 585, 8775, 8775, 15, 1, 30],
-    [114, 1, 604, 9055, 9055, 10, 1, 30],
+    [114, 1, 604, 9055, 9055, 10, 0, 30],
     [114, 6, 604, 9060, 9060, 15, 1, 30],
   ])('%i:%i', (s, a, page, start, end, endInPage, weight, para) => {
     expect({
@@ -107,13 +107,34 @@ describe('the maps as a whole', () => {
     expect(counts.filter((n) => n === 15).length).toBe(14);
   });
 
-  it('adds the weights up to 9990 lines (9805 on the grid alone)', () => {
+  it('gives every printed line to one ayah: 9060 in all, 15 a page but for twelve pairs', () => {
+    const perPage = new Map<number, number>();
     let weighed = 0;
     let grid = 0;
     eachAyah((s, a) => {
+      const page = getPg(s, a);
       weighed += linesOfAyah(s, a);
       grid += endLn(s, a) - getLn(s, a) + 1;
+      perPage.set(page, (perPage.get(page) ?? 0) + linesOfAyah(s, a));
     });
-    expect([weighed, grid]).toEqual([9990, 9805]);
+    // The line map still counts a shared line once for every ayah on it (the tables' figure 9805).
+    expect([weighed, grid]).toEqual([9060, 9805]);
+    // On these pages the first ayah owns lines at the foot of the page before; each pair holds 30.
+    const pairs = [445, 452, 498, 506, 525, 548, 555, 557, 584, 586, 590, 594];
+    const uneven = [...perPage].filter(([, lines]) => lines !== 15).map(([page]) => page);
+    expect(uneven).toEqual(pairs.flatMap((page) => [page, page + 1]));
+    for (const page of pairs) expect((perPage.get(page) ?? 0) + (perPage.get(page + 1) ?? 0)).toBe(30);
+  });
+
+  it('lets ayat that begin on one line of a crowded page leave it to the last of them', () => {
+    // Page 164 holds 7:105 to 7:126, 22 ayat: fourteen lines of one ayah, then eight ayat on line 15.
+    const weights = Array.from({ length: 22 }, (_, i) => linesOfAyah(7, 105 + i));
+    expect(weights).toEqual([...Array(14).fill(1), ...Array(7).fill(0), 1]);
+  });
+
+  it('weighs the last ayah of every surah at least one line, so a group never crosses a surah', () => {
+    const light = [];
+    for (let s = 1; s <= 114; s++) if (linesOfAyah(s, AC[s]) < 1) light.push(s);
+    expect(light).toEqual([]);
   });
 });

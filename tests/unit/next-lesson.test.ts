@@ -20,17 +20,17 @@ describe('nextStart', () => {
   });
 
   it('continues walks that went back where they stopped', () => {
-    // 67:1 for 4 pages reads all of 67, then 66:1–9.
-    const midSurah = traverseHJ(67, 1, 4);
-    expect(midSurah).toMatchObject({ s: 66, a: 9 });
-    expect(nextStart('hj', midSurah)).toEqual({ s: 66, a: 10 });
-    // 114:1 for a page reads 114 and all of 113, so the next lesson opens 112.
-    const wholeSurah = traverseHJ(114, 1, 1);
-    expect(wholeSurah).toMatchObject({ s: 113, a: 5 });
-    expect(nextStart('hj', wholeSurah)).toEqual({ s: 112, a: 1 });
+    // 67:1 for 4 pages (60 lines) reads all of 67, then 66:1–10.
+    const midSurah = traverseHJ(67, 1, 60);
+    expect(midSurah).toMatchObject({ s: 66, a: 10 });
+    expect(nextStart('hj', midSurah)).toEqual({ s: 66, a: 11 });
+    // 114:1 for a page reads all of page 604: 114, 113 and all of 112, so the next lesson opens 111.
+    const wholeSurah = traverseHJ(114, 1, 15);
+    expect(wholeSurah).toMatchObject({ s: 112, a: 4 });
+    expect(nextStart('hj', wholeSurah)).toEqual({ s: 111, a: 1 });
     // A walk that reaches the end of surah 1 leaves nothing to go on to.
-    expect(nextStart('hj', traverseHJ(3, 1, 604))).toBeNull();
-    expect(nextStart('mj', traverseMJ(100, 1, 604))).toBeNull();
+    expect(nextStart('hj', traverseHJ(3, 1, 9060))).toBeNull();
+    expect(nextStart('mj', traverseMJ(100, 1, 9060))).toBeNull();
   });
 
   it('in mj is always the ayah after the end in mushaf order', () => {

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { AC } from '../../src/mushaf/tables.gen.ts';
 import { type Route, readRoute, withLang, writeRoute } from '../../src/recitation/route.ts';
 
-const tracker: Route = { view: 'tracker', mode: 'hj', from: { s: 18, a: 10 }, pages: 5, lang: 'en' };
+const tracker: Route = {
+  view: 'tracker',
+  mode: 'hj',
+  from: { s: 18, a: 10 },
+  budget: { unit: 'pages', amount: 5 },
+  lang: 'en',
+};
 const range: Route = { view: 'range', from: { s: 67, a: 1 }, to: { s: 2, a: 255 }, lang: 'ur' };
 
 describe('writeRoute and readRoute', () => {
@@ -18,9 +24,20 @@ describe('writeRoute and readRoute', () => {
     expect(readRoute('#/tracker?lang=en&pages=5&from=18:10&mode=hj')).toEqual(tracker);
     expect(readRoute('#/tracker?mode=mj&from=114:6&pages=2.5&lang=bn')).toMatchObject({
       mode: 'mj',
-      pages: 2.5,
+      budget: { unit: 'pages', amount: 2.5 },
     });
-    expect(readRoute('#/tracker?mode=hj&from=1:1&pages=604&lang=ar')).toMatchObject({ pages: 604 });
+    expect(readRoute('#/tracker?mode=hj&from=1:1&pages=604&lang=ar')).toMatchObject({
+      budget: { unit: 'pages', amount: 604 },
+    });
+    expect(readRoute('#/tracker?mode=hj&from=2:282&pages=0.1&lang=en')).toMatchObject({
+      budget: { unit: 'pages', amount: 0.1 },
+    });
+    expect(readRoute('#/tracker?mode=mj&from=78:1&lines=3&lang=bn')).toMatchObject({
+      budget: { unit: 'lines', amount: 3 },
+    });
+    expect(readRoute('#/tracker?mode=mj&from=1:1&lines=9060&lang=bn')).toMatchObject({
+      budget: { unit: 'lines', amount: 9060 },
+    });
     expect(readRoute('#/tracker?mode=hj&from=2:286&pages=1&lang=ar')).toMatchObject({
       from: { s: 2, a: 286 },
     });
@@ -31,10 +48,13 @@ describe('writeRoute and readRoute', () => {
       .integer({ min: 1, max: 114 })
       .chain((s) => fc.integer({ min: 1, max: AC[s] }).map((a) => ({ s, a })));
     const lang = fc.constantFrom('bn', 'en', 'ar', 'ur' as const);
-    const pages = fc.double({ min: 1, max: 604, noNaN: true });
+    const budget = fc.oneof(
+      fc.double({ min: 0.1, max: 604, noNaN: true }).map((amount) => ({ unit: 'pages' as const, amount })),
+      fc.integer({ min: 1, max: 9060 }).map((amount) => ({ unit: 'lines' as const, amount })),
+    );
     fc.assert(
-      fc.property(ayah, ayah, pages, fc.constantFrom('hj', 'mj' as const), lang, (from, to, p, mode, l) => {
-        const t: Route = { view: 'tracker', mode, from, pages: p, lang: l };
+      fc.property(ayah, ayah, budget, fc.constantFrom('hj', 'mj' as const), lang, (from, to, b, mode, l) => {
+        const t: Route = { view: 'tracker', mode, from, budget: b, lang: l };
         const r: Route = { view: 'range', from, to, lang: l };
         expect(readRoute(writeRoute(t))).toEqual(t);
         expect(readRoute(writeRoute(r))).toEqual(r);
@@ -57,7 +77,11 @@ describe('writeRoute and readRoute', () => {
     ['huge number', `#/range?from=1:${'9'.repeat(40)}&to=2:5&lang=en`],
     ['native digits', '#/range?from=১:১&to=2:5&lang=en'],
     ['pages zero', '#/tracker?mode=hj&from=18:10&pages=0&lang=en'],
-    ['pages under one', '#/tracker?mode=hj&from=18:10&pages=0.5&lang=en'],
+    ['pages under a tenth', '#/tracker?mode=hj&from=18:10&pages=0.05&lang=en'],
+    ['lines zero', '#/tracker?mode=hj&from=18:10&lines=0&lang=en'],
+    ['lines past the mushaf', '#/tracker?mode=hj&from=18:10&lines=9061&lang=en'],
+    ['lines with a fraction', '#/tracker?mode=hj&from=18:10&lines=2.5&lang=en'],
+    ['both pages and lines', '#/tracker?mode=hj&from=18:10&pages=1&lines=3&lang=en'],
     ['pages over 604', '#/tracker?mode=hj&from=18:10&pages=604.5&lang=en'],
     ['negative pages', '#/tracker?mode=hj&from=18:10&pages=-5&lang=en'],
     ['pages in exponent form', '#/tracker?mode=hj&from=18:10&pages=1e2&lang=en'],

@@ -13,7 +13,7 @@ const LINK = 'https://example.org/#/tracker?mode=hj&from=18:10&pages=5&lang=';
 /** The card of 18:10 for 5 pages in hj, which ends at 18:49 without going back. */
 function kahfCard(lang: Lang): CardModel {
   state.lang = lang;
-  const end = traverseHJ(18, 10, 5);
+  const end = traverseHJ(18, 10, 75);
   return buildResult(18, 10, end.s, end.a, 'ttl1', end.linesUsed);
 }
 
@@ -52,7 +52,7 @@ describe('sharePayload', () => {
     });
   });
 
-  const wentBack = traverseHJ(67, 1, 4);
+  const wentBack = traverseHJ(67, 1, 60);
   it.each([
     ['a span within a page', [1, 1, 1, 7]],
     ['the whole mushaf', [1, 1, 114, 6]],

@@ -78,7 +78,12 @@ describe('span figures', () => {
         position: 8,
       },
     ],
-    ['the first ayah', [1, 1, 1, 1], undefined, { totalLines: 3, totalPages: 1, wholePages: 1, position: 0 }],
+    [
+      'the first ayah',
+      [1, 1, 1, 1],
+      undefined,
+      { totalLines: 3, totalPages: 0.2, wholePages: 0, position: 0 },
+    ],
     [
       'recited lines win',
       [36, 28, 36, 52],
@@ -93,7 +98,7 @@ describe('span figures', () => {
       14,
       {
         totalLines: 14,
-        totalPages: 1,
+        totalPages: 0.9,
         ayahs: 289,
         startPage: 1,
         endPage: 49,
@@ -112,7 +117,9 @@ describe('span figures', () => {
 
   // total lines -> total pages -> whole pages, paras and the pages left over
   it.each([
-    [14, 1, 1, 0, 1], // 0.9 is raised to 1
+    [1, 0.1, 0, 0, 0], // one line is less than a tenth, shown as the least there is
+    [4, 0.3, 0, 0, 0],
+    [14, 0.9, 1, 0, 1],
     [22, 1.5, 2, 0, 2],
     [38, 2.5, 3, 0, 3], // a half rounds up
     [291, 19.4, 19, 0, 19],
@@ -127,19 +134,19 @@ describe('span figures', () => {
   describe('a new-memorisation walk that went back counts what was read', () => {
     it.each<[string, [number, number, number], [number, number], Partial<ReturnType<typeof spanFigures>>]>([
       [
-        'surah 114, then 113 whole',
-        [114, 1, 1],
-        [113, 5],
-        { ayahs: 11, totalLines: 15, startPage: 604, endPage: 604, paraSpan: 1, position: 100 },
+        'surah 114 and 113 whole, then 112:1 to 112:4: all of page 604',
+        [114, 1, 15],
+        [112, 4],
+        { ayahs: 15, totalLines: 15, startPage: 604, endPage: 604, paraSpan: 1, position: 100 },
       ],
       [
         'the last ayah of 2, then 1:1 to 1:5',
-        [2, 286, 1],
+        [2, 286, 15],
         [1, 5],
         {
           ayahs: 6,
           totalLines: 14,
-          totalPages: 1,
+          totalPages: 0.9,
           startPage: 49,
           endPage: 1,
           startLine: 733,
@@ -151,19 +158,19 @@ describe('span figures', () => {
         },
       ],
       [
-        'all of 67, then 66:1 to 66:9',
-        [67, 1, 4],
-        [66, 9],
-        { ayahs: 39, totalLines: 60, startPage: 562, endPage: 561, startPara: 29, endPara: 28, paraSpan: 2 },
+        'all of 67, then 66:1 to 66:10',
+        [67, 1, 60],
+        [66, 10],
+        { ayahs: 40, totalLines: 60, startPage: 562, endPage: 561, startPara: 29, endPara: 28, paraSpan: 2 },
       ],
       [
-        'all of 110, 109 and 108 whole, ending with the last ayah of 107',
-        [110, 1, 2],
-        [107, 7],
-        { ayahs: 3 + 6 + 3 + 7, totalLines: 30, paraSpan: 1 },
+        'all of 110 to 106 whole, ending with the first ayah of 105',
+        [110, 1, 30],
+        [105, 1],
+        { ayahs: 3 + 6 + 3 + 7 + 4 + 1, totalLines: 30, paraSpan: 1 },
       ],
-    ])('%s', (_name, [s, a, pages], end, expected) => {
-      const walk = traverseHJ(s, a, pages);
+    ])('%s', (_name, [s, a, lines], end, expected) => {
+      const walk = traverseHJ(s, a, lines);
       expect([walk.s, walk.a]).toEqual(end);
       expect(spanFigures(s, a, walk.s, walk.a, walk.linesUsed)).toMatchObject(expected);
     });
@@ -270,14 +277,17 @@ describe('the card', () => {
   });
 
   it.each<[Lang, string[]]>([
-    ['bn', ['১', '১ পৃষ্ঠা', '৩', '১', '১', '১', '১', '১', '০%']],
-    ['ur', ['۱', '۱ صفحہ', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
-  ])('the first ayah alone in %s is raised to one page', (lang, expected) => {
+    ['bn', ['০.২', '৩ লাইন', '৩', '১', '১', '১', '১', '১', '০%']],
+    ['ur', ['۰.۲', '۳ سطریں', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
+  ])('the first ayah alone in %s is shown as its lines, less than a page', (lang, expected) => {
     expect(values(card(lang, [1, 1, 1, 1]), HEAD)).toEqual(expected);
   });
 
   it.each<[Lang, number, string, string]>([
-    ['en', 14, '1', '1 pg'],
+    ['en', 1, '0.1', '1 line'],
+    ['en', 4, '0.3', '4 lines'],
+    ['en', 14, '0.9', '14 lines'],
+    ['en', 15, '1', '1 pg'],
     ['en', 22, '1.5', '2 pg'],
     ['en', 38, '2.5', '3 pg'],
     ['en', 291, '19.4', '19 pg'],
@@ -333,14 +343,14 @@ describe('the card', () => {
         'en',
         [
           '14',
-          '1',
+          '0.9',
           '6',
           '49',
           '1',
           '3',
           '1',
           '0%',
-          '1 pages (49 → 1)',
+          '0.9 pages (49 → 1)',
           '14 lines (733 → 11)',
           'Juz 3 → 1 (2 juz)',
         ],
@@ -349,14 +359,14 @@ describe('the card', () => {
         'bn',
         [
           '১৪',
-          '১',
+          '০.৯',
           '৬',
           '৪৯',
           '১',
           '৩',
           '১',
           '০%',
-          '১ পৃষ্ঠা  (৪৯ → ১)',
+          '০.৯ পৃষ্ঠা  (৪৯ → ১)',
           '১৪ লাইন (৭৩৩ → ১১)',
           'পারা ৩ → ১  (২টি পারা)',
         ],
@@ -389,24 +399,26 @@ describe('the card', () => {
 });
 
 describe('paraText', () => {
-  it.each<[Lang, number, number, string]>([
-    ['en', 1, 3, '1 Juz 3 pg'],
-    ['en', 2, 0, '2 Juz'],
-    ['en', 0, 1, '1 pg'],
-    ['en', 0, 0, '0'],
-    ['ar', 1, 3, '١ جزء و٣ صفحات'],
-    ['ar', 3, 1, '٣ أجزاء و١ صفحة'],
-    ['ar', 2, 0, '٢ أجزاء'],
-    ['ar', 0, 0, '٠'],
-    ['ur', 1, 3, '۱ پارہ و ۳ صفحات'],
-    ['ur', 2, 1, '۲ پارے و ۱ صفحہ'],
-    ['ur', 0, 0, '۰'],
-    ['bn', 1, 1, '১ পারা ১ পৃষ্ঠা'],
-    ['bn', 30, 4, '৩০ পারা ৪ পৃষ্ঠা'],
-    ['bn', 0, 19, '১৯ পৃষ্ঠা'],
-    ['bn', 0, 0, '০'],
-  ])('%s: %i paras and %i pages', (lang, paras, pages, text) => {
+  it.each<[Lang, number, number, number, string]>([
+    ['en', 1, 3, 345, '1 Juz 3 pg'],
+    ['en', 2, 0, 600, '2 Juz'],
+    ['en', 0, 1, 15, '1 pg'],
+    ['en', 0, 1, 20, '1 pg'],
+    ['en', 0, 0, 4, '4 lines'],
+    ['en', 0, 1, 1, '1 line'],
+    ['ar', 1, 3, 345, '١ جزء و٣ صفحات'],
+    ['ar', 3, 1, 915, '٣ أجزاء و١ صفحة'],
+    ['ar', 2, 0, 600, '٢ أجزاء'],
+    ['ar', 0, 0, 4, '٤ أسطر'],
+    ['ur', 1, 3, 345, '۱ پارہ و ۳ صفحات'],
+    ['ur', 2, 1, 615, '۲ پارے و ۱ صفحہ'],
+    ['ur', 0, 1, 14, '۱۴ سطریں'],
+    ['bn', 1, 1, 315, '১ পারা ১ পৃষ্ঠা'],
+    ['bn', 30, 4, 9060, '৩০ পারা ৪ পৃষ্ঠা'],
+    ['bn', 0, 19, 285, '১৯ পৃষ্ঠা'],
+    ['bn', 0, 0, 3, '৩ লাইন'],
+  ])('%s: %i paras and %i pages in %i lines', (lang, paras, pages, lines, text) => {
     state.lang = lang;
-    expect(paraText(paras, pages)).toBe(text);
+    expect(paraText(paras, pages, lines)).toBe(text);
   });
 });

@@ -14,6 +14,8 @@ describe('the four tables', () => {
       ...SCREEN_KEYS,
       'srchPH',
       'pgsPH',
+      'lbLines',
+      'lnsPH',
       'ayPH',
       'ayOpt',
       'sName',
@@ -26,7 +28,7 @@ describe('the four tables', () => {
       'R',
       'modes',
     ]);
-    expect(Object.keys(TR.bn.E)).toEqual(['ns', 'na', 'np', 'nsf', 'naf', 'nst', 'nat']);
+    expect(Object.keys(TR.bn.E)).toEqual(['ns', 'na', 'np', 'nl', 'nsf', 'naf', 'nst', 'nat']);
     expect(Object.keys(TR.bn.modes)).toEqual(['hj', 'mj', 'mk']);
   });
 
@@ -52,7 +54,8 @@ describe('the four tables', () => {
   });
 
   it('builds the English page-count message from the page total', () => {
-    expect(TR.en.E.np).toBe('Enter the number of pages (1–604).');
+    expect(TR.en.E.np).toBe('Enter the number of pages (0.1–604).');
+    expect(TR.en.E.nl).toBe('Enter a whole number of lines (1–9060).');
   });
 });
 

@@ -2,54 +2,67 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { absIdx, linesOfAyah } from '../../src/mushaf/maps.ts';
 import { AC } from '../../src/mushaf/tables.gen.ts';
+import { nextStart } from '../../src/recitation/next-lesson.ts';
+import { type Budget, budgetLines } from '../../src/recitation/route.ts';
 import { traverse, traverseHJ, traverseMJ } from '../../src/recitation/traverse.ts';
 import { state } from '../../src/state.ts';
 
-type Row = [start: string, pages: number, end: string, lines: number];
-const walk = (fn: typeof traverseMJ, start: string, pages: number) => {
+type Row = [start: string, amount: number, unit: Budget['unit'], end: string, lines: number];
+const walk = (fn: typeof traverseMJ, start: string, amount: number, unit: Budget['unit']) => {
   const [s, a] = start.split(':').map(Number);
-  const r = fn(s, a, pages);
+  const r = fn(s, a, budgetLines({ unit, amount }));
   return [`${r.s}:${r.a}`, r.linesUsed];
 };
 
 describe('revision walk (mj)', () => {
   it.each<Row>([
-    ['2:1', 1.5, '2:8', 21], // 22.5 lines: five of 3 then three of 2
-    ['2:1', 1.4, '2:8', 21], // 21 lines reached exactly
-    ['2:1', 1, '2:5', 15],
-    ['2:286', 1, '3:6', 15], // across a surah boundary
-    ['1:1', 1, '1:7', 15],
-    ['114:1', 1, '114:6', 8], // the last ayah, budget left over
-    ['114:6', 604, '114:6', 1], // never wraps to 1:1
-    ['1:1', 604, '70:39', 9060], // the tables' figure: the weights of the mushaf exceed its 9060 lines
-    ['36:28', 2, '36:52', 30],
-    ['2:282', 1, '2:282', 15], // a page of one ayah
-    ['80:16', 1, '80:30', 15], // crowded page 585: one line each
-  ])('from %s with %s pages ends at %s with %i lines', (start, pages, end, lines) => {
-    expect(walk(traverseMJ, start, pages)).toEqual([end, lines]);
+    ['78:1', 1, 'pages', '78:30', 15], // page 582 whole
+    ['67:1', 20, 'pages', '77:50', 300], // para 29 whole
+    ['1:1', 604, 'pages', '114:6', 9060], // the whole mushaf, line for line
+    ['18:10', 5, 'pages', '18:49', 74],
+    ['2:1', 1.5, 'pages', '2:8', 21], // 22.5 lines: five of 3 then three of 2
+    ['2:1', 1, 'pages', '2:5', 15],
+    ['1:1', 1, 'pages', '1:7', 15],
+    ['114:1', 1, 'pages', '114:6', 6], // the last ayah, budget left over
+    ['114:6', 604, 'pages', '114:6', 1], // never wraps to 1:1
+    ['36:28', 2, 'pages', '36:54', 30],
+    ['80:16', 1, 'pages', '81:12', 15], // crowded page 585: ayat that share a line
+    ['80:1', 3, 'lines', '80:3', 3], // 80:4 and 80:5 own no line: they go with 80:6, which does not fit
+    ['80:1', 0.2, 'pages', '80:3', 3], // 0.2 × 15 is a binary fraction just over 3
+    ['2:1', 0.4, 'pages', '2:2', 6],
+    ['2:282', 3, 'lines', '2:282', 15], // the start is read even when it alone is more than the budget
+    ['80:1', 1, 'lines', '80:3', 3], // so is a start group of several ayat
+  ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
+    expect(walk(traverseMJ, start, amount, unit)).toEqual([end, lines]);
   });
 });
 
 describe('new memorisation walk (hj)', () => {
   it.each<Row>([
-    ['2:286', 1, '1:5', 14], // back into surah 1, which does not fit whole; 1:6 does not fit
-    ['25:77', 1, '25:77', 1], // goes back but 24:1 weighs 15: nothing taken
-    ['1:1', 1, '1:7', 15], // surah 1 never goes back
-    ['1:1', 604, '1:7', 15],
-    ['1:7', 1, '1:7', 2],
-    ['114:1', 1, '113:5', 15], // surah 113 whole, budget reached exactly
-    ['114:6', 1, '111:1', 15],
-    ['114:1', 604, '3:108', 9060],
-    ['2:1', 604, '1:7', 735], // all of surahs 2 and 1, the rest unspent
-    ['2:1', 1.5, '2:8', 21],
-    ['2:282', 1, '2:282', 15], // budget spent in the start surah: no going back
-  ])('from %s with %s pages ends at %s with %i lines', (start, pages, end, lines) => {
-    expect(walk(traverseHJ, start, pages)).toEqual([end, lines]);
+    ['114:1', 1, 'pages', '112:4', 15], // all of page 604
+    ['114:1', 604, 'pages', '1:7', 9060],
+    ['2:286', 1, 'pages', '1:5', 14], // back into surah 1, which does not fit whole; 1:6 does not fit
+    ['1:1', 1, 'pages', '1:7', 15], // surah 1 never goes back
+    ['1:1', 604, 'pages', '1:7', 15],
+    ['2:1', 1.5, 'pages', '2:8', 21],
+    ['2:282', 1, 'pages', '2:282', 15], // budget spent in the start surah: no going back
+    ['2:282', 3, 'lines', '2:282', 15],
+    ['80:1', 4, 'lines', '80:6', 4],
+  ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
+    expect(walk(traverseHJ, start, amount, unit)).toEqual([end, lines]);
   });
 
-  it('takes nothing when the budget is below the start ayah', () => {
-    expect(traverseHJ(2, 282, 0.5)).toEqual({ s: 2, a: 282, linesUsed: 0 });
-    expect(traverseMJ(2, 282, 0.5)).toEqual({ s: 2, a: 282, linesUsed: 0 });
+  it('finishes surah 78 in 24 lessons of one page from 114:1, one lesson for each page', () => {
+    let start: { s: number; a: number } | null = { s: 114, a: 1 };
+    let lessons = 0;
+    let finished = false;
+    while (start && !finished) {
+      const end = traverseHJ(start.s, start.a, 15);
+      lessons++;
+      finished = end.s < 78 || (end.s === 78 && end.a === AC[78]);
+      start = nextStart('hj', end);
+    }
+    expect(lessons).toBe(24);
   });
 });
 
@@ -59,9 +72,9 @@ describe('traverse', () => {
   });
   it('runs the walk of the current mode', () => {
     state.mode = 'hj';
-    expect(traverse(2, 286, 1)).toEqual({ s: 1, a: 5, linesUsed: 14 });
+    expect(traverse(2, 286, 15)).toEqual({ s: 1, a: 5, linesUsed: 14 });
     state.mode = 'mj';
-    expect(traverse(2, 286, 1)).toEqual({ s: 3, a: 6, linesUsed: 15 });
+    expect(traverse(2, 286, 15)).toEqual({ s: 3, a: 6, linesUsed: 15 });
   });
 });
 
@@ -69,22 +82,27 @@ describe('any walk', () => {
   const ayah = fc
     .integer({ min: 1, max: 114 })
     .chain((s) => fc.tuple(fc.constant(s), fc.integer({ min: 1, max: AC[s] })));
-  const pages = fc.oneof(
-    fc.integer({ min: 1, max: 604 }),
-    fc.integer({ min: 10, max: 6040 }).map((n) => n / 10),
+  const budget = fc.oneof(
+    fc.integer({ min: 1, max: 6040 }).map((n) => budgetLines({ unit: 'pages', amount: n / 10 })),
+    fc.integer({ min: 1, max: 9060 }),
   );
+  /** Lines of the group that starts at s:a: the ayah and the weightless ones before the next that weighs. */
+  const firstGroup = (s: number, a: number) => {
+    let lines = 0;
+    for (let k = a; k <= AC[s] && lines === 0; k++) lines += linesOfAyah(s, k);
+    return lines;
+  };
 
-  it('stays within its budget, ends on a real ayah and gives the same answer twice', () => {
+  it('stays within its budget unless its first group alone is more, ends on a group end, and repeats', () => {
     fc.assert(
-      fc.property(ayah, pages, fc.constantFrom(traverseHJ, traverseMJ), ([s, a], n, fn) => {
-        const r = fn(s, a, n);
-        expect(r.linesUsed).toBeLessThanOrEqual(n * 15);
-        expect(r.linesUsed).toBeGreaterThanOrEqual(linesOfAyah(s, a)); // a page always holds the start
-        expect(r.s).toBeGreaterThanOrEqual(1);
-        expect(r.s).toBeLessThanOrEqual(114);
+      fc.property(ayah, budget, fc.constantFrom(traverseHJ, traverseMJ), ([s, a], lines, fn) => {
+        const r = fn(s, a, lines);
+        expect(r.linesUsed).toBeLessThanOrEqual(Math.max(lines + 1e-9, firstGroup(s, a)));
+        expect(r.linesUsed).toBeGreaterThanOrEqual(firstGroup(s, a));
         expect(r.a).toBeGreaterThanOrEqual(1);
         expect(r.a).toBeLessThanOrEqual(AC[r.s]);
-        expect(fn(s, a, n)).toEqual(r);
+        expect(linesOfAyah(r.s, r.a)).toBeGreaterThan(0); // a walk never stops inside a shared line
+        expect(fn(s, a, lines)).toEqual(r);
       }),
       { numRuns: 400 },
     );
@@ -92,10 +110,10 @@ describe('any walk', () => {
 
   it('never ends before its start in mj; in hj only in an earlier surah', () => {
     fc.assert(
-      fc.property(ayah, pages, ([s, a], n) => {
-        const mj = traverseMJ(s, a, n);
+      fc.property(ayah, budget, ([s, a], lines) => {
+        const mj = traverseMJ(s, a, lines);
         expect(absIdx(mj.s, mj.a)).toBeGreaterThanOrEqual(absIdx(s, a));
-        const hj = traverseHJ(s, a, n);
+        const hj = traverseHJ(s, a, lines);
         if (absIdx(hj.s, hj.a) < absIdx(s, a)) expect(hj.s).toBeLessThan(s);
         else expect(hj.s).toBe(s);
       }),
