@@ -2,6 +2,7 @@
 // library must describe the same mushaf before its quarters and ruku' can be put on this one's answers.
 import { HizbQuarterList, JuzList, meta, PageList, RukuList, SajdaList, SurahList } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
+import { renderDivisions } from '../../scripts/gen-divisions.ts';
 import { QUARTER_START, RUKU_START, SAJDA_AYAH } from '../../src/mushaf/divisions.gen.ts';
 import { absIdx } from '../../src/mushaf/maps.ts';
 import { AC, CFG, PARA_START, PS } from '../../src/mushaf/tables.gen.ts';
@@ -56,5 +57,23 @@ describe('the generated division tables', () => {
       const inSurah = RUKU_START.filter((id) => id >= absIdx(s, 1) && id < absIdx(s, 1) + AC[s]);
       expect([s, inSurah.length]).toEqual([s, SurahList[s][3]]);
     }
+  });
+});
+
+describe('the division renderer', () => {
+  const good = { HizbQuarterList, RukuList, SajdaList, meta };
+  const swapped = (list: readonly number[], i: number) => list.map((id, k) => (k === i ? list[i + 1] : id));
+
+  it.each([
+    ['a quarter list without its filler', { ...good, HizbQuarterList: HizbQuarterList.slice(1) }],
+    [
+      'a quarter list one start short',
+      { ...good, HizbQuarterList: HizbQuarterList.filter((_, k) => k !== 5) },
+    ],
+    ['ruku starts out of order', { ...good, RukuList: swapped(RukuList, 10) }],
+    ['a sajda past the last ayah', { ...good, SajdaList: [...SajdaList.slice(0, -1), 6237] }],
+    ['a sajda list one short', { ...good, SajdaList: SajdaList.slice(1) }],
+  ])('refuses %s', (_, lists) => {
+    expect(() => renderDivisions(lists)).toThrow(/quran-meta/);
   });
 });
