@@ -2,6 +2,7 @@
 // a unit test renders them again and fails when a generated file and its data disagree.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { renderHafsDivisions } from './gen-divisions.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const HEADER =
@@ -139,6 +140,7 @@ export function readData<T>(file: string): T {
 export const outputs = {
   'src/mushaf/tables.gen.ts': () => renderMushaf(readData<MushafData>('mushaf.json')),
   'src/qaida/index.gen.ts': () => renderQaida(readData<QaidaPage[]>('qaida-index.json')),
+  'src/mushaf/divisions.gen.ts': renderHafsDivisions,
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
