@@ -228,7 +228,7 @@ const en: LangTable = {
   'st-ln': 'Lines/Page',
   t1a: 'Recitation',
   t1b: 'Tracker',
-  t2a: 'From Ayah',
+  t2a: 'Ayah to',
   t2b: 'Ayah',
   ct1: 'Select Mode',
   'lb-s1': 'Start',
@@ -491,7 +491,7 @@ const ur: LangTable = {
     sum_pa: (a, b, c) => `پارہ ${toUr(a)} → ${toUr(b)} (${toUr(c)} پارے)`,
   },
   modes: {
-    hj: { l: 'حفظ جدید (HJ)', d: 'موجودہ سورہ مکمل کریں ← پهر پچھلی سورہ کی طرف جائیں', c: MODE_COLOUR.hj },
+    hj: { l: 'حفظ جدید (HJ)', d: 'موجودہ سورہ مکمل کریں ← پھر پچھلی سورہ کی طرف جائیں', c: MODE_COLOUR.hj },
     mj: { l: 'مراجعہ', d: 'ترتیب وار آگے ← ایک کے بعد ایک سورہ', c: MODE_COLOUR.mj },
     mk: { l: 'قاعدہ (۵–۵۱)', d: 'قاعدہ کے صفحات/سطور/الفاظ کی گنتی و تلاش (صفحات ۵–۵۱)', c: MODE_COLOUR.mk },
   },
