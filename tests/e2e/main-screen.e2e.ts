@@ -19,7 +19,7 @@ test('starts in Bengali, dark, on the Tracker with hj and empty inputs', async (
   await expect(page.locator('#mode-desc')).toHaveText(
     'বর্তমান সূরা সম্পূর্ণ করো → তারপর পূর্ববর্তী সূরায় যাও (বিপরীত দিক)',
   );
-  await expect(page.locator('#calc1-btn')).toHaveText('হিসাব করুন ←');
+  await expect(page.locator('#calc1-btn')).toHaveText('হিসাব করুন →');
   await expect(searchField(page, 'surah1-wrap')).toHaveAttribute('placeholder', 'যেমন: কাহফ · الكهف · Kahf');
   await expect(page.locator('#pages-input')).toHaveValue('');
   await expect(page.locator('#pages-input')).toHaveAttribute('placeholder', 'যেমন: ৫ বা ০.৫');

@@ -1,0 +1,160 @@
+// Where a reading stops and what it covered, written as a reader finds places in the printed mushaf:
+// surah and ayah, page and line of that page. Pure texts: the caller passes the digits of the language
+// and the surah names, so nothing here depends on what the screen currently shows.
+import { countText } from '../i18n/plural.ts';
+import { AC } from '../mushaf/tables.gen.ts';
+import type { Lang } from '../state.ts';
+
+type Digits = (n: number) => string;
+
+/** Ayat fromA to toA of surah s, read one after another. */
+export interface ReadPiece {
+  s: number;
+  fromA: number;
+  toA: number;
+}
+
+export interface AyahPlace {
+  s: number;
+  a: number;
+}
+
+/** A page and a line of that page. */
+export interface PagePlace {
+  page: number;
+  line: number;
+}
+
+interface PlaceWords {
+  page: string;
+  line: string;
+  /** Between the page part and the line part of a position. */
+  comma: string;
+  /** Before the surah and ayah where the reader stops. */
+  stopAt: string;
+  /** Between two pieces of a reading. */
+  andThen: string;
+  /** Around the two ends of a line span. */
+  from: string;
+  to: string;
+  until: string;
+}
+
+const WORDS: Record<Lang, PlaceWords> = {
+  bn: {
+    page: 'পৃষ্ঠা',
+    line: 'লাইন',
+    comma: ', ',
+    stopAt: 'থামুন: ',
+    andThen: ', তারপর ',
+    from: '',
+    to: ' থেকে ',
+    until: ' পর্যন্ত',
+  },
+  en: {
+    page: 'page',
+    line: 'line',
+    comma: ', ',
+    stopAt: 'Stop at ',
+    andThen: ', then ',
+    from: 'from ',
+    to: ' to ',
+    until: '',
+  },
+  ar: {
+    page: 'صفحة',
+    line: 'السطر',
+    comma: '، ',
+    stopAt: 'توقف عند ',
+    andThen: '، ثم ',
+    from: 'من ',
+    to: ' إلى ',
+    until: '',
+  },
+  ur: {
+    page: 'صفحہ',
+    line: 'سطر',
+    comma: '، ',
+    stopAt: 'یہاں رکیں: ',
+    andThen: '، پھر ',
+    from: '',
+    to: ' سے ',
+    until: ' تک',
+  },
+};
+
+/** The reading direction's arrow: right for bn and en, left for the right-to-left ar and ur. */
+export function rangeArrow(lang: Lang): string {
+  return lang === 'ar' || lang === 'ur' ? '←' : '→';
+}
+
+/** "page 582, line 9" */
+export function positionText(page: number, lineOfPage: number, lang: Lang, digits: Digits): string {
+  const w = WORDS[lang];
+  return `${w.page} ${digits(page)}${w.comma}${w.line} ${digits(lineOfPage)}`;
+}
+
+/** "Stop at An-Naba 30 · page 582 · line 15" */
+export function stopText(
+  surahName: string,
+  ayah: number,
+  page: number,
+  lineOfPage: number,
+  lang: Lang,
+  digits: Digits,
+): string {
+  const w = WORDS[lang];
+  return `${w.stopAt}${surahName} ${digits(ayah)} · ${w.page} ${digits(page)} · ${w.line} ${digits(lineOfPage)}`;
+}
+
+/** "15 lines, from page 582 line 1 to page 582 line 15" */
+export function lineSpanText(
+  lines: number,
+  from: PagePlace,
+  to: PagePlace,
+  lang: Lang,
+  digits: Digits,
+): string {
+  const w = WORDS[lang];
+  const place = ({ page, line }: PagePlace) => `${w.page} ${digits(page)} ${w.line} ${digits(line)}`;
+  const count = countText(lines, 'line', lang, digits);
+  return `${count}${w.comma}${w.from}${place(from)}${w.to}${place(to)}${w.until}`;
+}
+
+/**
+ * The pieces of a reading from one ayah to another, in the order it was read. An end in a later surah
+ * is a forward reading (revision, or a span between two ayat): surah after surah. An end in an earlier
+ * surah is a new-memorisation walk that went back: the rest of its start surah, then each surah before
+ * it whole, going back, and the end surah from its ayah 1.
+ */
+export function readingPieces(from: AyahPlace, to: AyahPlace): ReadPiece[] {
+  if (from.s === to.s) return [{ s: from.s, fromA: from.a, toA: to.a }];
+  const step = to.s > from.s ? 1 : -1;
+  const pieces: ReadPiece[] = [{ s: from.s, fromA: from.a, toA: AC[from.s] }];
+  for (let s = from.s + step; s !== to.s; s += step) pieces.push({ s, fromA: 1, toA: AC[s] });
+  pieces.push({ s: to.s, fromA: 1, toA: to.a });
+  return pieces;
+}
+
+/** More whole surahs than this between the first and the last piece are named by their two ends. */
+const MAX_LISTED_BETWEEN = 3;
+
+/**
+ * What was read, surah by surah, in reading order: "Al-Kahf 10–49"; "Al-Mulk 1–30, then At-Tahrim 1–9".
+ * The pieces between the first and the last are whole surahs; when there are more than three, they are
+ * written as their first and last name around "…", without ayat:
+ * "An-Nas 1–6, then Al-Falaq … Al-Hijr, then Ibrahim 1–20".
+ */
+export function readText(
+  pieces: ReadPiece[],
+  lang: Lang,
+  name: (s: number) => string,
+  digits: Digits,
+): string {
+  const piece = ({ s, fromA, toA }: ReadPiece) =>
+    fromA === toA ? `${name(s)} ${digits(fromA)}` : `${name(s)} ${digits(fromA)}–${digits(toA)}`;
+  const between = pieces.slice(1, -1);
+  if (between.length <= MAX_LISTED_BETWEEN) return pieces.map(piece).join(WORDS[lang].andThen);
+  const passed = `${name(between[0].s)} … ${name(between[between.length - 1].s)}`;
+  return [piece(pieces[0]), passed, piece(pieces[pieces.length - 1])].join(WORDS[lang].andThen);
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import { AC, SNAR, SNB, SNEN } from '../../src/mushaf/tables.gen.ts';
+import {
+  lineSpanText,
+  positionText,
+  rangeArrow,
+  readingPieces,
+  readText,
+  stopText,
+} from '../../src/recitation/reading-text.ts';
+import type { Lang } from '../../src/state.ts';
+
+const DIGITS: Record<Lang, (n: number) => string> = { bn: toBn, en: String, ar: toAr, ur: toUr };
+const NAMES: Record<Lang, readonly string[]> = { bn: SNB, en: SNEN, ar: SNAR, ur: SNAR };
+const enName = (s: number) => SNEN[s];
+
+describe('places as page and line of the page', () => {
+  it.each<[Lang, string]>([
+    ['en', 'page 582, line 9'],
+    ['bn', 'পৃষ্ঠা ৫৮২, লাইন ৯'],
+    ['ar', 'صفحة ٥٨٢، السطر ٩'],
+    ['ur', 'صفحہ ۵۸۲، سطر ۹'],
+  ])('position in %s', (lang, expected) => {
+    expect(positionText(582, 9, lang, DIGITS[lang])).toBe(expected);
+  });
+
+  it.each<[Lang, string]>([
+    ['en', `Stop at ${SNEN[78]} 30 · page 582 · line 15`],
+    ['bn', `থামুন: ${SNB[78]} ৩০ · পৃষ্ঠা ৫৮২ · লাইন ১৫`],
+    ['ar', `توقف عند ${SNAR[78]} ٣٠ · صفحة ٥٨٢ · السطر ١٥`],
+    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰ · صفحہ ۵۸۲ · سطر ۱۵`],
+  ])('stop line in %s', (lang, expected) => {
+    expect(stopText(NAMES[lang][78], 30, 582, 15, lang, DIGITS[lang])).toBe(expected);
+  });
+
+  // The lines from line 1 of page 582 to the given line of the same page.
+  it.each<[Lang, number, string]>([
+    ['en', 15, '15 lines, from page 582 line 1 to page 582 line 15'],
+    ['en', 1, '1 line, from page 582 line 1 to page 582 line 1'],
+    ['bn', 15, '১৫ লাইন, পৃষ্ঠা ৫৮২ লাইন ১ থেকে পৃষ্ঠা ৫৮২ লাইন ১৫ পর্যন্ত'],
+    ['ar', 15, '١٥ سطرًا، من صفحة ٥٨٢ السطر ١ إلى صفحة ٥٨٢ السطر ١٥'],
+    ['ar', 2, 'سطران، من صفحة ٥٨٢ السطر ١ إلى صفحة ٥٨٢ السطر ٢'],
+    ['ur', 15, '۱۵ سطریں، صفحہ ۵۸۲ سطر ۱ سے صفحہ ۵۸۲ سطر ۱۵ تک'],
+  ])('line span in %s of %d lines', (lang, lines, expected) => {
+    const text = lineSpanText(lines, { page: 582, line: 1 }, { page: 582, line: lines }, lang, DIGITS[lang]);
+    expect(text).toBe(expected);
+  });
+
+  it.each<[Lang, string]>([
+    ['bn', '→'],
+    ['en', '→'],
+    ['ar', '←'],
+    ['ur', '←'],
+  ])('range arrow in %s points the way the text is read', (lang, arrow) => {
+    expect(rangeArrow(lang)).toBe(arrow);
+  });
+});
+
+describe('readingPieces', () => {
+  it('keeps a reading inside one surah as one piece', () => {
+    expect(readingPieces({ s: 18, a: 10 }, { s: 18, a: 49 })).toEqual([{ s: 18, fromA: 10, toA: 49 }]);
+  });
+
+  it('runs a forward reading surah after surah', () => {
+    expect(readingPieces({ s: 2, a: 250 }, { s: 4, a: 3 })).toEqual([
+      { s: 2, fromA: 250, toA: AC[2] },
+      { s: 3, fromA: 1, toA: AC[3] },
+      { s: 4, fromA: 1, toA: 3 },
+    ]);
+  });
+
+  it('reads a walk that went back: rest of the start surah, then earlier surahs whole, going back', () => {
+    expect(readingPieces({ s: 67, a: 1 }, { s: 66, a: 9 })).toEqual([
+      { s: 67, fromA: 1, toA: AC[67] },
+      { s: 66, fromA: 1, toA: 9 },
+    ]);
+    const long = readingPieces({ s: 114, a: 1 }, { s: 14, a: 20 });
+    expect(long.map((p) => p.s)).toEqual(Array.from({ length: 101 }, (_, i) => 114 - i));
+    expect(long.slice(0, -1).every((p) => p.fromA === 1 && p.toA === AC[p.s])).toBe(true);
+    expect(long.at(-1)).toEqual({ s: 14, fromA: 1, toA: 20 });
+  });
+});
+
+describe('readText: what was read, in reading order', () => {
+  it('names a forward reading by surah and ayat', () => {
+    expect(readText(readingPieces({ s: 18, a: 10 }, { s: 18, a: 49 }), 'en', enName, String)).toBe(
+      `${SNEN[18]} 10–49`,
+    );
+    expect(readText([{ s: 18, fromA: 10, toA: 10 }], 'en', enName, String)).toBe(`${SNEN[18]} 10`);
+  });
+
+  it('says "then" between surahs of a walk that went back across one surah', () => {
+    const pieces = readingPieces({ s: 67, a: 1 }, { s: 66, a: 9 });
+    expect(readText(pieces, 'en', enName, String)).toBe(`${SNEN[67]} 1–${AC[67]}, then ${SNEN[66]} 1–9`);
+    expect(readText(pieces, 'ar', (s) => SNAR[s], toAr)).toBe(
+      `${SNAR[67]} ١–${toAr(AC[67])}، ثم ${SNAR[66]} ١–٩`,
+    );
+    expect(readText(pieces, 'ur', (s) => SNAR[s], toUr)).toBe(
+      `${SNAR[67]} ۱–${toUr(AC[67])}، پھر ${SNAR[66]} ۱–۹`,
+    );
+    expect(readText(pieces, 'bn', (s) => SNB[s], toBn)).toBe(
+      `${SNB[67]} ১–${toBn(AC[67])}, তারপর ${SNB[66]} ১–৯`,
+    );
+  });
+
+  const whole = (s: number) => `${SNEN[s]} 1–${AC[s]}`;
+
+  it('lists up to three whole surahs between the ends', () => {
+    const pieces = readingPieces({ s: 114, a: 1 }, { s: 110, a: 2 });
+    expect(readText(pieces, 'en', enName, String)).toBe(
+      [whole(114), whole(113), whole(112), whole(111), `${SNEN[110]} 1–2`].join(', then '),
+    );
+  });
+
+  it('names only the first and the last of more than three whole surahs between the ends', () => {
+    const fourBetween = readingPieces({ s: 114, a: 1 }, { s: 109, a: 2 });
+    expect(readText(fourBetween, 'en', enName, String)).toBe(
+      `${whole(114)}, then ${SNEN[113]} … ${SNEN[110]}, then ${SNEN[109]} 1–2`,
+    );
+    const forward = readingPieces({ s: 2, a: 250 }, { s: 18, a: 10 });
+    expect(readText(forward, 'ar', (s) => SNAR[s], toAr)).toBe(
+      `${SNAR[2]} ٢٥٠–${toAr(AC[2])}، ثم ${SNAR[3]} … ${SNAR[17]}، ثم ${SNAR[18]} ١–١٠`,
+    );
+  });
+});
