@@ -1,0 +1,32 @@
+// What sharing a plan sends: a text a teacher can paste into a chat, a title line and one line per day.
+import type { AyahRef } from '../recitation/next-lesson.ts';
+import type { Lang } from '../state.ts';
+import { formatDate, type IsoDate } from './dates.ts';
+import { localNumber } from './locale.ts';
+
+export interface ShareDay {
+  date: IsoDate;
+  from: AyahRef;
+  to: AyahRef;
+  /** The day's amount as the reader is to see it, already worded ("1 page", "4 lines"). */
+  amount: string;
+}
+
+/** Right-to-left languages read from right to left, so the arrow of reading points left. */
+const ARROW: Record<Lang, string> = { bn: '→', en: '→', ar: '←', ur: '←' };
+
+function ayahRef(ref: AyahRef, lang: Lang): string {
+  return `${localNumber(ref.s, lang)}:${localNumber(ref.a, lang)}`;
+}
+
+/** "Sat 2 Jan · 114:1 → 112:4 · 1 page", one line per day under the title. */
+export function planShareText(title: string, days: readonly ShareDay[], lang: Lang): string {
+  const lines = days.map((day) =>
+    [
+      formatDate(day.date, lang),
+      `${ayahRef(day.from, lang)} ${ARROW[lang]} ${ayahRef(day.to, lang)}`,
+      day.amount,
+    ].join(' · '),
+  );
+  return [title, ...lines].join('\n');
+}
