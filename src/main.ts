@@ -10,6 +10,7 @@ import './styles/update.css';
 import './styles/gate.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
+import { LANGS } from './i18n/lang.ts';
 import { calculate1, calculate2, warmCard, wireNextLesson } from './recitation/commands.ts';
 import { readRoute } from './recitation/route.ts';
 import { initGate } from './screens/gate.ts';
@@ -22,15 +23,14 @@ import {
   SLOTS,
   wireAyahSelects,
 } from './screens/pickers.ts';
-import { setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
-import { type Lang, state } from './state.ts';
+import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
 import { showReleaseNotice } from './update/release.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
   const link = readRoute(location.hash);
-  for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
+  for (const lang of LANGS) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
   }
   wireTabs();
@@ -42,10 +42,10 @@ function init(): void {
   });
   wireAyahSelects();
   byKey('theme-toggle')?.addEventListener('click', toggleTheme);
-  byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true));
+  byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true, currentLang));
   renderModes();
   buildAllSearchInputs();
-  setLang(state.lang);
+  setLang(currentLang());
   wireNextLesson(({ s, a }) => pickSurahIn(SLOTS[0], s, a));
   // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
   if (link) openRoute(link);
@@ -53,7 +53,7 @@ function init(): void {
     const pasted = readRoute(location.hash);
     if (pasted) openRoute(pasted);
   });
-  scheduleAutoCheck();
+  scheduleAutoCheck(currentLang);
 }
 
 function inIdleTime(task: () => void): void {
@@ -83,7 +83,9 @@ byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.
 if (import.meta.env.PROD) {
-  const updateSW = registerSW({ onNeedRefresh: () => showReleaseNotice(() => void updateSW(true)) });
+  const updateSW = registerSW({
+    onNeedRefresh: () => showReleaseNotice(() => void updateSW(true), currentLang),
+  });
   // The first releases' worker kept a whole copy of the app in caches of its own name, which nothing
   // else would ever remove.
   if ('caches' in window) {

@@ -1,9 +1,8 @@
-// The interface texts of the four languages. Every table has the same keys in the same order; a text is
-// always read through t(), so it comes out in the language current when it is built.
+// The interface texts of the four languages. Every table has the same keys in the same order; whoever
+// builds a text names the language it is built in.
 import { CFG, SNAR, SNB, SNEN } from '../mushaf/tables.gen.ts';
-import type { Lang, Mode } from '../state.ts';
-import { state } from '../state.ts';
 import { toAr, toBn, toUr } from './digits.ts';
+import { isRtl, type Lang } from './lang.ts';
 
 /** Keys of the screen elements whose whole text comes from the table, in table order. */
 export const SCREEN_KEYS = [
@@ -44,7 +43,8 @@ export const SCREEN_KEYS = [
   'ft-ver',
 ] as const;
 export type ScreenKey = (typeof SCREEN_KEYS)[number];
-export type ModeKey = Mode;
+/** The screen's three study modes: new memorisation, revision and the Qaida primer. */
+export type ModeKey = 'hj' | 'mj' | 'mk';
 export type ErrKey = 'ns' | 'na' | 'np' | 'nsf' | 'naf' | 'nst' | 'nat';
 /** The result card's plain labels (everything in R but the four summary formatters). */
 export type ResultLabel =
@@ -499,19 +499,19 @@ const ur: LangTable = {
 
 export const TR: Record<Lang, LangTable> = { bn, en, ar, ur };
 
-/** The table of the current language. */
-export function t(): LangTable {
-  return TR[state.lang];
+/** The table of the language. */
+export function texts(lang: Lang): LangTable {
+  return TR[lang];
 }
 
-/** Surah name in the current language: the Arabic name for ar and ur. */
-export function surName(i: number): string {
-  if (state.lang === 'ar' || state.lang === 'ur') return SNAR[i];
-  return state.lang === 'en' ? SNEN[i] : SNB[i];
+/** Surah name in the language: the Arabic name for ar and ur. */
+export function surName(i: number, lang: Lang): string {
+  if (isRtl(lang)) return SNAR[i];
+  return lang === 'en' ? SNEN[i] : SNB[i];
 }
 
 /** Number and name for the surah chip; the number stays in ASCII digits, and ar and ur show no number. */
-export function surNameNum(n: number): string {
-  if (state.lang === 'ar' || state.lang === 'ur') return SNAR[n];
-  return `${n}. ${state.lang === 'en' ? SNEN[n] : SNB[n]}`;
+export function surNameNum(n: number, lang: Lang): string {
+  if (isRtl(lang)) return SNAR[n];
+  return `${n}. ${lang === 'en' ? SNEN[n] : SNB[n]}`;
 }

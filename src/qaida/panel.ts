@@ -2,8 +2,10 @@
 // built once; the form below it is rebuilt from droosSt whenever the panel is shown again, the
 // language changes or the segment changes, so what the user entered survives every rebuild.
 import { byKey, el, hide, show } from '../dom.ts';
-import { type Lang, state } from '../state.ts';
-import { DLANG, DNUM, type DroosOutcome, DT, droosFwdCalc, droosRangeCalc } from './counts.ts';
+import { formatNumber } from '../i18n/digits.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { state } from '../state.ts';
+import { type DroosOutcome, droosFwdCalc, droosRangeCalc, droosTexts } from './counts.ts';
 import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
 import { droosFillWords } from './lookup.ts';
 
@@ -50,6 +52,10 @@ const HINT: Record<Lang, (a: string, b: string) => string> = {
   ar: (a, b) => `الكلمات مفهرسة حاليًا من الصفحة ${a} إلى ${b}.`,
   ur: (a, b) => `الفاظ صفحات ${a}–${b} کے لیے فہرست شدہ ہیں۔`,
 };
+
+/** The panel's texts and numbers follow the screen's language. */
+const DT = () => droosTexts(state.lang);
+const DNUM = (n: number) => formatNumber(n, state.lang);
 
 /** The calculator card, once the viewer has been built. */
 let card: HTMLElement | null = null;
@@ -185,7 +191,7 @@ export function buildCalcHTML(): HTMLElement {
     wordField('ew', t.ew, t.ph_ew),
     button(t.calc, { 'data-calc': 'range' }, 'dr-btn dr-calc'),
     output('range'),
-    el('p', { class: 'dr-hint', text: droosHint() }),
+    el('p', { class: 'dr-hint', text: droosHint(state.lang) }),
   ]);
   range.hidden = !isRange;
   // A first build shows the first indexed page in both drop-downs; keep that as the choice.
@@ -277,11 +283,20 @@ export function wireCalc(form: HTMLElement): void {
     const sp = control<HTMLSelectElement>('sp');
     const ep = control<HTMLSelectElement>('ep');
     if (!rangeOut) return;
-    showOutcome(rangeOut, droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value));
+    showOutcome(
+      rangeOut,
+      droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value, state.lang),
+    );
     reveal(rangeOut);
   });
   on(form.querySelector('[data-calc="fwd"]'), 'click', () => {
-    const result = droosFwdCalc(fsp.value, control('fsl').value, control('fsw').value, droosSt.fc);
+    const result = droosFwdCalc(
+      fsp.value,
+      control('fsl').value,
+      control('fsw').value,
+      droosSt.fc,
+      state.lang,
+    );
     droosSt.lastCopy = result.copy;
     if (!fwdOut) return;
     showOutcome(fwdOut, result);
@@ -306,11 +321,11 @@ export function droosHiliteQuick(): void {
   }
 }
 
-/** The range of pages whose words are indexed, in the current language. */
-export function droosHint(): string {
+/** The range of pages whose words are indexed, in the language. */
+export function droosHint(lang: Lang): string {
   const pages = DROOS_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
   if (pages.length === 0) return '';
-  return HINT[DLANG()](DNUM(pages[0]), DNUM(pages[pages.length - 1]));
+  return HINT[lang](formatNumber(pages[0], lang), formatNumber(pages[pages.length - 1], lang));
 }
 
 /** Shows a message in the error style as the whole content of an output area. */

@@ -1,7 +1,7 @@
 // The two Calculate commands: check the tab's inputs, then build, show and animate its result card.
 import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
 import { readNumber } from '../i18n/numbers.ts';
-import { t } from '../i18n/texts.ts';
+import { texts } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
@@ -10,7 +10,7 @@ import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { type AyahRef, nextStart } from './next-lesson.ts';
 import { type Route, writeRoute } from './route.ts';
 import { buildResult, type CardModel } from './summary.ts';
-import { traverse } from './traverse.ts';
+import { walk } from './traverse.ts';
 
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
@@ -84,11 +84,11 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
   inIdleTime(() => {
     // Nothing to do once a real card has been asked for.
     if (!region.hidden || region.firstChild) return;
-    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', 15));
+    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', state.lang, 15));
     region.replaceChildren(card);
     // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
-    const end = traverse(2, 1, 2);
-    const model = buildResult(2, 1, end.s, end.a, 'ttl1', end.linesUsed);
+    const end = walk('hj', 2, 1, 2);
+    const model = buildResult(2, 1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
     updateCard(card, model);
     card.append(cardActions(model, location.href, () => {}));
     region.classList.add(WARMING);
@@ -106,7 +106,7 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
 export function calculate1(): void {
   hideErr('err1');
   hide('result1');
-  const { E } = t();
+  const { E } = texts(state.lang);
   const { s1, a1 } = state;
   if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return;
   const field = byKey('pages-input') as HTMLInputElement | null;
@@ -114,9 +114,9 @@ export function calculate1(): void {
   if (missing(pages, 'err1', E.np)) return;
 
   // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
-  const end = traverse(s1, a1, pages);
-  const card = buildResult(s1, a1, end.s, end.a, 'ttl1', end.linesUsed);
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
+  const end = walk(mode, s1, a1, pages);
+  const card = buildResult(s1, a1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
   const url = keepLink({ view: 'tracker', mode, from: { s: s1, a: a1 }, pages, lang: state.lang });
   const next = setTrackerStart && nextStart(mode, end);
   showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
@@ -132,7 +132,7 @@ function nextLesson(start: AyahRef): void {
 export function calculate2(): void {
   hideErr('err2');
   hide('result2');
-  const { E } = t();
+  const { E } = texts(state.lang);
   const { sf, af, st, at } = state;
   if (
     missing(sf, 'err2', E.nsf) ||
@@ -143,7 +143,9 @@ export function calculate2(): void {
     return;
 
   const reversed = absIdx(sf, af) > absIdx(st, at);
-  const card = reversed ? buildResult(st, at, sf, af, 'ttl2') : buildResult(sf, af, st, at, 'ttl2');
+  const card = reversed
+    ? buildResult(st, at, sf, af, 'ttl2', state.lang)
+    : buildResult(sf, af, st, at, 'ttl2', state.lang);
   const url = keepLink({ view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang });
   showCard('result2', card, cardActions(card, url));
 }

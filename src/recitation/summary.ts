@@ -1,10 +1,10 @@
 // The figures of a span between two ayat and the result card that shows them, as a plain model: the view
 // turns it into elements, and nothing here touches the document.
-import { fmt } from '../i18n/digits.ts';
-import { type ResultLabel, t } from '../i18n/texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { type ResultLabel, texts } from '../i18n/texts.ts';
 import { absIdx, endLn, getLn, getPara, getPg, lipg } from '../mushaf/maps.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import { type Lang, state } from '../state.ts';
 
 /** One para is counted as this many pages. */
 export const PG_PER_PARA = 20;
@@ -122,9 +122,10 @@ const PARA_WORDS: Record<Lang, ParaWords> = {
   ur: { para: ['پارہ', 'پارے'], page: ['صفحہ', 'صفحات'], join: ' و ' },
 };
 
-/** A page total written as paras and pages in the current language, e.g. "1 Juz 3 pg". */
-export function paraText(paras: number, remainingPages: number): string {
-  const words = PARA_WORDS[state.lang] ?? PARA_WORDS.bn;
+/** A page total written as paras and pages in the language, e.g. "1 Juz 3 pg". */
+export function paraText(paras: number, remainingPages: number, lang: Lang): string {
+  const words = PARA_WORDS[lang] ?? PARA_WORDS.bn;
+  const fmt = (n: number) => formatNumber(n, lang);
   const part = (n: number, [one, many]: [string, string]) => `${fmt(n)} ${n === 1 ? one : many}`;
   const parts: string[] = [];
   if (paras > 0) parts.push(part(paras, words.para));
@@ -184,7 +185,7 @@ export interface CardModel {
 }
 
 /**
- * The result card of a reading from s1:a1 to s2:a2, in the current language: a span in mushaf order,
+ * The result card of a reading from s1:a1 to s2:a2, in the language: a span in mushaf order,
  * or a walk that went back, whose end lies in an earlier surah.
  */
 export function buildResult(
@@ -193,9 +194,11 @@ export function buildResult(
   s2: number,
   a2: number,
   titleKey: 'ttl1' | 'ttl2',
+  lang: Lang,
   recitedLines?: number,
 ): CardModel {
-  const tb = t();
+  const tb = texts(lang);
+  const fmt = (n: number) => formatNumber(n, lang);
   const R = tb.R;
   const f = spanFigures(s1, a1, s2, a2, recitedLines);
   const item = (field: CardField, value: string, tone?: Tone): CardItem => ({
@@ -219,7 +222,7 @@ export function buildResult(
     item('pa', tb.paStr(para)),
   ];
   return {
-    lang: state.lang,
+    lang,
     figures: f,
     regions: [
       { kind: 'header', text: `✦ ${R[titleKey]} — ${R.brand}` },
@@ -227,7 +230,7 @@ export function buildResult(
         kind: 'headline',
         items: [
           item('pgs', fmt(f.totalPages), 'gold'),
-          item('pas', paraText(f.paras, f.remainingPages), 'green'),
+          item('pas', paraText(f.paras, f.remainingPages, lang), 'green'),
         ],
       },
       { kind: 'totals', items: [item('lns', fmt(f.totalLines), 'green'), item('ays', fmt(f.ayahs), 'blue')] },

@@ -2,7 +2,9 @@
 // report the last ayah that fits.
 import { linesOfAyah } from '../mushaf/maps.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import { state } from '../state.ts';
+
+/** The two walks: new memorisation and revision. */
+export type WalkMode = 'hj' | 'mj';
 
 export interface WalkResult {
   /** End surah. */
@@ -78,7 +80,7 @@ export function traverseHJ(s: number, a: number, pages: number): WalkResult {
   return end;
 }
 
-/** The walk of the current study mode. */
-export function traverse(s: number, a: number, pages: number): WalkResult {
-  return state.mode === 'mj' ? traverseMJ(s, a, pages) : traverseHJ(s, a, pages);
+/** The walk of the study mode. */
+export function walk(mode: WalkMode, s: number, a: number, pages: number): WalkResult {
+  return mode === 'mj' ? traverseMJ(s, a, pages) : traverseHJ(s, a, pages);
 }

@@ -1,6 +1,6 @@
 // The one screen: tabs, the mode selector and its description.
 import { byKey, el, hide, writeText } from '../dom.ts';
-import { type ModeKey, t } from '../i18n/texts.ts';
+import { type ModeKey, texts } from '../i18n/texts.ts';
 import { applyModeView } from '../qaida/panel.ts';
 import { state } from '../state.ts';
 
@@ -60,7 +60,7 @@ export function renderModes(): void {
   const box = byKey('mode-btns');
   const desc = byKey('mode-desc');
   if (!box || !desc) return;
-  const { modes } = t();
+  const { modes } = texts(state.lang);
   const keys = Object.keys(modes) as ModeKey[];
   if (box.children.length !== keys.length) {
     box.replaceChildren(

@@ -1,10 +1,11 @@
 // The three surah slots and their ayah lists. An empty slot holds a search field with a suggestion
 // list; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts';
-import { surName, surNameNum, t } from '../i18n/texts.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { surName, surNameNum, texts } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
-import { type Lang, type State, state } from '../state.ts';
+import { type State, state } from '../state.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -120,7 +121,7 @@ function showSearch(slot: Slot): void {
 function resetSearch(search: Search): void {
   const { input } = search;
   if (input.value !== '') input.value = '';
-  const placeholder = t().srchPH;
+  const placeholder = texts(state.lang).srchPH;
   if (input.placeholder !== placeholder) input.placeholder = placeholder;
   hideList(search);
   unmark(search);
@@ -129,7 +130,7 @@ function resetSearch(search: Search): void {
 /** The 114 rows, all hidden; the list filters them by showing some. */
 function buildRows(search: Search): void {
   for (let n = 1; n <= 114; n++) {
-    const name = el('span', { class: 'sg-name', text: surName(n) });
+    const name = el('span', { class: 'sg-name', text: surName(n, state.lang) });
     const row = el(
       'div',
       {
@@ -153,7 +154,7 @@ function buildRows(search: Search): void {
 
 function nameRows(search: Search): void {
   search.names.forEach((name, i) => {
-    writeText(name, surName(i + 1));
+    writeText(name, surName(i + 1, state.lang));
   });
   search.namesLang = state.lang;
 }
@@ -298,12 +299,12 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
-    el('span', { class: 'chip-name', text: surNameNum(n) }),
+    el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
     el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
     el('button', {
       class: 'chip-clear',
       text: '✕',
-      attrs: { type: 'button', 'aria-label': t().chipClear(n) },
+      attrs: { type: 'button', 'aria-label': texts(state.lang).chipClear(n) },
       on: {
         click: (event) => {
           clear();
@@ -319,7 +320,7 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
 /** Fills the ayah list for surah n: the placeholder entry first, and chosen, as a new list's first
  * entry always is. */
 function fillAyahSelect(select: HTMLSelectElement, n: number): void {
-  const { ayPH, ayOpt } = t();
+  const { ayPH, ayOpt } = texts(state.lang);
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
   for (let x = 1; x <= AC[n]; x++)
     options.push(el('option', { text: ayOpt(x), attrs: { value: String(x) } }));
@@ -389,14 +390,14 @@ export function wireAyahSelects(): void {
 
 function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
-  if (name) writeText(name, surNameNum(n));
+  if (name) writeText(name, surNameNum(n, state.lang));
   const button = wrap.querySelector('.chip-clear');
-  if (button) writeAttr(button, 'aria-label', t().chipClear(n));
+  if (button) writeAttr(button, 'aria-label', texts(state.lang).chipClear(n));
 }
 
 /** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
 function relabelAyahs(select: HTMLSelectElement): void {
-  const { ayPH, ayOpt } = t();
+  const { ayPH, ayOpt } = texts(state.lang);
   for (const option of select.options) {
     writeText(option, option.value === '' ? ayPH : ayOpt(Number(option.value)));
   }

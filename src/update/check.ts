@@ -2,7 +2,7 @@
 // tested without a network or a screen; checkAppUpdate does the asking and shows the outcome.
 
 import { showToast } from '../dom.ts';
-import { type Lang, state } from '../state.ts';
+import type { Lang } from '../i18n/lang.ts';
 import { showUpdateDialog } from './dialog.ts';
 import { versionDocumentAddress } from './settings.ts';
 
@@ -134,16 +134,16 @@ function dimButton(dim: boolean): void {
   if (button) button.style.opacity = dim ? '0.5' : '';
 }
 
-/** Runs one check. A manual one dims the update button while it waits and always ends with a notice
+/** Runs one check in the language `currentLang` gives when the answer arrives. A manual one dims the update button while it waits and always ends with a notice
  * or the dialog; an automatic one shows the dialog for a newer release and nothing else. Every
  * answer of a manual check restores the button, whatever earlier checks are still waiting. */
-export async function checkAppUpdate(manual: boolean): Promise<void> {
+export async function checkAppUpdate(manual: boolean, currentLang: () => Lang): Promise<void> {
   if (manual) dimButton(true);
   const docAddress = versionDocumentAddress();
   const answer = await fetchVersionDocument(docAddress, Date.now());
   if (manual) dimButton(false);
   // The language of the moment the answer arrives, not of the press.
-  const outcome = checkOutcome(answer, manual, state.lang, docAddress);
+  const outcome = checkOutcome(answer, manual, currentLang(), docAddress);
   if (outcome.offer) showUpdateDialog(outcome.offer);
   if (outcome.notice) showToast(outcome.notice);
 }
@@ -151,6 +151,6 @@ export async function checkAppUpdate(manual: boolean): Promise<void> {
 const AUTO_CHECK_DELAY = 2200;
 
 /** The one automatic, silent check of a start, a little after the screen is ready. */
-export function scheduleAutoCheck(): void {
-  setTimeout(() => void checkAppUpdate(false), AUTO_CHECK_DELAY);
+export function scheduleAutoCheck(currentLang: () => Lang): void {
+  setTimeout(() => void checkAppUpdate(false, currentLang), AUTO_CHECK_DELAY);
 }

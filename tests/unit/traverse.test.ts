@@ -1,12 +1,11 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { absIdx, linesOfAyah } from '../../src/mushaf/maps.ts';
 import { AC } from '../../src/mushaf/tables.gen.ts';
-import { traverse, traverseHJ, traverseMJ } from '../../src/recitation/traverse.ts';
-import { state } from '../../src/state.ts';
+import { traverseHJ, traverseMJ, walk } from '../../src/recitation/traverse.ts';
 
 type Row = [start: string, pages: number, end: string, lines: number];
-const walk = (fn: typeof traverseMJ, start: string, pages: number) => {
+const endOf = (fn: typeof traverseMJ, start: string, pages: number) => {
   const [s, a] = start.split(':').map(Number);
   const r = fn(s, a, pages);
   return [`${r.s}:${r.a}`, r.linesUsed];
@@ -26,7 +25,7 @@ describe('revision walk (mj)', () => {
     ['2:282', 1, '2:282', 15], // a page of one ayah
     ['80:16', 1, '80:30', 15], // crowded page 585: one line each
   ])('from %s with %s pages ends at %s with %i lines', (start, pages, end, lines) => {
-    expect(walk(traverseMJ, start, pages)).toEqual([end, lines]);
+    expect(endOf(traverseMJ, start, pages)).toEqual([end, lines]);
   });
 });
 
@@ -44,7 +43,7 @@ describe('new memorisation walk (hj)', () => {
     ['2:1', 1.5, '2:8', 21],
     ['2:282', 1, '2:282', 15], // budget spent in the start surah: no going back
   ])('from %s with %s pages ends at %s with %i lines', (start, pages, end, lines) => {
-    expect(walk(traverseHJ, start, pages)).toEqual([end, lines]);
+    expect(endOf(traverseHJ, start, pages)).toEqual([end, lines]);
   });
 
   it('takes nothing when the budget is below the start ayah', () => {
@@ -53,15 +52,10 @@ describe('new memorisation walk (hj)', () => {
   });
 });
 
-describe('traverse', () => {
-  afterEach(() => {
-    state.mode = 'hj';
-  });
-  it('runs the walk of the current mode', () => {
-    state.mode = 'hj';
-    expect(traverse(2, 286, 1)).toEqual({ s: 1, a: 5, linesUsed: 14 });
-    state.mode = 'mj';
-    expect(traverse(2, 286, 1)).toEqual({ s: 3, a: 6, linesUsed: 15 });
+describe('walk', () => {
+  it('runs the walk of the mode it is given', () => {
+    expect(walk('hj', 2, 286, 1)).toEqual({ s: 1, a: 5, linesUsed: 14 });
+    expect(walk('mj', 2, 286, 1)).toEqual({ s: 3, a: 6, linesUsed: 15 });
   });
 });
 
