@@ -11,8 +11,8 @@ import './styles/gate.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
-import { calculate1, calculate2, warmCard, wireNextLesson } from './recitation/commands.ts';
 import { readRoute } from './recitation/route.ts';
+import { calculate1, calculate2, warmCard, wireNextLesson } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
 import { openRoute } from './screens/open-link.ts';
@@ -23,9 +23,9 @@ import {
   SLOTS,
   wireAyahSelects,
 } from './screens/pickers.ts';
+import { showReleaseNotice } from './screens/release-notice.ts';
 import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
-import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
-import { showReleaseNotice } from './update/release.ts';
+import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.

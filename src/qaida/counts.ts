@@ -4,7 +4,7 @@
 import { formatNumber } from '../i18n/digits.ts';
 import { isRtl, type Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
-import { DROOS_MAX, DROOS_MIN } from './index.gen.ts';
+import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
 import { droosFindRow, droosOffset } from './lookup.ts';
 
 export const DROOS_I18N = {
@@ -156,6 +156,13 @@ export const DROOS_I18N = {
 
 export type DroosKey = keyof (typeof DROOS_I18N)['bn'];
 
+/** The primer's own heading, credit and closing line, in Arabic in every language. */
+export const DROOS_HEADING = {
+  title: 'الدُّرُوسُ الهِجَائِيَّة',
+  credit: 'إصدار لجنة تعليم القراءة',
+  closing: 'طبعة لجنة تعليم القراءة للمبتدئين',
+} as const;
+
 /** The Qaida texts of the language. */
 export function droosTexts(lang: Lang): Record<DroosKey, string> {
   return DROOS_I18N[lang];
@@ -174,6 +181,20 @@ const CAP: Record<Lang, (max: string) => string> = {
   ar: (max) => `تم الحساب حتى الصفحة ${max} فقط، ولا توجد صفحات بعدها في هذا النظام.`,
   ur: (max) => `صرف صفحہ ${max} تک گنتی کی گئی؛ اس کے بعد اس نظام میں کوئی صفحہ نہیں۔`,
 };
+
+const HINT: Record<Lang, (a: string, b: string) => string> = {
+  bn: (a, b) => `শব্দ-গণনায় এখন পৃষ্ঠা ${a}–${b} ইনডেক্স করা।`,
+  en: (a, b) => `Words are indexed for pages ${a}–${b}.`,
+  ar: (a, b) => `الكلمات مفهرسة حاليًا من الصفحة ${a} إلى ${b}.`,
+  ur: (a, b) => `الفاظ صفحات ${a}–${b} کے لیے فہرست شدہ ہیں۔`,
+};
+
+/** The range of pages whose words are indexed, in the language. */
+export function droosHint(lang: Lang): string {
+  const pages = DROOS_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
+  if (pages.length === 0) return '';
+  return HINT[lang](formatNumber(pages[0], lang), formatNumber(pages[pages.length - 1], lang));
+}
 
 export function msgErrPage(lang: Lang): string {
   return ERR_PAGE[lang](formatNumber(DROOS_MIN, lang), formatNumber(DROOS_MAX, lang));

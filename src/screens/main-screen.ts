@@ -1,8 +1,8 @@
 // The one screen: tabs, the mode selector and its description.
 import { byKey, el, hide, writeText } from '../dom.ts';
 import { type ModeKey, texts } from '../i18n/texts.ts';
-import { applyModeView } from '../qaida/panel.ts';
 import { state } from '../state.ts';
+import { applyModeView } from './qaida-panel.ts';
 
 const TABS = [
   { tab: 'tab1', panel: 'panel1' },

@@ -1,8 +1,8 @@
 // Opens a calculation from the address: the same choices a person would make, then Calculate.
 import { byKey } from '../dom.ts';
-import { calculate1, calculate2 } from '../recitation/commands.ts';
 import type { Route } from '../recitation/route.ts';
 import { state } from '../state.ts';
+import { calculate1, calculate2 } from './commands.ts';
 import { renderModes, switchTab } from './main-screen.ts';
 import { pickSurahIn, SLOTS } from './pickers.ts';
 import { setLang } from './switch.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPageCount } from '../../src/recitation/commands.ts';
+import { readPageCount } from '../../src/screens/commands.ts';
 
 describe('readPageCount', () => {
   it.each([

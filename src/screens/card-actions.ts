@@ -1,7 +1,7 @@
 // The buttons at the foot of a result card: Share, and on the Tracker card the next lesson.
 import { el } from '../dom.ts';
-import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from './share-text.ts';
-import type { CardModel } from './summary.ts';
+import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
+import type { CardModel } from '../recitation/summary.ts';
 
 /**
  * Opens the phone's share sheet where there is one, else copies the message with its link. A closed

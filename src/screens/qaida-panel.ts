@@ -3,11 +3,17 @@
 // language changes or the segment changes, so what the user entered survives every rebuild.
 import { byKey, el, hide, show } from '../dom.ts';
 import { formatNumber } from '../i18n/digits.ts';
-import type { Lang } from '../i18n/lang.ts';
+import {
+  DROOS_HEADING,
+  type DroosOutcome,
+  droosFwdCalc,
+  droosHint,
+  droosRangeCalc,
+  droosTexts,
+} from '../qaida/counts.ts';
+import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from '../qaida/index.gen.ts';
+import { droosPageWords } from '../qaida/lookup.ts';
 import { state } from '../state.ts';
-import { type DroosOutcome, droosFwdCalc, droosRangeCalc, droosTexts } from './counts.ts';
-import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
-import { droosFillWords } from './lookup.ts';
 
 /** What the user entered in the panel, as text; lives for the whole run and is never reset. */
 export interface DroosState {
@@ -41,17 +47,7 @@ export const droosSt: DroosState = {
 type Field = 'sp' | 'sw' | 'ep' | 'ew' | 'fsp' | 'fsl' | 'fsw' | 'fc';
 
 const VIEWER = 'droos-viewer';
-const TITLE = 'الدُّرُوسُ الهِجَائِيَّة';
-const SUBTITLE = 'إصدار لجنة تعليم القراءة';
-const CLOSING = 'طبعة لجنة تعليم القراءة للمبتدئين';
 const QUICK_COUNTS = [1, 2, 3, 5, 6];
-
-const HINT: Record<Lang, (a: string, b: string) => string> = {
-  bn: (a, b) => `শব্দ-গণনায় এখন পৃষ্ঠা ${a}–${b} ইনডেক্স করা।`,
-  en: (a, b) => `Words are indexed for pages ${a}–${b}.`,
-  ar: (a, b) => `الكلمات مفهرسة حاليًا من الصفحة ${a} إلى ${b}.`,
-  ur: (a, b) => `الفاظ صفحات ${a}–${b} کے لیے فہرست شدہ ہیں۔`,
-};
 
 /** The panel's texts and numbers follow the screen's language. */
 const DT = () => droosTexts(state.lang);
@@ -81,11 +77,11 @@ export function renderDroos(): void {
     card = el('div', { class: 'dr-card' });
     viewer.replaceChildren(
       el('header', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
-        el('h2', { class: 'dr-heading', text: TITLE }),
-        el('p', { class: 'dr-credit', text: SUBTITLE }),
+        el('h2', { class: 'dr-heading', text: DROOS_HEADING.title }),
+        el('p', { class: 'dr-credit', text: DROOS_HEADING.credit }),
       ]),
       card,
-      el('p', { class: 'dr-closing', text: CLOSING, attrs: { lang: 'ar', dir: 'rtl' } }),
+      el('p', { class: 'dr-closing', text: DROOS_HEADING.closing, attrs: { lang: 'ar', dir: 'rtl' } }),
     );
   }
   droosRebuild();
@@ -321,11 +317,12 @@ export function droosHiliteQuick(): void {
   }
 }
 
-/** The range of pages whose words are indexed, in the language. */
-export function droosHint(lang: Lang): string {
-  const pages = DROOS_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
-  if (pages.length === 0) return '';
-  return HINT[lang](formatNumber(pages[0], lang), formatNumber(pages[pages.length - 1], lang));
+/** Offers the words of the page chosen in the drop-down as the word field's suggestions. */
+function droosFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
+  if (!select || !list) return;
+  list.replaceChildren(
+    ...droosPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
+  );
 }
 
 /** Shows a message in the error style as the whole content of an output area. */

@@ -4,13 +4,13 @@ import { readNumber } from '../i18n/numbers.ts';
 import { texts } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
+import { type AyahRef, nextStart } from '../recitation/next-lesson.ts';
+import { type Route, writeRoute } from '../recitation/route.ts';
+import { buildResult, type CardModel } from '../recitation/summary.ts';
+import { walk } from '../recitation/traverse.ts';
 import { state } from '../state.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
-import { type AyahRef, nextStart } from './next-lesson.ts';
-import { type Route, writeRoute } from './route.ts';
-import { buildResult, type CardModel } from './summary.ts';
-import { walk } from './traverse.ts';
 
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
