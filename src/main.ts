@@ -12,17 +12,10 @@ import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
-import { calculate1, calculate2, warmCard, wireNextLesson } from './screens/commands.ts';
+import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireTabs } from './screens/main-screen.ts';
-import { openRoute } from './screens/open-link.ts';
-import {
-  buildAllSearchInputs,
-  pickSurahIn,
-  prepareLists,
-  SLOTS,
-  wireAyahSelects,
-} from './screens/pickers.ts';
+import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
 import { showReleaseNotice } from './screens/release-notice.ts';
 import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
@@ -34,11 +27,11 @@ function init(): void {
     byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
   }
   wireTabs();
-  byKey('calc1-btn')?.addEventListener('click', calculate1);
-  byKey('calc2-btn')?.addEventListener('click', calculate2);
+  byKey('calc1-btn')?.addEventListener('click', calculateTracker);
+  byKey('calc2-btn')?.addEventListener('click', calculateRange);
   // Enter in the page-count field calculates, as a phone keyboard's Go key suggests.
   byKey('pages-input')?.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') calculate1();
+    if (event.key === 'Enter') calculateTracker();
   });
   wireAyahSelects();
   byKey('theme-toggle')?.addEventListener('click', toggleTheme);
@@ -46,12 +39,11 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());
-  wireNextLesson(({ s, a }) => pickSurahIn(SLOTS[0], s, a));
   // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
-  if (link) openRoute(link);
+  if (link) showCalculation(link);
   addEventListener('hashchange', () => {
     const pasted = readRoute(location.hash);
-    if (pasted) openRoute(pasted);
+    if (pasted) showCalculation(pasted);
   });
   scheduleAutoCheck(currentLang);
 }

@@ -1,4 +1,5 @@
-// The two Calculate commands: check the tab's inputs, then build, show and animate its result card.
+// The calculations: the two Calculate commands read their tab's choices into a route, and
+// showCalculation builds, shows and animates the card of a route, wherever it came from.
 import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { texts } from '../i18n/texts.ts';
@@ -11,6 +12,9 @@ import { walk } from '../recitation/traverse.ts';
 import { state } from '../state.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
+import { renderModes, switchTab } from './main-screen.ts';
+import { pickSurahIn, SLOTS, type Slot } from './pickers.ts';
+import { setLang } from './switch.ts';
 
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
@@ -26,13 +30,6 @@ export function readPageCount(text: string): number | null {
 function missing(value: number | null, line: string, message: string): value is null {
   if (value === null) showErr(line, message);
   return value === null;
-}
-
-/** Sets the Tracker's start as if it had been picked; start-up hands in the picker's own setter. */
-let setTrackerStart: ((start: AyahRef) => void) | null = null;
-
-export function wireNextLesson(setStart: (start: AyahRef) => void): void {
-  setTrackerStart = setStart;
 }
 
 /** Puts the calculation in the address in place of the last one, and returns the full link. */
@@ -102,34 +99,77 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
   });
 }
 
-/** Tracker: where a recitation of N pages from the chosen ayah ends, in the current study mode. */
-export function calculate1(): void {
+/** Sets a slot to the ayah unless it already holds it. */
+function putInSlot(slot: Slot, ref: AyahRef): void {
+  if (state[slot.surahKey] !== ref.s || state[slot.ayahKey] !== ref.a) pickSurahIn(slot, ref.s, ref.a);
+}
+
+/** Writes the page count into its field unless the field already reads as that number. */
+function putPageCount(pages: number): void {
+  const field = byKey('pages-input');
+  if (field instanceof HTMLInputElement && readPageCount(field.value) !== pages) field.value = String(pages);
+}
+
+/**
+ * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
+ * built from the route itself. A link, both Calculate buttons and Next lesson all come here.
+ */
+export function showCalculation(route: Route): void {
+  if (route.lang !== state.lang) setLang(route.lang);
+  if (route.view === 'tracker') showTracker(route);
+  else showRange(route);
+}
+
+/** Tracker: where a recitation of N pages from the start ayah ends, in the route's study mode. */
+function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
+  const { mode, from, pages, lang } = route;
+  switchTab(0);
+  if (state.mode !== mode) {
+    state.mode = mode;
+    renderModes();
+  }
+  putInSlot(SLOTS[0], from);
+  putPageCount(pages);
+  hideErr('err1');
+  hide('result1');
+  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
+  const end = walk(mode, from.s, from.a, pages);
+  const card = buildResult(from.s, from.a, end.s, end.a, 'ttl1', lang, end.linesUsed);
+  const url = keepLink(route);
+  const next = nextStart(mode, end);
+  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
+}
+
+/** Ayah to Ayah: how much lies between the two ayat, in either order. */
+function showRange(route: Extract<Route, { view: 'range' }>): void {
+  const { from, to, lang } = route;
+  switchTab(1);
+  putInSlot(SLOTS[1], from);
+  putInSlot(SLOTS[2], to);
+  hideErr('err2');
+  hide('result2');
+  const reversed = absIdx(from.s, from.a) > absIdx(to.s, to.a);
+  const [first, last] = reversed ? [to, from] : [from, to];
+  const card = buildResult(first.s, first.a, last.s, last.a, 'ttl2', lang);
+  showCard('result2', card, cardActions(card, keepLink(route)));
+}
+
+/** The Tracker's choices as a calculation, or null once the first missing one has been told. */
+function trackerRoute(): Route | null {
   hideErr('err1');
   hide('result1');
   const { E } = texts(state.lang);
   const { s1, a1 } = state;
-  if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return;
+  if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return null;
   const field = byKey('pages-input') as HTMLInputElement | null;
   const pages = readPageCount(field?.value ?? '');
-  if (missing(pages, 'err1', E.np)) return;
-
-  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
+  if (missing(pages, 'err1', E.np)) return null;
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
-  const end = walk(mode, s1, a1, pages);
-  const card = buildResult(s1, a1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
-  const url = keepLink({ view: 'tracker', mode, from: { s: s1, a: a1 }, pages, lang: state.lang });
-  const next = setTrackerStart && nextStart(mode, end);
-  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
+  return { view: 'tracker', mode, from: { s: s1, a: a1 }, pages, lang: state.lang };
 }
 
-/** Makes the next lesson the start, keeps mode and page count, and calculates again. */
-function nextLesson(start: AyahRef): void {
-  setTrackerStart?.(start);
-  calculate1();
-}
-
-/** Ayah to Ayah: how much lies between the two chosen ayat, in either order. */
-export function calculate2(): void {
+/** The Ayah to Ayah choices as a calculation, or null once the first missing one has been told. */
+function rangeRoute(): Route | null {
   hideErr('err2');
   hide('result2');
   const { E } = texts(state.lang);
@@ -140,12 +180,25 @@ export function calculate2(): void {
     missing(st, 'err2', E.nst) ||
     missing(at, 'err2', E.nat)
   )
-    return;
+    return null;
+  return { view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang };
+}
 
-  const reversed = absIdx(sf, af) > absIdx(st, at);
-  const card = reversed
-    ? buildResult(st, at, sf, af, 'ttl2', state.lang)
-    : buildResult(sf, af, st, at, 'ttl2', state.lang);
-  const url = keepLink({ view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang });
-  showCard('result2', card, cardActions(card, url));
+/** The Tracker's Calculate button and the Enter key in its page field. */
+export function calculateTracker(): void {
+  const route = trackerRoute();
+  if (route) showCalculation(route);
+}
+
+/** The Ayah to Ayah Calculate button. */
+export function calculateRange(): void {
+  const route = rangeRoute();
+  if (route) showCalculation(route);
+}
+
+/** Makes the next lesson the start, keeps mode and page count as the screen holds them, and
+ * calculates again. */
+function nextLesson(start: AyahRef): void {
+  pickSurahIn(SLOTS[0], start.s, start.a);
+  calculateTracker();
 }
