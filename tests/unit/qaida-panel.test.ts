@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
 import { droosHint } from '../../src/qaida/counts.ts';
-import { droosSt } from '../../src/screens/qaida-panel.ts';
+import { droosSt } from '../../src/screens/qaida-entries.ts';
 
 describe('Qaida panel', () => {
   it('starts on the range count with a forward count of one page from page 5', () => {
