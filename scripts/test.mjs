@@ -9,7 +9,7 @@ ensureDeps();
 const chromium = ensureChromium();
 
 const steps = [
-  ['type-check', 'npx tsc --noEmit'],
+  ['type-check', 'npx tsc --noEmit && npx tsc --noEmit -p tsconfig.model.json'],
   ['lint', 'npx biome check .'],
   ['unit tests', 'npx vitest run'],
   ['build', 'npx vite build'],

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { DROOS_HEADING } from '../src/qaida/counts.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'src/styles/fonts');
@@ -60,8 +61,8 @@ interface FaceSpec {
 
 function faces(): FaceSpec[] {
   const shown = charsOf([join(root, 'index.html'), ...sourceFiles(join(root, 'src'))]) + TYPED;
-  // "Amiri Quran" sets only the bismillah, the gate's greeting and the primer's title.
-  const quran = charsOf([join(root, 'index.html'), join(root, 'src/qaida/panel.ts')]);
+  // "Amiri Quran" sets only the bismillah, the gate's greeting and the primer's heading.
+  const quran = charsOf([join(root, 'index.html')]) + Object.values(DROOS_HEADING).join('');
   // Latin in an Arabic-script face would set "(" in one face and ")" in the next: only the space stays.
   const arabic = (text: string) => text.replace(/[!-~]/g, '');
   const bengali = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';

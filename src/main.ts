@@ -10,51 +10,43 @@ import './styles/update.css';
 import './styles/gate.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
-import { calculate1, calculate2, warmCard, wireNextLesson } from './recitation/commands.ts';
+import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
+import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
-import { openRoute } from './screens/open-link.ts';
-import {
-  buildAllSearchInputs,
-  pickSurahIn,
-  prepareLists,
-  SLOTS,
-  wireAyahSelects,
-} from './screens/pickers.ts';
-import { setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
-import { type Lang, state } from './state.ts';
-import { checkAppUpdate, scheduleAutoCheck } from './update/check.ts';
-import { showReleaseNotice } from './update/release.ts';
+import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
+import { showReleaseNotice } from './screens/release-notice.ts';
+import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
+import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
   const link = readRoute(location.hash);
-  for (const lang of ['bn', 'en', 'ar', 'ur'] as Lang[]) {
+  for (const lang of LANGS) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
   }
   wireTabs();
   wireBudgetUnit();
-  byKey('calc1-btn')?.addEventListener('click', calculate1);
-  byKey('calc2-btn')?.addEventListener('click', calculate2);
+  byKey('calc1-btn')?.addEventListener('click', calculateTracker);
+  byKey('calc2-btn')?.addEventListener('click', calculateRange);
   // Enter in the page-count field calculates, as a phone keyboard's Go key suggests.
   byKey('pages-input')?.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') calculate1();
+    if (event.key === 'Enter') calculateTracker();
   });
   wireAyahSelects();
   byKey('theme-toggle')?.addEventListener('click', toggleTheme);
-  byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true));
+  byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true, currentLang));
   renderModes();
   buildAllSearchInputs();
-  setLang(state.lang);
-  wireNextLesson(({ s, a }) => pickSurahIn(SLOTS[0], s, a));
+  setLang(currentLang());
   // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
-  if (link) openRoute(link);
+  if (link) showCalculation(link);
   addEventListener('hashchange', () => {
     const pasted = readRoute(location.hash);
-    if (pasted) openRoute(pasted);
+    if (pasted) showCalculation(pasted);
   });
-  scheduleAutoCheck();
+  scheduleAutoCheck(currentLang);
 }
 
 function inIdleTime(task: () => void): void {
@@ -84,7 +76,9 @@ byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.
 if (import.meta.env.PROD) {
-  const updateSW = registerSW({ onNeedRefresh: () => showReleaseNotice(() => void updateSW(true)) });
+  const updateSW = registerSW({
+    onNeedRefresh: () => showReleaseNotice(() => void updateSW(true), currentLang),
+  });
   // The first releases' worker kept a whole copy of the app in caches of its own name, which nothing
   // else would ever remove.
   if ('caches' in window) {

@@ -1,7 +1,10 @@
-// The one application state record. It lives in memory for the life of the screen; nothing is saved.
+// The calculator's choices: the language, the study mode and the three ayah slots. Only the screens
+// read and write it; the model gets what it needs as arguments. The theme and the Qaida panel's
+// entries are kept by their own screens. It lives in memory for the life of the screen; nothing is saved.
+import type { Lang } from './i18n/lang.ts';
+import type { ModeKey } from './i18n/texts.ts';
 
-export type Lang = 'bn' | 'en' | 'ar' | 'ur';
-export type Mode = 'hj' | 'mj' | 'mk';
+export type Mode = ModeKey;
 
 export interface State {
   lang: Lang;

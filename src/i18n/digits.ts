@@ -1,6 +1,6 @@
 // Numbers in the digits of each interface language. Only ASCII digits change; the point, the sign and
 // anything already written in native digits pass through as they are.
-import { state } from '../state.ts';
+import type { Lang } from './lang.ts';
 
 const BN = '০১২৩৪৫৬৭৮৯';
 const AR = '٠١٢٣٤٥٦٧٨٩';
@@ -27,9 +27,9 @@ export function toUr(n: number | string): string {
   return withDigits(n, UR);
 }
 
-/** The number in the current language's digits; English keeps ASCII digits. */
-export function fmt(n: number | string): string {
-  switch (state.lang) {
+/** The number in the language's digits; English keeps ASCII digits. */
+export function formatNumber(n: number | string, lang: Lang): string {
+  switch (lang) {
     case 'ar':
       return toAr(n);
     case 'ur':

@@ -1,7 +1,7 @@
 // Counts with their unit word, by each language's own plural rules. Intl.PluralRules picks the
 // category of the number (Arabic has six: zero, one, two, few, many, other) and each unit has one
 // written form per category. "#" in a form stands for the number in the caller's digits.
-import type { Lang } from '../state.ts';
+import type { Lang } from './lang.ts';
 
 export type CountUnit =
   'page' | 'line' | 'ayah' | 'para' | 'surah' | 'day' | 'lesson' | 'quarter' | 'ruku' | 'sajda';

@@ -1,6 +1,6 @@
 // The dates of a plan's study days. Dates are "YYYY-MM-DD" texts and all arithmetic is on UTC calendar
 // days, so a plan's dates never shift with the device's time zone or a change of summer time.
-import type { Lang } from '../state.ts';
+import type { Lang } from '../i18n/lang.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
 
 /** A calendar date written "YYYY-MM-DD". */

@@ -1,6 +1,6 @@
 // How a plan writes dates and numbers in each language: the locale and its digits, from the platform's
 // Intl, so dates and numbers in a plan always use the same digits.
-import type { Lang } from '../state.ts';
+import type { Lang } from '../i18n/lang.ts';
 
 /** The region only picks month and weekday names; the calendar and digits are set apart below. */
 export const LOCALE: Record<Lang, string> = {

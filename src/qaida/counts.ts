@@ -1,10 +1,10 @@
 // The Qaida counts: the range between two words and the forward count from a page, with their texts
 // in four languages. Both counts return a plain model (lines with their bold parts, or one message);
-// the panel draws it. Texts are read at the moment a result is built, in the language current then.
-import { fmt } from '../i18n/digits.ts';
+// the panel draws it. Each count is built in the language it is given.
+import { formatNumber } from '../i18n/digits.ts';
+import { isRtl, type Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
-import { type Lang, state } from '../state.ts';
-import { DROOS_MAX, DROOS_MIN } from './index.gen.ts';
+import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
 import { droosFindRow, droosOffset } from './lookup.ts';
 
 export const DROOS_I18N = {
@@ -156,19 +156,16 @@ export const DROOS_I18N = {
 
 export type DroosKey = keyof (typeof DROOS_I18N)['bn'];
 
-/** The interface language the Qaida texts follow. */
-export function DLANG(): Lang {
-  return state.lang;
-}
+/** The primer's own heading, credit and closing line, in Arabic in every language. */
+export const DROOS_HEADING = {
+  title: 'الدُّرُوسُ الهِجَائِيَّة',
+  credit: 'إصدار لجنة تعليم القراءة',
+  closing: 'طبعة لجنة تعليم القراءة للمبتدئين',
+} as const;
 
-/** The Qaida texts of the current language. */
-export function DT(): Record<DroosKey, string> {
-  return DROOS_I18N[DLANG()];
-}
-
-/** A number as shown: in the current language's digits. */
-export function DNUM(n: number | string): string {
-  return fmt(n);
+/** The Qaida texts of the language. */
+export function droosTexts(lang: Lang): Record<DroosKey, string> {
+  return DROOS_I18N[lang];
 }
 
 const ERR_PAGE: Record<Lang, (min: string, max: string) => string> = {
@@ -185,12 +182,26 @@ const CAP: Record<Lang, (max: string) => string> = {
   ur: (max) => `صرف صفحہ ${max} تک گنتی کی گئی؛ اس کے بعد اس نظام میں کوئی صفحہ نہیں۔`,
 };
 
-export function msgErrPage(): string {
-  return ERR_PAGE[DLANG()](DNUM(DROOS_MIN), DNUM(DROOS_MAX));
+const HINT: Record<Lang, (a: string, b: string) => string> = {
+  bn: (a, b) => `শব্দ-গণনায় এখন পৃষ্ঠা ${a}–${b} ইনডেক্স করা।`,
+  en: (a, b) => `Words are indexed for pages ${a}–${b}.`,
+  ar: (a, b) => `الكلمات مفهرسة حاليًا من الصفحة ${a} إلى ${b}.`,
+  ur: (a, b) => `الفاظ صفحات ${a}–${b} کے لیے فہرست شدہ ہیں۔`,
+};
+
+/** The range of pages whose words are indexed, in the language. */
+export function droosHint(lang: Lang): string {
+  const pages = DROOS_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
+  if (pages.length === 0) return '';
+  return HINT[lang](formatNumber(pages[0], lang), formatNumber(pages[pages.length - 1], lang));
 }
 
-export function msgCap(): string {
-  return CAP[DLANG()](DNUM(DROOS_MAX));
+export function msgErrPage(lang: Lang): string {
+  return ERR_PAGE[lang](formatNumber(DROOS_MIN, lang), formatNumber(DROOS_MAX, lang));
+}
+
+export function msgCap(lang: Lang): string {
+  return CAP[lang](formatNumber(DROOS_MAX, lang));
 }
 
 /**
@@ -237,8 +248,10 @@ export function droosRangeCalc(
   startWord: string,
   endPage: string,
   endWord: string,
+  lang: Lang,
 ): DroosOutcome {
-  const t = DT();
+  const t = DROOS_I18N[lang];
+  const num = (n: number) => formatNumber(n, lang);
   const startRow = droosFindRow(startPage, startWord);
   const endRow = droosFindRow(endPage, endWord);
   if (startRow === 0) return { kind: 'message', message: t.err_sw };
@@ -252,7 +265,7 @@ export function droosRangeCalc(
   const low = Math.min(sp, ep);
   const high = Math.max(sp, ep);
   const end = (label: string, page: number, row: number, word: string) =>
-    labelled(label, `${t.page} ${DNUM(page)} · ${t.row_line} ${DNUM(row)} — «${word}»`);
+    labelled(label, `${t.page} ${num(page)} · ${t.row_line} ${num(row)} — «${word}»`);
 
   return {
     kind: 'result',
@@ -262,10 +275,10 @@ export function droosRangeCalc(
       {
         kind: 'totals',
         spans: [
-          { text: `${t.tot_pg}: ${DNUM(high - low + 1)}`, bold: true },
-          { text: ` (${t.page} ${DNUM(low)} → ${DNUM(high)})` },
+          { text: `${t.tot_pg}: ${num(high - low + 1)}`, bold: true },
+          { text: ` (${t.page} ${num(low)} → ${num(high)})` },
           { text: ' \u00a0·\u00a0 ' },
-          { text: `${t.tot_ln}: ${DNUM(lines)}`, bold: true },
+          { text: `${t.tot_ln}: ${num(lines)}`, bold: true },
         ],
       },
     ],
@@ -283,11 +296,13 @@ export function droosFwdCalc(
   startLine: string,
   startWord: string,
   count: string,
+  lang: Lang,
 ): DroosFwdOutcome {
-  const t = DT();
+  const t = DROOS_I18N[lang];
+  const num = (n: number | string) => formatNumber(n, lang);
   const start = droosReadInt(startPage);
   if (start === null || start < BigInt(DROOS_MIN) || start > BigInt(DROOS_MAX)) {
-    return { kind: 'message', message: msgErrPage(), copy: '' };
+    return { kind: 'message', message: msgErrPage(lang), copy: '' };
   }
   const n = droosReadInt(count);
   if (n === null || n < 1n) return { kind: 'message', message: t.err_count, copy: '' };
@@ -296,24 +311,24 @@ export function droosFwdCalc(
   const capped = start + n - 1n > BigInt(DROOS_MAX);
   const last = capped ? DROOS_MAX : first + Number(n) - 1;
   const pages: string[] = [];
-  for (let p = first; p <= last; p++) pages.push(DNUM(p));
-  const rtl = DLANG() === 'ar' || DLANG() === 'ur';
+  for (let p = first; p <= last; p++) pages.push(num(p));
+  const rtl = isRtl(lang);
   const sep = rtl ? '، ' : ', ';
 
-  let startText = `${t.page} ${DNUM(first)}`;
+  let startText = `${t.page} ${num(first)}`;
   const line = optionalInt(startLine);
   const word = optionalInt(startWord);
-  if (line !== null) startText += `${sep}${t.line} ${DNUM(line)}`;
-  if (word !== null) startText += `${sep}${t.word} ${DNUM(word)}`;
+  if (line !== null) startText += `${sep}${t.line} ${num(line)}`;
+  if (word !== null) startText += `${sep}${t.word} ${num(word)}`;
 
   const copied: DroosLine[] = [
     { kind: 'title', spans: [{ text: t.r_title }] },
     labelled(t.r_start, startText),
-    labelled(t.r_count, `${DNUM(last - first + 1)} ${t.pages_unit}`),
-    labelled(t.r_end, `${t.page} ${DNUM(last)}`),
+    labelled(t.r_count, `${num(last - first + 1)} ${t.pages_unit}`),
+    labelled(t.r_end, `${t.page} ${num(last)}`),
     labelled(t.r_list, pages.join(rtl ? ' ← ' : ' → ')),
   ];
-  const cap: DroosLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap() }] }] : [];
+  const cap: DroosLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
   return {
     kind: 'result',
     lines: [...copied, { kind: 'note', spans: [{ text: t.r_note }] }, ...cap],

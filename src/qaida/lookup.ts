@@ -1,6 +1,5 @@
 // Lookups over the primer's word index. A typed word and a stored word are compared only after both
 // are normalised, so vowel marks, tatweel and the usual alef, yeh and heh variants do not matter.
-import { el } from '../dom.ts';
 import { DROOS_INDEX, type DroosPage } from './index.gen.ts';
 
 /** Vowel marks U+064B..U+0655, superscript alef and tatweel: dropped before comparing. */
@@ -48,12 +47,4 @@ export function droosFindRow(page: number | string, word: string): number {
 export function droosPageWords(page: number | string): string[] {
   const rec = droosPageObj(page);
   return [...new Set(rec ? rec.rows.flat() : [])];
-}
-
-/** Offers the words of the page chosen in the drop-down as the word field's suggestions. */
-export function droosFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
-  if (!select || !list) return;
-  list.replaceChildren(
-    ...droosPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
-  );
 }

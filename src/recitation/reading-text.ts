@@ -1,9 +1,10 @@
 // Where a reading stops and what it covered, written as a reader finds places in the printed mushaf:
 // surah and ayah, page and line of that page. Pure texts: the caller passes the digits of the language
 // and the surah names, so nothing here depends on what the screen currently shows.
+
+import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { AC } from '../mushaf/tables.gen.ts';
-import type { Lang } from '../state.ts';
 
 type Digits = (n: number) => string;
 

@@ -1,8 +1,9 @@
 // A calculation written into the address fragment and read back from it. Whatever an address holds is
 // someone else's text, so reading is strict: one fixed set of keys, ASCII digits, numbers in range and
 // a bounded length; anything else is no calculation at all.
+
+import { isLang, type Lang } from '../i18n/lang.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import type { Lang } from '../state.ts';
 import type { AyahRef } from './next-lesson.ts';
 
 /** How much a lesson reads: pages (a fraction allowed) or whole lines. */
@@ -17,7 +18,6 @@ export type Route =
 
 /** Far above the longest fragment written here, far below anything that could cost time to read. */
 const MAX_LENGTH = 120;
-const LANGS: readonly string[] = ['bn', 'en', 'ar', 'ur'];
 const KEYS = {
   tracker: [
     ['from', 'lang', 'mode', 'pages'],
@@ -88,16 +88,16 @@ export function readRoute(hash: string): Route | null {
 
   const lang = values.get('lang') ?? '';
   const from = readAyah(values.get('from') ?? '');
-  if (!LANGS.includes(lang) || !from) return null;
+  if (!isLang(lang) || !from) return null;
   if (view === 'range') {
     const to = readAyah(values.get('to') ?? '');
-    return to ? { view, from, to, lang: lang as Lang } : null;
+    return to ? { view, from, to, lang } : null;
   }
   const mode = values.get('mode');
   const unit = values.has('lines') ? 'lines' : 'pages';
   const budget = readBudget(unit, values.get(unit) ?? '');
   if ((mode !== 'hj' && mode !== 'mj') || budget === null) return null;
-  return { view, mode, from, budget, lang: lang as Lang };
+  return { view, mode, from, budget, lang };
 }
 
 /** The same calculation with another language, or null when the fragment holds none. */

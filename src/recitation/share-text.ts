@@ -1,9 +1,9 @@
 // What a Share sends: the card's own texts, so the message always says what the card says, in the
 // card's language.
 import { toAr, toBn, toUr } from '../i18n/digits.ts';
+import type { Lang } from '../i18n/lang.ts';
 import { TR } from '../i18n/texts.ts';
 import { lipg } from '../mushaf/maps.ts';
-import type { Lang } from '../state.ts';
 import { type CardField, type CardModel, type CardRegion, regionItems, type SectionKey } from './summary.ts';
 
 interface ShareTexts {

@@ -1,10 +1,10 @@
 // The figures of a span between two ayat and the result card that shows them, as a plain model: the view
 // turns it into elements, and nothing here touches the document.
-import { fmt } from '../i18n/digits.ts';
-import { type ResultLabel, t } from '../i18n/texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { type ResultLabel, texts } from '../i18n/texts.ts';
 import { absIdx, endLn, getLn, getPara, getPg, lipg } from '../mushaf/maps.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import { type Lang, state } from '../state.ts';
 
 /** One para is counted as this many pages. */
 export const PG_PER_PARA = 20;
@@ -124,11 +124,12 @@ const PARA_WORDS: Record<Lang, ParaWords> = {
 };
 
 /**
- * A total written as paras and pages in the current language, e.g. "1 Juz 3 pg"; less than a page is
- * written as its lines, e.g. "4 lines".
+ * A total written as paras and pages in the language, e.g. "1 Juz 3 pg"; less than a page is written as
+ * its lines, e.g. "4 lines".
  */
-export function paraText(paras: number, remainingPages: number, lines: number): string {
-  const words = PARA_WORDS[state.lang] ?? PARA_WORDS.bn;
+export function paraText(paras: number, remainingPages: number, lines: number, lang: Lang): string {
+  const words = PARA_WORDS[lang] ?? PARA_WORDS.bn;
+  const fmt = (n: number) => formatNumber(n, lang);
   const part = (n: number, [one, many]: [string, string]) => `${fmt(n)} ${n === 1 ? one : many}`;
   if (lines < CFG.LINES_PAGE) return part(lines, words.line);
   const parts: string[] = [];
@@ -189,7 +190,7 @@ export interface CardModel {
 }
 
 /**
- * The result card of a reading from s1:a1 to s2:a2, in the current language: a span in mushaf order,
+ * The result card of a reading from s1:a1 to s2:a2, in the language: a span in mushaf order,
  * or a walk that went back, whose end lies in an earlier surah.
  */
 export function buildResult(
@@ -198,9 +199,11 @@ export function buildResult(
   s2: number,
   a2: number,
   titleKey: 'ttl1' | 'ttl2',
+  lang: Lang,
   recitedLines?: number,
 ): CardModel {
-  const tb = t();
+  const tb = texts(lang);
+  const fmt = (n: number) => formatNumber(n, lang);
   const R = tb.R;
   const f = spanFigures(s1, a1, s2, a2, recitedLines);
   const item = (field: CardField, value: string, tone?: Tone): CardItem => ({
@@ -224,7 +227,7 @@ export function buildResult(
     item('pa', tb.paStr(para)),
   ];
   return {
-    lang: state.lang,
+    lang,
     figures: f,
     regions: [
       { kind: 'header', text: `✦ ${R[titleKey]} — ${R.brand}` },
@@ -232,7 +235,7 @@ export function buildResult(
         kind: 'headline',
         items: [
           item('pgs', fmt(f.totalPages), 'gold'),
-          item('pas', paraText(f.paras, f.remainingPages, f.totalLines), 'green'),
+          item('pas', paraText(f.paras, f.remainingPages, f.totalLines, lang), 'green'),
         ],
       },
       { kind: 'totals', items: [item('lns', fmt(f.totalLines), 'green'), item('ays', fmt(f.ayahs), 'blue')] },

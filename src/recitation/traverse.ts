@@ -3,7 +3,9 @@
 // one that does, so the walks take such a group whole or not at all.
 import { linesOfAyah } from '../mushaf/maps.ts';
 import { AC } from '../mushaf/tables.gen.ts';
-import { state } from '../state.ts';
+
+/** The two walks: new memorisation and revision. */
+export type WalkMode = 'hj' | 'mj';
 
 export interface WalkResult {
   /** End surah. */
@@ -81,7 +83,7 @@ export function traverseHJ(s: number, a: number, budget: number): WalkResult {
   return walk;
 }
 
-/** The walk of the current study mode, for a budget of lines. */
-export function traverse(s: number, a: number, budget: number): WalkResult {
-  return state.mode === 'mj' ? traverseMJ(s, a, budget) : traverseHJ(s, a, budget);
+/** The walk of the study mode, for a budget of lines. */
+export function walk(mode: WalkMode, s: number, a: number, budget: number): WalkResult {
+  return mode === 'mj' ? traverseMJ(s, a, budget) : traverseHJ(s, a, budget);
 }

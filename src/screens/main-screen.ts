@@ -1,8 +1,8 @@
 // The one screen: tabs, the mode selector and its description.
 import { byKey, el, hide, hideErr, writeText } from '../dom.ts';
-import { type ModeKey, t } from '../i18n/texts.ts';
-import { applyModeView } from '../qaida/panel.ts';
+import { type ModeKey, texts } from '../i18n/texts.ts';
 import { state } from '../state.ts';
+import { applyModeView } from './qaida-panel.ts';
 
 const TABS = [
   { tab: 'tab1', panel: 'panel1' },
@@ -60,7 +60,7 @@ export function renderModes(): void {
   const box = byKey('mode-btns');
   const desc = byKey('mode-desc');
   if (!box || !desc) return;
-  const { modes } = t();
+  const { modes } = texts(state.lang);
   const keys = Object.keys(modes) as ModeKey[];
   if (box.children.length !== keys.length) {
     box.replaceChildren(
@@ -101,7 +101,7 @@ const UNITS = [
 
 /** The budget field's label, placeholder and unit buttons follow the unit it counts. */
 export function renderBudgetUnit(): void {
-  const table = t();
+  const table = texts(state.lang);
   const lines = state.unit === 'lines';
   const label = byKey('lb-pg1');
   if (label) writeText(label, lines ? table.lbLines : table['lb-pg1']);

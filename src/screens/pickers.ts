@@ -1,10 +1,9 @@
-// The three surah slots and their ayah lists. An empty slot holds a search field with a suggestion
-// list; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
+// The three surah slots and their ayah lists. An empty slot holds the surah combobox; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts';
-import { surName, surNameNum, t } from '../i18n/texts.ts';
-import { matchSurahs } from '../mushaf/surah-search.ts';
+import { surNameNum, texts } from '../i18n/texts.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
-import { type Lang, type State, state } from '../state.ts';
+import { type State, state } from '../state.ts';
+import { buildRows, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -51,246 +50,18 @@ export const SLOTS: readonly Slot[] = [
   },
 ];
 
-const CLOSE_DELAY_MS = 260;
-/** A finger that moves this far is swiping the list, not tapping a row. */
-const TAP_SLOP_PX = 10;
-
-/** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
-interface Search {
-  input: HTMLInputElement;
-  list: HTMLElement;
-  /** The row of surah n at n - 1, in surah order; made when the list first opens. */
-  rows: HTMLElement[];
-  /** The name in each row, in the same order. */
-  names: HTMLElement[];
-  /** The language the names are written in. */
-  namesLang: Lang | null;
-  /** The surahs whose rows are shown, in order. */
-  shown: number[];
-  /** The surah whose row the arrow keys are on, or 0. */
-  marked: number;
-  closing?: ReturnType<typeof setTimeout>;
-}
-
 const searches = new Map<Slot, Search>();
-
-function makeSearch(slot: Slot, wrap: HTMLElement): Search {
-  const listId = `${slot.wrap}-list`;
-  const input = el('input', {
-    class: 'text-field search-field',
-    attrs: {
-      type: 'text',
-      autocomplete: 'off',
-      autocorrect: 'off',
-      autocapitalize: 'off',
-      spellcheck: 'false',
-      role: 'combobox',
-      'aria-autocomplete': 'list',
-      'aria-expanded': 'false',
-      'aria-controls': listId,
-      'aria-labelledby': wrap.dataset.label ?? '',
-    },
-  });
-  // Never a Tab stop: a scrolling box is one by default, and Tab would land on a list about to hide,
-  // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
-  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
-  list.hidden = true;
-  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
-  input.addEventListener('focus', () => openList(search, ''));
-  input.addEventListener('input', () => openList(search, input.value));
-  input.addEventListener('blur', () => closeSoon(search));
-  input.addEventListener('keydown', (event) => onSearchKey(event, search, slot));
-  wireRowPicking(list, (n) => pickAndMoveOn(slot, n));
-  return search;
-}
-
 /** Puts the slot's search field into the slot, empty, with its list closed. */
 function showSearch(slot: Slot): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   let search = searches.get(slot);
   if (!search) {
-    search = makeSearch(slot, wrap);
+    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (n) => pickAndMoveOn(slot, n));
     searches.set(slot, search);
   }
   resetSearch(search);
   wrap.replaceChildren(search.input, search.list);
-}
-
-function resetSearch(search: Search): void {
-  const { input } = search;
-  if (input.value !== '') input.value = '';
-  const placeholder = t().srchPH;
-  if (input.placeholder !== placeholder) input.placeholder = placeholder;
-  hideList(search);
-  unmark(search);
-}
-
-/** The 114 rows, all hidden; the list filters them by showing some. */
-function buildRows(search: Search): void {
-  for (let n = 1; n <= 114; n++) {
-    const name = el('span', { class: 'sg-name', text: surName(n) });
-    const row = el(
-      'div',
-      {
-        id: `${search.list.id}-${n}`,
-        class: 'suggestion',
-        attrs: { role: 'option', 'data-surah': String(n), 'aria-selected': 'false' },
-      },
-      [
-        el('span', { class: 'sg-num', text: String(n) }),
-        name,
-        el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
-      ],
-    );
-    row.hidden = true;
-    search.rows.push(row);
-    search.names.push(name);
-  }
-  search.list.append(...search.rows);
-  search.namesLang = state.lang;
-}
-
-function nameRows(search: Search): void {
-  search.names.forEach((name, i) => {
-    writeText(name, surName(i + 1));
-  });
-  search.namesLang = state.lang;
-}
-
-/** Shows the rows the query finds and opens the list, also when nothing matches. */
-function openList(search: Search, query: string): void {
-  clearTimeout(search.closing);
-  if (!search.rows.length) buildRows(search);
-  else if (search.namesLang !== state.lang) nameRows(search);
-  // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough.
-  const found = matchSurahs(query);
-  const shown = new Set(found);
-  search.rows.forEach((row, i) => {
-    const hidden = !shown.has(i + 1);
-    if (row.hidden !== hidden) row.hidden = hidden;
-  });
-  search.shown = found;
-  unmark(search);
-  search.list.hidden = false;
-  search.input.setAttribute('aria-expanded', 'true');
-}
-
-function hideList(search: Search): void {
-  clearTimeout(search.closing);
-  if (!search.list.hidden) search.list.hidden = true;
-  writeAttr(search.input, 'aria-expanded', 'false');
-}
-
-/** Hides the list a moment after its field loses focus, so a press that took the focus still picks. */
-function closeSoon(search: Search): void {
-  clearTimeout(search.closing);
-  search.closing = setTimeout(() => hideList(search), CLOSE_DELAY_MS);
-}
-
-function unmark(search: Search): void {
-  if (search.marked) search.rows[search.marked - 1].setAttribute('aria-selected', 'false');
-  search.marked = 0;
-  search.input.removeAttribute('aria-activedescendant');
-}
-
-function mark(search: Search, n: number): void {
-  unmark(search);
-  const row = search.rows[n - 1];
-  row.setAttribute('aria-selected', 'true');
-  search.marked = n;
-  search.input.setAttribute('aria-activedescendant', row.id);
-  row.scrollIntoView({ block: 'nearest' });
-}
-
-/** The surah of the row an event happened in, or 0. */
-function rowSurah(target: EventTarget | null): number {
-  const row = target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
-  return row ? Number(row.dataset.surah) : 0;
-}
-
-interface Press {
-  touch: number;
-  x: number;
-  y: number;
-  surah: number;
-}
-
-function touchOf(touches: TouchList, press: Press): Touch | undefined {
-  return [...touches].find((touch) => touch.identifier === press.touch);
-}
-
-function moved(press: Press, touch: Touch): boolean {
-  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
-}
-
-// A mouse picks a row on press-down, before the field loses focus and the list starts to close. A finger
-// picks on a tap, press and release on the same row, so that a swipe can scroll the list.
-function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
-  let press: Press | null = null;
-  list.addEventListener('pointerdown', (event) => {
-    if (event.pointerType === 'touch') return;
-    // Keeps the focus in the field, also on a press on the scroll bar.
-    event.preventDefault();
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener('click', (event) => {
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener(
-    'touchstart',
-    (event) => {
-      const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
-      press = touch
-        ? { touch: touch.identifier, x: touch.clientX, y: touch.clientY, surah: rowSurah(event.target) }
-        : null;
-    },
-    { passive: true },
-  );
-  list.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = press && touchOf(event.changedTouches, press);
-      if (press && touch && moved(press, touch)) press = null;
-    },
-    { passive: true },
-  );
-  list.addEventListener('touchend', (event) => {
-    const start = press;
-    press = null;
-    // No mouse events and no click follow, so a finger that moved a little picks nothing and the field
-    // keeps the focus.
-    if (event.cancelable) event.preventDefault();
-    const touch = start && touchOf(event.changedTouches, start);
-    if (!start?.surah || !touch || moved(start, touch)) return;
-    if (rowSurah(document.elementFromPoint(touch.clientX, touch.clientY)) === start.surah) pick(start.surah);
-  });
-  list.addEventListener('touchcancel', () => {
-    press = null;
-  });
-}
-
-function onSearchKey(event: KeyboardEvent, search: Search, slot: Slot): void {
-  const { input, list } = search;
-  if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-    event.preventDefault();
-    if (list.hidden) openList(search, input.value);
-    const { shown } = search;
-    if (!shown.length) return;
-    const current = shown.indexOf(search.marked);
-    const step = event.key === 'ArrowDown' ? 1 : -1;
-    const next =
-      current < 0 ? (step > 0 ? 0 : shown.length - 1) : (current + step + shown.length) % shown.length;
-    mark(search, shown[next]);
-  } else if (event.key === 'Enter' && !list.hidden && search.shown.length) {
-    event.preventDefault();
-    pickAndMoveOn(slot, search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
-  } else if (event.key === 'Escape' && !list.hidden) {
-    event.preventDefault();
-    hideList(search);
-  }
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
@@ -298,12 +69,12 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
-    el('span', { class: 'chip-name', text: surNameNum(n) }),
+    el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
     el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
     el('button', {
       class: 'chip-clear',
       text: '✕',
-      attrs: { type: 'button', 'aria-label': t().chipClear(n) },
+      attrs: { type: 'button', 'aria-label': texts(state.lang).chipClear(n) },
       on: {
         click: (event) => {
           clear();
@@ -319,7 +90,7 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
 /** Fills the ayah list for surah n: the placeholder entry first, and chosen, as a new list's first
  * entry always is. */
 function fillAyahSelect(select: HTMLSelectElement, n: number): void {
-  const { ayPH, ayOpt } = t();
+  const { ayPH, ayOpt } = texts(state.lang);
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
   for (let x = 1; x <= AC[n]; x++)
     options.push(el('option', { text: ayOpt(x), attrs: { value: String(x) } }));
@@ -389,14 +160,14 @@ export function wireAyahSelects(): void {
 
 function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
-  if (name) writeText(name, surNameNum(n));
+  if (name) writeText(name, surNameNum(n, state.lang));
   const button = wrap.querySelector('.chip-clear');
-  if (button) writeAttr(button, 'aria-label', t().chipClear(n));
+  if (button) writeAttr(button, 'aria-label', texts(state.lang).chipClear(n));
 }
 
 /** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
 function relabelAyahs(select: HTMLSelectElement): void {
-  const { ayPH, ayOpt } = t();
+  const { ayPH, ayOpt } = texts(state.lang);
   for (const option of select.options) {
     writeText(option, option.value === '' ? ayPH : ayOpt(Number(option.value)));
   }

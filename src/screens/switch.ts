@@ -1,8 +1,9 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
 import { byKey, hide, writeText } from '../dom.ts';
+import { isRtl, LANGS, type Lang } from '../i18n/lang.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
-import { type Lang, state } from '../state.ts';
+import { state } from '../state.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 
@@ -46,10 +47,12 @@ const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
   },
 };
 
-const RTL: ReadonlySet<Lang> = new Set(['ar', 'ur']);
-const LANGS: readonly Lang[] = ['bn', 'en', 'ar', 'ur'];
-
 let isLight = false;
+
+/** The language the screen is shown in now. */
+export function currentLang(): Lang {
+  return state.lang;
+}
 
 /** Applies a language to the whole screen, keeping every choice the user has made. */
 export function setLang(lang: Lang): void {
@@ -57,7 +60,7 @@ export function setLang(lang: Lang): void {
   // The cards go first, so nothing below re-styles a card that is about to be hidden.
   hide('result1');
   hide('result2');
-  const rtl = RTL.has(lang);
+  const rtl = isRtl(lang);
   byKey('app')?.classList.toggle('rtl', rtl);
   document.documentElement.lang = lang;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -88,7 +91,7 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
   }
   find('pages-input')?.setAttribute('placeholder', table.pgsPH);
   // The credit is set in the script of the language; the Arabic-script line carries its own lang.
-  const arabicScript = RTL.has(lang);
+  const arabicScript = isRtl(lang);
   const [shown, other] = arabicScript ? ['ft-dev-ar', 'ft-dev'] : ['ft-dev', 'ft-dev-ar'];
   const credit = find(shown);
   if (credit) {
@@ -119,8 +122,8 @@ export function warmLanguage(lang: Lang): void {
   for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
   copy.removeAttribute('id');
   copy.lang = lang;
-  copy.dir = RTL.has(lang) ? 'rtl' : 'ltr';
-  copy.classList.toggle('rtl', RTL.has(lang));
+  copy.dir = isRtl(lang) ? 'rtl' : 'ltr';
+  copy.classList.toggle('rtl', isRtl(lang));
   copy.classList.add('language-warming');
   copy.inert = true;
   document.body.append(copy);

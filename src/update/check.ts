@@ -1,10 +1,7 @@
-// The check for a newer release. The decision is a plain function of the version document, so it can be
-// tested without a network or a screen; checkAppUpdate does the asking and shows the outcome.
+// The decision about a newer release: a plain function of the version document, so it can be tested
+// without a network or a screen. screens/update-check.ts does the asking and shows the outcome.
 
-import { showToast } from '../dom.ts';
-import { type Lang, state } from '../state.ts';
-import { showUpdateDialog } from './dialog.ts';
-import { versionDocumentAddress } from './settings.ts';
+import type { Lang } from '../i18n/lang.ts';
 
 export const APP_VERSION_CODE = 700;
 export const APP_VERSION_NAME = '7.0.0';
@@ -106,51 +103,4 @@ export function checkOutcome(answer: Answer, manual: boolean, lang: Lang, docAdd
     offer: null,
     notice: manual ? NOTICES[lang].current.replace('{version}', APP_VERSION_NAME) : null,
   };
-}
-
-/** How long a check waits for the server before it counts as failed. */
-export const CHECK_TIME_LIMIT = 10_000;
-
-/** Asks for the version document. The time in `t` and `no-store` keep every cache out of the way; a
- * server that does not answer within the time limit is a failure like any other. */
-export async function fetchVersionDocument(docAddress: string, now: number): Promise<Answer> {
-  const url = new URL(docAddress);
-  url.searchParams.set('t', String(now));
-  const stop = new AbortController();
-  const timer = setTimeout(() => stop.abort(), CHECK_TIME_LIMIT);
-  try {
-    const response = await fetch(url, { cache: 'no-store', signal: stop.signal });
-    if (!response.ok) return { ok: false };
-    return { ok: true, doc: await response.json() };
-  } catch {
-    return { ok: false };
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function dimButton(dim: boolean): void {
-  const button = document.getElementById('check-update-btn');
-  if (button) button.style.opacity = dim ? '0.5' : '';
-}
-
-/** Runs one check. A manual one dims the update button while it waits and always ends with a notice
- * or the dialog; an automatic one shows the dialog for a newer release and nothing else. Every
- * answer of a manual check restores the button, whatever earlier checks are still waiting. */
-export async function checkAppUpdate(manual: boolean): Promise<void> {
-  if (manual) dimButton(true);
-  const docAddress = versionDocumentAddress();
-  const answer = await fetchVersionDocument(docAddress, Date.now());
-  if (manual) dimButton(false);
-  // The language of the moment the answer arrives, not of the press.
-  const outcome = checkOutcome(answer, manual, state.lang, docAddress);
-  if (outcome.offer) showUpdateDialog(outcome.offer);
-  if (outcome.notice) showToast(outcome.notice);
-}
-
-const AUTO_CHECK_DELAY = 2200;
-
-/** The one automatic, silent check of a start, a little after the screen is ready. */
-export function scheduleAutoCheck(): void {
-  setTimeout(() => void checkAppUpdate(false), AUTO_CHECK_DELAY);
 }

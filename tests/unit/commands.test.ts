@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBudget } from '../../src/recitation/commands.ts';
+import { readBudget } from '../../src/screens/commands.ts';
 
 describe('readBudget', () => {
   it.each([

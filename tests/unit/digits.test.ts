@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fmt, toAr, toBn, toUr } from '../../src/i18n/digits.ts';
-import { type Lang, state } from '../../src/state.ts';
+import { describe, expect, it } from 'vitest';
+import { formatNumber, toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import type { Lang } from '../../src/i18n/lang.ts';
 
-afterEach(() => {
-  state.lang = 'bn';
-});
-
-describe('fmt in each language', () => {
+describe('formatNumber in each language', () => {
   it.each<[Lang, number | string, string]>([
     ['bn', 6236, '৬২৩৬'],
     ['ar', 6236, '٦٢٣٦'],
@@ -29,28 +25,25 @@ describe('fmt in each language', () => {
     ['ur', '1–604', '۱–۶۰۴'],
     ['en', '৬০৪', '৬০৪'],
   ])('%s: %s gives %s', (lang, n, text) => {
-    state.lang = lang;
-    expect(fmt(n)).toBe(text);
+    expect(formatNumber(n, lang)).toBe(text);
   });
 });
 
 describe('fixed digit sets', () => {
-  it('write each value with its own digit, whatever the current language', () => {
-    state.lang = 'en';
+  it('write each value with its own digit', () => {
     expect(toBn('0123456789')).toBe('০১২৩৪৫৬৭৮৯');
     expect(toAr('0123456789')).toBe('٠١٢٣٤٥٦٧٨٩');
     expect(toUr('0123456789')).toBe('۰۱۲۳۴۵۶۷۸۹');
   });
 
-  it('agree with fmt in their own language', () => {
+  it('agree with formatNumber in their own language', () => {
     const pairs: [Lang, (n: number) => string][] = [
       ['bn', toBn],
       ['ar', toAr],
       ['ur', toUr],
     ];
     for (const [lang, fn] of pairs) {
-      state.lang = lang;
-      expect(fmt(-30.25)).toBe(fn(-30.25));
+      expect(formatNumber(-30.25, lang)).toBe(fn(-30.25));
     }
   });
 });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import type { Lang } from '../../src/i18n/lang.ts';
 import {
   dayIndexOf,
   formatDate,
@@ -14,7 +15,6 @@ import {
   type Weekday,
 } from '../../src/plan/dates.ts';
 import { localNumber } from '../../src/plan/locale.ts';
-import type { Lang } from '../../src/state.ts';
 
 /** Weekdays taken from a printed calendar, to check the code's weekday arithmetic against. */
 const KNOWN_WEEKDAYS: [string, Weekday][] = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Lang } from '../../src/i18n/lang.ts';
 import { readNumber } from '../../src/i18n/numbers.ts';
 import { formatDate } from '../../src/plan/dates.ts';
 import { planShareText, type ShareDay } from '../../src/plan/share-text.ts';
-import type { Lang } from '../../src/state.ts';
 
 const DAYS: ShareDay[] = [
   { date: '2027-01-02', from: { s: 114, a: 1 }, to: { s: 112, a: 4 }, amount: '1 page' },

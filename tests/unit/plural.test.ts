@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import type { Lang } from '../../src/i18n/lang.ts';
 import { type CountUnit, countText } from '../../src/i18n/plural.ts';
-import type { Lang } from '../../src/state.ts';
 
 const DIGITS: Record<Lang, (n: number) => string> = { bn: toBn, en: String, ar: toAr, ur: toUr };
 

@@ -1,26 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { formatNumber } from '../../src/i18n/digits.ts';
 import {
-  DLANG,
-  DNUM,
   DROOS_I18N,
   type DroosOutcome,
-  DT,
   droosFwdCalc,
   droosLineText,
   droosRangeCalc,
   droosReadInt,
+  droosTexts,
   msgCap,
   msgErrPage,
 } from '../../src/qaida/counts.ts';
-import { type Lang, state } from '../../src/state.ts';
 
 const { bn, en, ar, ur } = DROOS_I18N;
 const NBSP = '\u00A0';
-
-function speak(lang: Lang) {
-  state.lang = lang;
-}
-afterEach(() => speak('bn'));
 
 function texts(out: DroosOutcome): string[] {
   if (out.kind === 'message') throw new Error(`expected a result, got "${out.message}"`);
@@ -40,13 +33,10 @@ describe('the text table', () => {
     for (const table of [en, ar, ur]) expect(Object.keys(table)).toEqual(keys);
   });
 
-  it('follows the current language', () => {
-    expect(DLANG()).toBe('bn');
-    expect(DT().calc).toBe('গণনা করুন');
-    speak('en');
-    expect([DLANG(), DT().calc, DT().pages_unit]).toEqual(['en', 'Calculate', 'pages']);
-    speak('ur');
-    expect(DT().calc).toBe('گنتی کریں');
+  it('follows the language asked for', () => {
+    expect(droosTexts('bn').calc).toBe('গণনা করুন');
+    expect([droosTexts('en').calc, droosTexts('en').pages_unit]).toEqual(['Calculate', 'pages']);
+    expect(droosTexts('ur').calc).toBe('گنتی کریں');
   });
 });
 
@@ -57,18 +47,15 @@ describe('numbers and messages', () => {
     ['ar', '٥١', 'يجب أن تكون صفحة البداية بين ٥ و٥١.'],
     ['ur', '۵۱', 'ابتدائی صفحہ ۵ اور ۵۱ کے درمیان ہونا چاہیے۔'],
   ] as const)('%s writes 51 as %s and fills the page bounds', (lang, n, errPage) => {
-    speak(lang);
-    expect(DNUM(51)).toBe(n);
-    expect(DNUM('51')).toBe(n);
-    expect(msgErrPage()).toBe(errPage);
-    expect(msgCap()).toContain(n);
+    expect(formatNumber(51, lang)).toBe(n);
+    expect(formatNumber('51', lang)).toBe(n);
+    expect(msgErrPage(lang)).toBe(errPage);
+    expect(msgCap(lang)).toContain(n);
   });
 
-  it('gives the cap notice in the language current when it is asked for', () => {
-    speak('en');
-    expect(msgCap()).toBe('Counted only up to page 51; there are no pages beyond it in this system.');
-    speak('ar');
-    expect(msgCap()).toBe('تم الحساب حتى الصفحة ٥١ فقط، ولا توجد صفحات بعدها في هذا النظام.');
+  it('gives the cap notice in the language it is asked for', () => {
+    expect(msgCap('en')).toBe('Counted only up to page 51; there are no pages beyond it in this system.');
+    expect(msgCap('ar')).toBe('تم الحساب حتى الصفحة ٥١ فقط، ولا توجد صفحات بعدها في هذا النظام.');
   });
 
   it.each([
@@ -98,7 +85,7 @@ describe('numbers and messages', () => {
 
 describe('range count', () => {
   it('counts pages and rows between two words, both ends included', () => {
-    const out = droosRangeCalc('5', 'ا', '6', 'زار');
+    const out = droosRangeCalc('5', 'ا', '6', 'زار', 'bn');
     expect(texts(out)).toEqual([
       `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
       `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — «زار»`,
@@ -109,8 +96,7 @@ describe('range count', () => {
   });
 
   it('gives the same totals with the ends swapped, showing the entries as entered', () => {
-    speak('en');
-    expect(texts(droosRangeCalc('6', 'زار', '5', 'ا'))).toEqual([
+    expect(texts(droosRangeCalc('6', 'زار', '5', 'ا', 'en'))).toEqual([
       'Start: Page 6 · Row(line) 5 — «زار»',
       'End: Page 5 · Row(line) 1 — «ا»',
       `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
@@ -118,9 +104,8 @@ describe('range count', () => {
   });
 
   it('keeps the right arrow and the words as typed in Arabic', () => {
-    speak('ar');
     const typed = ` زَار${'\u0640'} `;
-    expect(texts(droosRangeCalc('6', typed, '5', 'ا'))).toEqual([
+    expect(texts(droosRangeCalc('6', typed, '5', 'ا', 'ar'))).toEqual([
       `${ar.r_start}: ${ar.page} ٦ · ${ar.row_line} ٥ — «${typed}»`,
       `${ar.r_end}: ${ar.page} ٥ · ${ar.row_line} ١ — «ا»`,
       `${ar.tot_pg}: ٢ (${ar.page} ٥ → ٦) ${NBSP}·${NBSP} ${ar.tot_ln}: ١١`,
@@ -132,8 +117,7 @@ describe('range count', () => {
     ['5', 'ا', '51', 'سليمن', 'Total pages: 47 (Page 5 → 51)', 'Total lines: 419'],
     ['8', 'به', '8', 'به', 'Total pages: 1 (Page 8 → 8)', 'Total lines: 1'],
   ])('from %s %s to %s %s: %s, %s', (sp, sw, ep, ew, pages, lines) => {
-    speak('en');
-    expect(texts(droosRangeCalc(sp, sw, ep, ew))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
+    expect(texts(droosRangeCalc(sp, sw, ep, ew, 'en'))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
   });
 
   it.each([
@@ -144,13 +128,13 @@ describe('range count', () => {
     ['5', 'ا', '6', '  ', bn.err_ew],
     ['5', 'ا', '52', 'ا', bn.err_ew],
   ])('from %s %j to %s %j: message', (sp, sw, ep, ew, message) => {
-    expect(droosRangeCalc(sp, sw, ep, ew)).toEqual({ kind: 'message', message });
+    expect(droosRangeCalc(sp, sw, ep, ew, 'bn')).toEqual({ kind: 'message', message });
   });
 });
 
 describe('forward count', () => {
   it('lists one page for a count of 1, with five copied lines', () => {
-    const out = droosFwdCalc('5', '', '', '1');
+    const out = droosFwdCalc('5', '', '', '1', 'bn');
     expect(texts(out)).toEqual([
       bn.r_title,
       `${bn.r_start}: ${bn.page} ৫`,
@@ -172,8 +156,7 @@ describe('forward count', () => {
   });
 
   it('stops at page 51 and adds the cap notice as the sixth copied line', () => {
-    speak('ar');
-    const out = droosFwdCalc('49', '', '', '5');
+    const out = droosFwdCalc('49', '', '', '5', 'ar');
     const lines = [
       ar.r_title,
       `${ar.r_start}: ${ar.page} ٤٩`,
@@ -181,9 +164,9 @@ describe('forward count', () => {
       `${ar.r_end}: ${ar.page} ٥١`,
       `${ar.r_list}: ٤٩ ← ٥٠ ← ٥١`,
     ];
-    expect(texts(out)).toEqual([...lines, ar.r_note, msgCap()]);
+    expect(texts(out)).toEqual([...lines, ar.r_note, msgCap('ar')]);
     expect(out.kind === 'result' && out.lines.at(-1)?.kind).toBe('warn');
-    expect(out.copy).toBe([...lines, msgCap()].join('\n'));
+    expect(out.copy).toBe([...lines, msgCap('ar')].join('\n'));
     expect(out.copy.endsWith('\n')).toBe(false);
   });
 
@@ -200,25 +183,21 @@ describe('forward count', () => {
     ['5', '9'.repeat(300), 47, true],
     ['50', `${'0'.repeat(200)}2`, 2, false],
   ])('from page %s, count %j: %i pages, capped %s', (sp, count, total, capped) => {
-    speak('en');
-    const out = droosFwdCalc(sp, '', '', count);
+    const out = droosFwdCalc(sp, '', '', count, 'en');
     const lines = texts(out);
     expect(lines[2]).toBe(`Count: ${total} pages`);
-    expect(lines.includes(msgCap())).toBe(capped);
+    expect(lines.includes(msgCap('en'))).toBe(capped);
     expect(out.copy.split('\n')).toHaveLength(capped ? 6 : 5);
   });
 
   it('writes the page list and the start text in the order of the language', () => {
-    speak('ur');
-    const urLines = texts(droosFwdCalc('7', '3', '2', '2'));
+    const urLines = texts(droosFwdCalc('7', '3', '2', '2', 'ur'));
     expect(urLines[1]).toBe(`${ur.r_start}: ${ur.page} ۷، ${ur.line} ۳، ${ur.word} ۲`);
     expect(urLines[4]).toBe(`${ur.r_list}: ۷ ← ۸`);
-    speak('en');
-    const enLines = texts(droosFwdCalc('7', '3', '2', '2'));
+    const enLines = texts(droosFwdCalc('7', '3', '2', '2', 'en'));
     expect(enLines[1]).toBe('Start: Page 7, Line 3, Word 2');
     expect(enLines[4]).toBe('Page list: 7 → 8');
-    speak('bn');
-    expect(texts(droosFwdCalc('7', '', '', '2'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
+    expect(texts(droosFwdCalc('7', '', '', '2', 'bn'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
   });
 
   it.each([
@@ -229,8 +208,7 @@ describe('forward count', () => {
     ['٢x', '۱۲', 'Start: Page 5, Word 12'],
     ['1'.repeat(30), '', `Start: Page 5, Line ${'1'.repeat(30)}`],
   ])('start line %j and word %j: %s', (line, word, startText) => {
-    speak('en');
-    expect(texts(droosFwdCalc('5', line, word, '1'))[1]).toBe(startText);
+    expect(texts(droosFwdCalc('5', line, word, '1', 'en'))[1]).toBe(startText);
   });
 
   it.each([
@@ -240,11 +218,18 @@ describe('forward count', () => {
     ['x', '1'],
     ['4', 'x'], // the page is checked first
   ])('rejects start page %j (count %j) with the page bounds', (sp, count) => {
-    expect(droosFwdCalc(sp, '', '', count)).toEqual({ kind: 'message', message: msgErrPage(), copy: '' });
+    expect(droosFwdCalc(sp, '', '', count, 'bn')).toEqual({
+      kind: 'message',
+      message: msgErrPage('bn'),
+      copy: '',
+    });
   });
 
   it.each(['', '0', '0.5', '-2', 'abc', '3 pages', ' '])('rejects count %j', (count) => {
-    speak('ar');
-    expect(droosFwdCalc('5', '', '', count)).toEqual({ kind: 'message', message: ar.err_count, copy: '' });
+    expect(droosFwdCalc('5', '', '', count, 'ar')).toEqual({
+      kind: 'message',
+      message: ar.err_count,
+      copy: '',
+    });
   });
 });

@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { droosHint, droosSt } from '../../src/qaida/panel.ts';
-import { type Lang, state } from '../../src/state.ts';
-
-afterEach(() => {
-  state.lang = 'bn';
-});
+import { describe, expect, it } from 'vitest';
+import type { Lang } from '../../src/i18n/lang.ts';
+import { droosHint } from '../../src/qaida/counts.ts';
+import { droosSt } from '../../src/screens/qaida-entries.ts';
 
 describe('Qaida panel', () => {
   it('starts on the range count with a forward count of one page from page 5', () => {
@@ -28,7 +25,6 @@ describe('Qaida panel', () => {
     ['ar', 'الكلمات مفهرسة حاليًا من الصفحة ٥ إلى ٥١.'],
     ['ur', 'الفاظ صفحات ۵–۵۱ کے لیے فہرست شدہ ہیں۔'],
   ] as const)('hints at the indexed pages in %s', (lang: Lang, hint) => {
-    state.lang = lang;
-    expect(droosHint()).toBe(hint);
+    expect(droosHint(lang)).toBe(hint);
   });
 });

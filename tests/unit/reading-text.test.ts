@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import type { Lang } from '../../src/i18n/lang.ts';
 import { AC, SNAR, SNB, SNEN } from '../../src/mushaf/tables.gen.ts';
 import {
   lineSpanText,
@@ -9,7 +10,6 @@ import {
   readText,
   stopText,
 } from '../../src/recitation/reading-text.ts';
-import type { Lang } from '../../src/state.ts';
 
 const DIGITS: Record<Lang, (n: number) => string> = { bn: toBn, en: String, ar: toAr, ur: toUr };
 const NAMES: Record<Lang, readonly string[]> = { bn: SNB, en: SNEN, ar: SNAR, ur: SNAR };

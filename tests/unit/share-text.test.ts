@@ -1,20 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { Lang } from '../../src/i18n/lang.ts';
 import { shareCopyText, sharePayload } from '../../src/recitation/share-text.ts';
 import { buildResult, type CardModel } from '../../src/recitation/summary.ts';
 import { traverseHJ } from '../../src/recitation/traverse.ts';
-import { type Lang, state } from '../../src/state.ts';
-
-afterEach(() => {
-  state.lang = 'bn';
-});
 
 const LINK = 'https://example.org/#/tracker?mode=hj&from=18:10&pages=5&lang=';
 
 /** The card of 18:10 for 5 pages in hj, which ends at 18:49 without going back. */
 function kahfCard(lang: Lang): CardModel {
-  state.lang = lang;
   const end = traverseHJ(18, 10, 75);
-  return buildResult(18, 10, end.s, end.a, 'ttl1', end.linesUsed);
+  return buildResult(18, 10, end.s, end.a, 'ttl1', lang, end.linesUsed);
 }
 
 describe('sharePayload', () => {
@@ -58,8 +53,7 @@ describe('sharePayload', () => {
     ['the whole mushaf', [1, 1, 114, 6]],
     ['a walk that went back', [wentBack.s, wentBack.a, 67, 1, wentBack.linesUsed]],
   ])('agrees with the card on the start and end of %s', (_case, [s1, a1, s2, a2, lines]) => {
-    state.lang = 'en';
-    const card = buildResult(s1, a1, s2, a2, 'ttl1', lines);
+    const card = buildResult(s1, a1, s2, a2, 'ttl1', 'en', lines);
     const text = sharePayload(card, 'x').text;
     for (const section of ['start', 'end'] as const) {
       const part = card.regions.find((r) => r.kind === 'section' && r.section === section);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { Lang } from '../../src/i18n/lang.ts';
 import { PS } from '../../src/mushaf/tables.gen.ts';
 import {
   buildResult,
@@ -9,17 +10,11 @@ import {
   spanFigures,
 } from '../../src/recitation/summary.ts';
 import { traverseHJ } from '../../src/recitation/traverse.ts';
-import { type Lang, state } from '../../src/state.ts';
-
-afterEach(() => {
-  state.lang = 'bn';
-});
 
 type Span = [s1: number, a1: number, s2: number, a2: number];
 
 function card(lang: Lang, [s1, a1, s2, a2]: Span, recitedLines?: number, title: 'ttl1' | 'ttl2' = 'ttl2') {
-  state.lang = lang;
-  return buildResult(s1, a1, s2, a2, title, recitedLines);
+  return buildResult(s1, a1, s2, a2, title, lang, recitedLines);
 }
 
 /** The text of the value labelled `field`, in the given section when the field appears in more than one. */
@@ -418,7 +413,6 @@ describe('paraText', () => {
     ['bn', 0, 19, 285, '১৯ পৃষ্ঠা'],
     ['bn', 0, 0, 3, '৩ লাইন'],
   ])('%s: %i paras and %i pages in %i lines', (lang, paras, pages, lines, text) => {
-    state.lang = lang;
-    expect(paraText(paras, pages, lines)).toBe(text);
+    expect(paraText(paras, pages, lines, lang)).toBe(text);
   });
 });

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type LangTable, SCREEN_KEYS, surName, surNameNum, TR, t } from '../../src/i18n/texts.ts';
-import { type Lang, state } from '../../src/state.ts';
-
-const LANGS: Lang[] = ['bn', 'en', 'ar', 'ur'];
-
-afterEach(() => {
-  state.lang = 'bn';
-});
+import { describe, expect, it } from 'vitest';
+import { LANGS, type Lang } from '../../src/i18n/lang.ts';
+import { type LangTable, SCREEN_KEYS, surName, surNameNum, TR, texts } from '../../src/i18n/texts.ts';
 
 describe('the four tables', () => {
   it('hold the groups in order', () => {
@@ -131,14 +125,11 @@ describe('formatters', () => {
   ];
 
   it.each(LANGS)('%s writes its numbers in its own digits', (lang) => {
-    state.lang = lang;
-    expect(written(t())).toEqual(EXPECTED[lang]);
+    expect(written(texts(lang))).toEqual(EXPECTED[lang]);
   });
 
-  it('keep their own digits whatever the current language', () => {
-    state.lang = 'en';
+  it('keep their own digits, read one after another', () => {
     expect(written(TR.ar)).toEqual(EXPECTED.ar);
-    state.lang = 'ar';
     expect(written(TR.bn)).toEqual(EXPECTED.bn);
   });
 
@@ -159,20 +150,16 @@ describe('surah names', () => {
     ['ar', 'الكهف', 'الكهف'],
     ['ur', 'الكهف', 'الكهف'],
   ])('%s: surah 18 is %s, on the chip %s', (lang, name, chip) => {
-    state.lang = lang;
-    expect(surName(18)).toBe(name);
-    expect(surNameNum(18)).toBe(chip);
+    expect(surName(18, lang)).toBe(name);
+    expect(surNameNum(18, lang)).toBe(chip);
   });
 
   it('name the first and last surah', () => {
-    state.lang = 'en';
-    expect([surNameNum(1), surNameNum(114)]).toEqual(['1. Al-Fatihah', '114. An-Nas']);
+    expect([surNameNum(1, 'en'), surNameNum(114, 'en')]).toEqual(['1. Al-Fatihah', '114. An-Nas']);
   });
 
-  it('follow the current language at each call', () => {
-    state.lang = 'bn';
-    expect(t().sName(18)).toBe('১৮. আল-কাহফ');
-    state.lang = 'ur';
-    expect(t().sName(18)).toBe('الكهف');
+  it('follow the language asked for at each call', () => {
+    expect(texts('bn').sName(18)).toBe('১৮. আল-কাহফ');
+    expect(texts('ur').sName(18)).toBe('الكهف');
   });
 });

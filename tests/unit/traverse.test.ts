@@ -1,14 +1,13 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { absIdx, linesOfAyah } from '../../src/mushaf/maps.ts';
 import { AC } from '../../src/mushaf/tables.gen.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
 import { type Budget, budgetLines } from '../../src/recitation/route.ts';
-import { traverse, traverseHJ, traverseMJ } from '../../src/recitation/traverse.ts';
-import { state } from '../../src/state.ts';
+import { traverseHJ, traverseMJ, walk } from '../../src/recitation/traverse.ts';
 
 type Row = [start: string, amount: number, unit: Budget['unit'], end: string, lines: number];
-const walk = (fn: typeof traverseMJ, start: string, amount: number, unit: Budget['unit']) => {
+const endOf = (fn: typeof traverseMJ, start: string, amount: number, unit: Budget['unit']) => {
   const [s, a] = start.split(':').map(Number);
   const r = fn(s, a, budgetLines({ unit, amount }));
   return [`${r.s}:${r.a}`, r.linesUsed];
@@ -33,7 +32,7 @@ describe('revision walk (mj)', () => {
     ['2:282', 3, 'lines', '2:282', 15], // the start is read even when it alone is more than the budget
     ['80:1', 1, 'lines', '80:3', 3], // so is a start group of several ayat
   ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
-    expect(walk(traverseMJ, start, amount, unit)).toEqual([end, lines]);
+    expect(endOf(traverseMJ, start, amount, unit)).toEqual([end, lines]);
   });
 });
 
@@ -49,7 +48,7 @@ describe('new memorisation walk (hj)', () => {
     ['2:282', 3, 'lines', '2:282', 15],
     ['80:1', 4, 'lines', '80:6', 4],
   ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
-    expect(walk(traverseHJ, start, amount, unit)).toEqual([end, lines]);
+    expect(endOf(traverseHJ, start, amount, unit)).toEqual([end, lines]);
   });
 
   it('finishes surah 78 in 24 lessons of one page from 114:1, one lesson for each page', () => {
@@ -66,15 +65,10 @@ describe('new memorisation walk (hj)', () => {
   });
 });
 
-describe('traverse', () => {
-  afterEach(() => {
-    state.mode = 'hj';
-  });
-  it('runs the walk of the current mode', () => {
-    state.mode = 'hj';
-    expect(traverse(2, 286, 15)).toEqual({ s: 1, a: 5, linesUsed: 14 });
-    state.mode = 'mj';
-    expect(traverse(2, 286, 15)).toEqual({ s: 3, a: 6, linesUsed: 15 });
+describe('walk', () => {
+  it('runs the walk of the mode it is given', () => {
+    expect(walk('hj', 2, 286, 15)).toEqual({ s: 1, a: 5, linesUsed: 14 });
+    expect(walk('mj', 2, 286, 15)).toEqual({ s: 3, a: 6, linesUsed: 15 });
   });
 });
 

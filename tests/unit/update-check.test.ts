@@ -1,16 +1,12 @@
 // The check end to end in Node: the network is a stubbed fetch, the screen two stand-in elements (the
 // update button and the notice), and the dialog a spy.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../src/state.ts';
-import {
-  CHECK_TIME_LIMIT,
-  checkAppUpdate,
-  fetchVersionDocument,
-  scheduleAutoCheck,
-} from '../../src/update/check.ts';
-import { showUpdateDialog } from '../../src/update/dialog.ts';
+import type { Lang } from '../../src/i18n/lang.ts';
+import { checkAppUpdate, scheduleAutoCheck } from '../../src/screens/update-check.ts';
+import { showUpdateDialog } from '../../src/screens/update-dialog.ts';
+import { CHECK_TIME_LIMIT, fetchVersionDocument } from '../../src/update/version-fetch.ts';
 
-vi.mock('../../src/update/dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
+vi.mock('../../src/screens/update-dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
 
 const NOW = 1_760_000_000_000;
 const DOC_AT = 'https://app.example/version.json';
@@ -32,6 +28,9 @@ const replies: Record<string, Reply> = {
 let button: { style: { opacity: string } };
 let toast: { hidden: boolean; textContent: string };
 let fetchMock: ReturnType<typeof vi.fn>;
+/** The screen's language, as the check reads it when its answer arrives. */
+let lang: Lang = 'bn';
+const currentLang = () => lang;
 
 function answerWith(reply: Reply) {
   fetchMock.mockImplementation(reply);
@@ -69,7 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  state.lang = 'bn';
+  lang = 'bn';
 });
 
 describe('asking for the version document', () => {
@@ -107,15 +106,15 @@ describe('asking for the version document', () => {
 describe('checkAppUpdate', () => {
   it('asks the version document of the site with t', async () => {
     answerWith(async () => json(current));
-    await checkAppUpdate(false);
+    await checkAppUpdate(false, currentLang);
     expect(String(fetchMock.mock.calls[0][0])).toBe(`https://app.example/version.json?t=${NOW}`);
   });
 
   it('a manual check dims the button while it waits, then tells up to date', async () => {
-    state.lang = 'en';
+    lang = 'en';
     const { reply, arrive } = later();
     answerWith(reply);
-    const check = checkAppUpdate(true);
+    const check = checkAppUpdate(true, currentLang);
     expect(button.style.opacity).toBe('0.5');
     expect(toast.hidden).toBe(true);
     arrive(json(current));
@@ -128,9 +127,9 @@ describe('checkAppUpdate', () => {
   it.each(Object.keys(replies))(
     'a manual check on %s restores the button and tells of the failure',
     async (name) => {
-      state.lang = 'ar';
+      lang = 'ar';
       answerWith(replies[name]);
-      await checkAppUpdate(true);
+      await checkAppUpdate(true, currentLang);
       expect(button.style.opacity).toBe('');
       expect(toast).toEqual({ hidden: false, textContent: 'تحقق من اتصال الإنترنت أو حاول لاحقاً' });
       expect(showUpdateDialog).not.toHaveBeenCalled();
@@ -139,7 +138,7 @@ describe('checkAppUpdate', () => {
 
   it.each([...Object.keys(replies), 'up to date'])('an automatic check on %s shows nothing', async (name) => {
     answerWith(replies[name] ?? (async () => json(current)));
-    await checkAppUpdate(false);
+    await checkAppUpdate(false, currentLang);
     expect(button.style.opacity).toBe('');
     expect(toast.hidden).toBe(true);
     expect(showUpdateDialog).not.toHaveBeenCalled();
@@ -148,9 +147,9 @@ describe('checkAppUpdate', () => {
   it.each([true, false])(
     'a newer release opens the dialog in the current language (manual: %s)',
     async (manual) => {
-      state.lang = 'ur';
+      lang = 'ur';
       answerWith(async () => json(newer));
-      await checkAppUpdate(manual);
+      await checkAppUpdate(manual, currentLang);
       expect(showUpdateDialog).toHaveBeenCalledTimes(1);
       expect(vi.mocked(showUpdateDialog).mock.calls[0][0]).toMatchObject({
         title: 'نیا اپڈیٹ دستیاب ہے!',
@@ -161,11 +160,11 @@ describe('checkAppUpdate', () => {
   );
 
   it('uses the language of the moment the answer arrives', async () => {
-    state.lang = 'en';
+    lang = 'en';
     const { reply, arrive } = later();
     answerWith(reply);
-    const check = checkAppUpdate(true);
-    state.lang = 'bn';
+    const check = checkAppUpdate(true, currentLang);
+    lang = 'bn';
     arrive(new Response('', { status: 503 }));
     await check;
     expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
@@ -173,8 +172,8 @@ describe('checkAppUpdate', () => {
 
   it('every answer restores the button, even while an earlier check hangs', async () => {
     fetchMock.mockImplementationOnce(neverAnswers).mockImplementationOnce(async () => json(current));
-    const hung = checkAppUpdate(true);
-    await checkAppUpdate(true);
+    const hung = checkAppUpdate(true, currentLang);
+    await checkAppUpdate(true, currentLang);
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(button.style.opacity).toBe('');
     expect(toast.textContent).toMatch(/v7\.0\.0/);
@@ -186,7 +185,7 @@ describe('checkAppUpdate', () => {
 
   it('a notice hides again after 3200 ms', async () => {
     answerWith(async () => json(current));
-    await checkAppUpdate(true);
+    await checkAppUpdate(true, currentLang);
     vi.advanceTimersByTime(3199);
     expect(toast.hidden).toBe(false);
     vi.advanceTimersByTime(1);
@@ -197,7 +196,7 @@ describe('checkAppUpdate', () => {
 describe('the automatic check', () => {
   it('runs once, 2200 ms after it is scheduled, silently', async () => {
     answerWith(async () => json(current));
-    scheduleAutoCheck();
+    scheduleAutoCheck(currentLang);
     await vi.advanceTimersByTimeAsync(2199);
     expect(fetchMock).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

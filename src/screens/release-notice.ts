@@ -2,7 +2,7 @@
 // switches to them. Left alone, the new release takes over at the next start.
 
 import { el } from '../dom.ts';
-import { type Lang, state } from '../state.ts';
+import type { Lang } from '../i18n/lang.ts';
 
 const RELEASE_TEXTS: Record<Lang, { message: string; action: string; close: string }> = {
   bn: { message: 'অ্যাপের নতুন সংস্করণ প্রস্তুত', action: 'এখনই চালু করুন', close: 'বন্ধ করুন' },
@@ -11,8 +11,9 @@ const RELEASE_TEXTS: Record<Lang, { message: string; action: string; close: stri
   ur: { message: 'ایپ کا نیا ورژن تیار ہے', action: 'ابھی استعمال کریں', close: 'بند کریں' },
 };
 
-/** Shows the notice in the current language; `switchNow` activates the new release and reloads. */
-export function showReleaseNotice(switchNow: () => void): void {
+/** Shows the notice in the language `currentLang` gives; `switchNow` activates the new release and
+ * reloads. */
+export function showReleaseNotice(switchNow: () => void, currentLang: () => Lang): void {
   if (document.getElementById('release-notice')) return;
   const message = el('p', { class: 'release-notice__message', attrs: { role: 'status' } });
   const action = el('button', {
@@ -33,7 +34,7 @@ export function showReleaseNotice(switchNow: () => void): void {
   });
   const notice = el('div', { id: 'release-notice', class: 'release-notice' }, [message, action, close]);
   const write = () => {
-    const texts = RELEASE_TEXTS[state.lang];
+    const texts = RELEASE_TEXTS[currentLang()];
     message.textContent = texts.message;
     action.textContent = texts.action;
     close.setAttribute('aria-label', texts.close);

@@ -1,7 +1,7 @@
 // Turns a result card model into elements. Every value carries the key of its label in data-field, and the
 // position bar is built empty so that growBars can run it up to its target once the card is on screen.
 import { el, writeText } from '../dom.ts';
-import { type CardItem, type CardModel, type CardRegion, regionItems } from './summary.ts';
+import { type CardItem, type CardModel, type CardRegion, regionItems } from '../recitation/summary.ts';
 
 /** Each card needs its own heading id, since two cards can be on the screen at once. */
 let cardCount = 0;

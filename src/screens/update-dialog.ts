@@ -2,8 +2,8 @@
 // time a check finds one and is then refilled by every later find. Server texts go in as text only.
 
 import { el } from '../dom.ts';
-import type { UpdateOffer } from './check.ts';
-import { initialPackageAddress } from './settings.ts';
+import type { UpdateOffer } from '../update/check.ts';
+import { initialPackageAddress } from '../update/settings.ts';
 
 // The buttons read the same in every interface language.
 const DOWNLOAD_TEXT = 'এখনই আপডেট করুন';

@@ -1,7 +1,8 @@
 // The buttons at the foot of a result card: Share, and on the Tracker card the next lesson.
 import { el } from '../dom.ts';
-import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from './share-text.ts';
-import type { CardModel } from './summary.ts';
+import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
+import type { CardModel } from '../recitation/summary.ts';
+import { writeClipboard } from './clipboard.ts';
 
 /**
  * Opens the phone's share sheet where there is one, else copies the message with its link. A closed
@@ -12,12 +13,9 @@ function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): v
     navigator.share(payload).catch(() => {});
     return;
   }
-  navigator.clipboard?.writeText(shareCopyText(payload)).then(
-    () => {
-      if (btn.isConnected) btn.textContent = copied;
-    },
-    () => {},
-  );
+  writeClipboard(shareCopyText(payload), btn, () => {
+    btn.textContent = copied;
+  });
 }
 
 /** The card's action row; `next` is left out when there is no next lesson. */

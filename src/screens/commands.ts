@@ -1,0 +1,207 @@
+// The calculations: the two Calculate commands read their tab's choices into a route, and
+// showCalculation builds, shows and animates the card of a route, wherever it came from.
+import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
+import { readNumber } from '../i18n/numbers.ts';
+import { texts } from '../i18n/texts.ts';
+import { absIdx } from '../mushaf/maps.ts';
+import { type AyahRef, nextStart } from '../recitation/next-lesson.ts';
+import { type Budget, budgetLines, checkBudget, type Route, writeRoute } from '../recitation/route.ts';
+import { buildResult, type CardModel } from '../recitation/summary.ts';
+import { walk } from '../recitation/traverse.ts';
+import { state } from '../state.ts';
+import { cardActions } from './card-actions.ts';
+import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
+import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
+import { pickSurahIn, SLOTS, type Slot } from './pickers.ts';
+import { setLang } from './switch.ts';
+
+const BAR_DELAY_MS = 120;
+const SCROLL_DELAY_MS = 150;
+
+/** The budget typed in the field, in any digits, or null when it is missing or not one a lesson may have. */
+export function readBudget(text: string, unit: Budget['unit']): Budget | null {
+  const amount = readNumber(text);
+  return amount === null ? null : checkBudget({ unit, amount });
+}
+
+/** Shows the message in the line when the choice is missing; the checks stop at the first that is. */
+function missing<T>(value: T | null, line: string, message: string): value is null {
+  if (value === null) showErr(line, message);
+  return value === null;
+}
+
+/** Puts the calculation in the address in place of the last one, and returns the full link. */
+function keepLink(route: Route): string {
+  const fragment = writeRoute(route);
+  history.replaceState(history.state, '', fragment);
+  return location.href;
+}
+
+/** The card the region holds with the model's texts, or a new one where the shape changed. */
+function cardFor(region: HTMLElement, model: CardModel): HTMLElement {
+  const shown = region.querySelector<HTMLElement>('.result-card');
+  if (shown && updateCard(shown, model)) return shown;
+  const card = renderCard(model);
+  region.replaceChildren(card);
+  return card;
+}
+
+function showCard(regionKey: string, model: CardModel, actions: HTMLElement): void {
+  const region = byKey(regionKey);
+  if (!region) return;
+  region.classList.remove(WARMING);
+  const card = cardFor(region, model);
+  card.querySelector('.card-actions')?.remove();
+  card.append(actions);
+  show(regionKey);
+  // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
+  // card.
+  focusCard(card);
+  // Both act on whatever card the region holds when they fire. The jump into view is instant: a smooth
+  // scroll would cost the main thread every frame on a slow phone, and the card's own entrance, on
+  // transform and opacity, already carries the eye.
+  setTimeout(() => growBars(region), BAR_DELAY_MS);
+  setTimeout(() => {
+    if (!region.hidden) region.scrollIntoView({ block: 'nearest' });
+  }, SCROLL_DELAY_MS);
+}
+
+const WARMING = 'card-warming';
+
+/**
+ * Lays out one Tracker card out of sight, one small step at a time in idle moments, so that the first
+ * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts. The
+ * figures of the warm-up are thrown away: the first Calculate writes its own.
+ */
+export function warmCard(inIdleTime: (step: () => void) => void): void {
+  const region = byKey('result1');
+  if (!region) return;
+  inIdleTime(() => {
+    // Nothing to do once a real card has been asked for.
+    if (!region.hidden || region.firstChild) return;
+    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', state.lang, 15));
+    region.replaceChildren(card);
+    // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
+    const end = walk('hj', 2, 1, 30);
+    const model = buildResult(2, 1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
+    updateCard(card, model);
+    card.append(cardActions(model, location.href, () => {}));
+    region.classList.add(WARMING);
+    region.hidden = false;
+    inIdleTime(() => {
+      if (!region.classList.contains(WARMING)) return;
+      region.getBoundingClientRect();
+      region.classList.remove(WARMING);
+      region.hidden = true;
+    });
+  });
+}
+
+/** Sets a slot to the ayah unless it already holds it. */
+function putInSlot(slot: Slot, ref: AyahRef): void {
+  if (state[slot.surahKey] !== ref.s || state[slot.ayahKey] !== ref.a) pickSurahIn(slot, ref.s, ref.a);
+}
+
+/** Shows the budget's unit and writes its amount into the field unless the field already reads as it. */
+function putBudget(budget: Budget): void {
+  if (state.unit !== budget.unit) {
+    state.unit = budget.unit;
+    renderBudgetUnit();
+  }
+  const field = byKey('pages-input');
+  if (field instanceof HTMLInputElement && readBudget(field.value, budget.unit)?.amount !== budget.amount)
+    field.value = String(budget.amount);
+}
+
+/**
+ * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
+ * built from the route itself. A link, both Calculate buttons and Next lesson all come here.
+ */
+export function showCalculation(route: Route): void {
+  if (route.lang !== state.lang) setLang(route.lang);
+  if (route.view === 'tracker') showTracker(route);
+  else showRange(route);
+}
+
+/** Tracker: where a recitation of a budget of pages or lines from the start ayah ends, in the route's study mode. */
+function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
+  const { mode, from, budget, lang } = route;
+  switchTab(0);
+  if (state.mode !== mode) {
+    state.mode = mode;
+    renderModes();
+  }
+  putInSlot(SLOTS[0], from);
+  putBudget(budget);
+  hideErr('err1');
+  hide('result1');
+  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
+  const end = walk(mode, from.s, from.a, budgetLines(budget));
+  const card = buildResult(from.s, from.a, end.s, end.a, 'ttl1', lang, end.linesUsed);
+  const url = keepLink(route);
+  const next = nextStart(mode, end);
+  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
+}
+
+/** Ayah to Ayah: how much lies between the two ayat, in either order. */
+function showRange(route: Extract<Route, { view: 'range' }>): void {
+  const { from, to, lang } = route;
+  switchTab(1);
+  putInSlot(SLOTS[1], from);
+  putInSlot(SLOTS[2], to);
+  hideErr('err2');
+  hide('result2');
+  const reversed = absIdx(from.s, from.a) > absIdx(to.s, to.a);
+  const [first, last] = reversed ? [to, from] : [from, to];
+  const card = buildResult(first.s, first.a, last.s, last.a, 'ttl2', lang);
+  showCard('result2', card, cardActions(card, keepLink(route)));
+}
+
+/** The Tracker's choices as a calculation, or null once the first missing one has been told. */
+function trackerRoute(): Route | null {
+  hideErr('err1');
+  hide('result1');
+  const { E } = texts(state.lang);
+  const { s1, a1 } = state;
+  if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return null;
+  const field = byKey('pages-input') as HTMLInputElement | null;
+  const budget = readBudget(field?.value ?? '', state.unit);
+  if (missing(budget, 'err1', state.unit === 'lines' ? E.nl : E.np)) return null;
+  const mode = state.mode === 'mj' ? 'mj' : 'hj';
+  return { view: 'tracker', mode, from: { s: s1, a: a1 }, budget, lang: state.lang };
+}
+
+/** The Ayah to Ayah choices as a calculation, or null once the first missing one has been told. */
+function rangeRoute(): Route | null {
+  hideErr('err2');
+  hide('result2');
+  const { E } = texts(state.lang);
+  const { sf, af, st, at } = state;
+  if (
+    missing(sf, 'err2', E.nsf) ||
+    missing(af, 'err2', E.naf) ||
+    missing(st, 'err2', E.nst) ||
+    missing(at, 'err2', E.nat)
+  )
+    return null;
+  return { view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang };
+}
+
+/** The Tracker's Calculate button and the Enter key in its page field. */
+export function calculateTracker(): void {
+  const route = trackerRoute();
+  if (route) showCalculation(route);
+}
+
+/** The Ayah to Ayah Calculate button. */
+export function calculateRange(): void {
+  const route = rangeRoute();
+  if (route) showCalculation(route);
+}
+
+/** Makes the next lesson the start, keeps mode and page count as the screen holds them, and
+ * calculates again. */
+function nextLesson(start: AyahRef): void {
+  pickSurahIn(SLOTS[0], start.s, start.a);
+  calculateTracker();
+}

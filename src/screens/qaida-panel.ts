@@ -1,0 +1,199 @@
+// The Qaida panel, shown in place of the Tracker's input card in mode mk. The viewer's heading is
+// built once; the form below it is rebuilt from the entries whenever the panel is shown again, the
+// language changes or the segment changes, so what the user entered survives every rebuild.
+import { byKey, el, hide, show } from '../dom.ts';
+import { DROOS_HEADING, type DroosOutcome, droosFwdCalc, droosRangeCalc } from '../qaida/counts.ts';
+import { droosPageWords } from '../qaida/lookup.ts';
+import { state } from '../state.ts';
+import { copyThroughField, writeClipboard } from './clipboard.ts';
+import { droosSt, type Field } from './qaida-entries.ts';
+import { buildCalcHTML, button, DT, pressed } from './qaida-form.ts';
+
+const VIEWER = 'droos-viewer';
+
+/** The calculator card, once the viewer has been built. */
+let card: HTMLElement | null = null;
+
+/** Shows the Qaida viewer in mode mk and the Tracker's input card in the other modes. */
+export function applyModeView(): void {
+  if (state.mode === 'mk') {
+    hide('input1-card');
+    hide('result1');
+    renderDroos();
+    show(VIEWER);
+  } else {
+    hide(VIEWER);
+    show('input1-card');
+  }
+}
+
+/** Builds the viewer the first time; afterwards only the form is rebuilt. */
+export function renderDroos(): void {
+  const viewer = byKey(VIEWER);
+  if (!viewer) return;
+  if (!card) {
+    card = el('div', { class: 'dr-card' });
+    viewer.replaceChildren(
+      el('header', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
+        el('h2', { class: 'dr-heading', text: DROOS_HEADING.title }),
+        el('p', { class: 'dr-credit', text: DROOS_HEADING.credit }),
+      ]),
+      card,
+      el('p', { class: 'dr-closing', text: DROOS_HEADING.closing, attrs: { lang: 'ar', dir: 'rtl' } }),
+    );
+  }
+  droosRebuild();
+}
+
+/** Replaces the form by a fresh one from droosSt, in the current language, with empty output areas. */
+export function droosRebuild(): void {
+  if (!card) return;
+  const form = buildCalcHTML();
+  card.replaceChildren(form);
+  wireCalc(form);
+}
+
+/** Connects a freshly built form to droosSt and to the two counts. */
+export function wireCalc(form: HTMLElement): void {
+  const control = <T extends HTMLElement = HTMLInputElement>(key: Field) =>
+    form.querySelector(`[data-droos="${key}"]`) as T;
+  const list = (key: 'sw' | 'ew') => form.querySelector<HTMLDataListElement>(`#droos-${key}-list`);
+  const on = (target: Element | null, type: string, handler: () => void) =>
+    target?.addEventListener(type, handler);
+
+  for (const seg of form.querySelectorAll<HTMLElement>('[data-seg]')) {
+    on(seg, 'click', () => {
+      droosSt.sub = seg.dataset.seg ?? 'range';
+      droosRebuild();
+    });
+  }
+
+  // Every control keeps its field of droosSt up to date, so a rebuild shows what was entered.
+  for (const input of form.querySelectorAll<HTMLInputElement | HTMLSelectElement>('[data-droos]')) {
+    const key = input.dataset.droos as Field;
+    on(input, input instanceof HTMLSelectElement ? 'change' : 'input', () => {
+      droosSt[key] = input.value;
+    });
+  }
+  for (const [pageKey, wordKey] of [
+    ['sp', 'sw'],
+    ['ep', 'ew'],
+  ] as const) {
+    const page = control<HTMLSelectElement>(pageKey);
+    droosFillWords(page, list(wordKey));
+    on(page, 'change', () => droosFillWords(page, list(wordKey)));
+  }
+  const fsp = control<HTMLSelectElement>('fsp');
+  const count = control('fc');
+  on(count, 'input', droosHiliteQuick);
+  for (const quick of form.querySelectorAll<HTMLElement>('[data-quick]')) {
+    on(quick, 'click', () => {
+      droosSt.fc = quick.dataset.quick ?? '';
+      count.value = droosSt.fc;
+      droosHiliteQuick();
+    });
+  }
+
+  // Enter in a field counts, as a phone keyboard's Go key suggests.
+  for (const input of form.querySelectorAll<HTMLInputElement>('input[data-droos]')) {
+    input.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' || event.isComposing) return;
+      input.closest('.dr-seg')?.querySelector<HTMLButtonElement>('[data-calc]')?.click();
+    });
+  }
+
+  const rangeOut = form.querySelector<HTMLElement>('[data-out="range"]');
+  const fwdOut = form.querySelector<HTMLElement>('[data-out="fwd"]');
+  on(form.querySelector('[data-calc="range"]'), 'click', () => {
+    const sp = control<HTMLSelectElement>('sp');
+    const ep = control<HTMLSelectElement>('ep');
+    if (!rangeOut) return;
+    showOutcome(
+      rangeOut,
+      droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value, state.lang),
+    );
+    reveal(rangeOut);
+  });
+  on(form.querySelector('[data-calc="fwd"]'), 'click', () => {
+    const result = droosFwdCalc(
+      fsp.value,
+      control('fsl').value,
+      control('fsw').value,
+      droosSt.fc,
+      state.lang,
+    );
+    droosSt.lastCopy = result.copy;
+    if (!fwdOut) return;
+    showOutcome(fwdOut, result);
+    if (result.kind === 'result') fwdOut.append(copyButton());
+    reveal(fwdOut);
+  });
+}
+
+/**
+ * Takes the reader to a fresh result: focus on it, and the least scroll that shows it, at once, as a
+ * result card does, since a smooth scroll costs the main thread every frame.
+ */
+function reveal(area: HTMLElement): void {
+  area.focus({ preventScroll: true });
+  area.scrollIntoView({ block: 'nearest' });
+}
+
+/** Marks the quick-count button whose number, as typed text, is the count; unmarks the others. */
+export function droosHiliteQuick(): void {
+  for (const quick of byKey(VIEWER)?.querySelectorAll<HTMLElement>('[data-quick]') ?? []) {
+    quick.setAttribute('aria-pressed', pressed(quick.dataset.quick === droosSt.fc));
+  }
+}
+
+/** Offers the words of the page chosen in the drop-down as the word field's suggestions. */
+function droosFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
+  if (!select || !list) return;
+  list.replaceChildren(
+    ...droosPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
+  );
+}
+
+/** Shows a message in the error style as the whole content of an output area. */
+export function dErr(area: HTMLElement, message: string): void {
+  area.replaceChildren(el('p', { class: 'dr-err', text: message }));
+}
+
+function showOutcome(area: HTMLElement, outcome: DroosOutcome): void {
+  if (outcome.kind === 'message') {
+    dErr(area, outcome.message);
+    return;
+  }
+  area.replaceChildren(
+    ...outcome.lines.map((line) =>
+      el(
+        'p',
+        { class: `dr-line dr-${line.kind}` },
+        line.spans.map((span) => (span.bold ? el('b', { text: span.text }) : span.text)),
+      ),
+    ),
+  );
+}
+
+function copyButton(): HTMLButtonElement {
+  const btn = button(DT().copy, { 'data-copy': '' }, 'dr-btn dr-copy');
+  btn.addEventListener('click', () => droosCopy(btn));
+  return btn;
+}
+
+/**
+ * Copies the kept text. The clipboard answers later: by then the result may have been replaced or the
+ * form rebuilt, and a button that has left the screen is not touched again. Failures stay silent.
+ */
+function droosCopy(btn: HTMLButtonElement): void {
+  const text = droosSt.lastCopy;
+  const copied = () => {
+    btn.textContent = DT().copied;
+  };
+  const throughField = () => {
+    if (!copyThroughField(text)) return;
+    copied();
+    btn.focus();
+  };
+  if (!writeClipboard(text, btn, copied, throughField)) throughField();
+}
