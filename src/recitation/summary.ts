@@ -3,109 +3,12 @@
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { type ResultLabel, texts } from '../i18n/texts.ts';
-import { absIdx, endLn, getLn, getPara, getPg, lipg } from '../mushaf/maps.ts';
-import { AC, CFG } from '../mushaf/tables.gen.ts';
+import { lipg } from '../mushaf/maps.ts';
+import { CFG } from '../mushaf/tables.gen.ts';
+import type { AyahRef } from './next-lesson.ts';
+import { type SpanFigures, spanFigures } from './span-figures.ts';
 
-/** One para is counted as this many pages. */
-export const PG_PER_PARA = 20;
-
-export interface SpanFigures {
-  startPage: number;
-  endPage: number;
-  /** Global line on which the start ayah begins. */
-  startLine: number;
-  /** Global line on which the end ayah ends. */
-  endLine: number;
-  /** The recited lines when given, else the lines of what was read on the page grid. */
-  totalLines: number;
-  /** Total lines in pages, to one decimal place, at least 0.1. */
-  totalPages: number;
-  /** Ayat read. */
-  ayahs: number;
-  startPara: number;
-  endPara: number;
-  /** Paras that hold an ayah that was read. */
-  paraSpan: number;
-  wholePages: number;
-  paras: number;
-  remainingPages: number;
-  /** End page as a whole percentage of the mushaf, at most 100. */
-  position: number;
-}
-
-/** a ÷ b rounded half up, for whole numbers a ≥ 0 and b > 0, without going through fractions. */
-function divHalfUp(a: number, b: number): number {
-  return Math.floor((2 * a + b) / (2 * b));
-}
-
-/** Ayat read one after another in mushaf order, from s1:a1 to s2:a2. */
-type Stretch = [s1: number, a1: number, s2: number, a2: number];
-
-/**
- * What a reading from s1:a1 to s2:a2 covers, as stretches in mushaf order. An end in an earlier surah
- * is a new-memorisation walk that went back: the rest of the start surah, every whole surah between,
- * and the end surah from its ayah 1.
- */
-function readStretches(s1: number, a1: number, s2: number, a2: number): Stretch[] {
-  if (s2 >= s1) return [[s1, a1, s2, a2]];
-  const stretches: Stretch[] = [[s1, a1, s1, AC[s1]]];
-  if (s2 + 1 < s1) stretches.push([s2 + 1, 1, s1 - 1, AC[s1 - 1]]);
-  stretches.push([s2, 1, s2, a2]);
-  return stretches;
-}
-
-/** How many different paras hold an ayah of the stretches. */
-function parasHeld(stretches: Stretch[]): number {
-  const paras = new Set<number>();
-  for (const [fromS, fromA, toS, toA] of stretches) {
-    for (let p = getPara(fromS, fromA); p <= getPara(toS, toA); p++) paras.add(p);
-  }
-  return paras.size;
-}
-
-/**
- * The figures of a reading that began at s1:a1 and ended at s2:a2: a span in mushaf order, or a walk
- * that went back into earlier surahs, whose end lies before its start.
- */
-export function spanFigures(
-  s1: number,
-  a1: number,
-  s2: number,
-  a2: number,
-  recitedLines?: number,
-): SpanFigures {
-  const stretches = readStretches(s1, a1, s2, a2);
-  const startPage = getPg(s1, a1);
-  const endPage = getPg(s2, a2);
-  const startLine = getLn(s1, a1);
-  const endLine = endLn(s2, a2);
-  let ayahs = 0;
-  let gridLines = 0;
-  for (const [fromS, fromA, toS, toA] of stretches) {
-    ayahs += absIdx(toS, toA) - absIdx(fromS, fromA) + 1;
-    gridLines += endLn(toS, toA) - getLn(fromS, fromA) + 1;
-  }
-  const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
-  // Pages are kept in tenths so that no rounding step meets binary fractions.
-  const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 1);
-  const wholePages = divHalfUp(tenths, 10);
-  return {
-    startPage,
-    endPage,
-    startLine,
-    endLine,
-    totalLines,
-    totalPages: tenths / 10,
-    ayahs,
-    startPara: getPara(s1, a1),
-    endPara: getPara(s2, a2),
-    paraSpan: parasHeld(stretches),
-    wholePages,
-    paras: Math.floor(wholePages / PG_PER_PARA),
-    remainingPages: wholePages % PG_PER_PARA,
-    position: Math.min(divHalfUp(endPage * 100, CFG.TOTAL_PAGES), 100),
-  };
-}
+export { PG_PER_PARA, type SpanFigures, spanFigures } from './span-figures.ts';
 
 interface ParaWords {
   /** Word for one, word for any other count. */
@@ -190,14 +93,12 @@ export interface CardModel {
 }
 
 /**
- * The result card of a reading from s1:a1 to s2:a2, in the language: a span in mushaf order,
+ * The result card of a reading from one ayah to another, in the language: a span in mushaf order,
  * or a walk that went back, whose end lies in an earlier surah.
  */
 export function buildResult(
-  s1: number,
-  a1: number,
-  s2: number,
-  a2: number,
+  from: AyahRef,
+  to: AyahRef,
   titleKey: 'ttl1' | 'ttl2',
   lang: Lang,
   recitedLines?: number,
@@ -205,7 +106,7 @@ export function buildResult(
   const tb = texts(lang);
   const fmt = (n: number) => formatNumber(n, lang);
   const R = tb.R;
-  const f = spanFigures(s1, a1, s2, a2, recitedLines);
+  const f = spanFigures(from, to, recitedLines);
   const item = (field: CardField, value: string, tone?: Tone): CardItem => ({
     field,
     label: R[field],
@@ -255,7 +156,7 @@ export function buildResult(
         heading: R.sS,
         headingKey: 'sS',
         tone: 'gold',
-        rows: placeRows(s1, a1, f.startPage, f.startLine, f.startPara, 'gold'),
+        rows: placeRows(from.s, from.a, f.startPage, f.startLine, f.startPara, 'gold'),
       },
       {
         kind: 'section',
@@ -263,7 +164,7 @@ export function buildResult(
         heading: R.sE,
         headingKey: 'sE',
         tone: 'green',
-        rows: placeRows(s2, a2, f.endPage, f.endLine, f.endPara, 'green'),
+        rows: placeRows(to.s, to.a, f.endPage, f.endLine, f.endPara, 'green'),
       },
       {
         kind: 'section',

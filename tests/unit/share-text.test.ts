@@ -9,7 +9,7 @@ const LINK = 'https://example.org/#/tracker?mode=hj&from=18:10&pages=5&lang=';
 /** The card of 18:10 for 5 pages in hj, which ends at 18:49 without going back. */
 function kahfCard(lang: Lang): CardModel {
   const end = traverseHJ(18, 10, 75);
-  return buildResult(18, 10, end.s, end.a, 'ttl1', lang, end.linesUsed);
+  return buildResult({ s: 18, a: 10 }, end, 'ttl1', lang, end.linesUsed);
 }
 
 describe('sharePayload', () => {
@@ -53,7 +53,7 @@ describe('sharePayload', () => {
     ['the whole mushaf', [1, 1, 114, 6]],
     ['a walk that went back', [wentBack.s, wentBack.a, 67, 1, wentBack.linesUsed]],
   ])('agrees with the card on the start and end of %s', (_case, [s1, a1, s2, a2, lines]) => {
-    const card = buildResult(s1, a1, s2, a2, 'ttl1', 'en', lines);
+    const card = buildResult({ s: s1, a: a1 }, { s: s2, a: a2 }, 'ttl1', 'en', lines);
     const text = sharePayload(card, 'x').text;
     for (const section of ['start', 'end'] as const) {
       const part = card.regions.find((r) => r.kind === 'section' && r.section === section);

@@ -14,7 +14,7 @@ import { traverseHJ } from '../../src/recitation/traverse.ts';
 type Span = [s1: number, a1: number, s2: number, a2: number];
 
 function card(lang: Lang, [s1, a1, s2, a2]: Span, recitedLines?: number, title: 'ttl1' | 'ttl2' = 'ttl2') {
-  return buildResult(s1, a1, s2, a2, title, lang, recitedLines);
+  return buildResult({ s: s1, a: a1 }, { s: s2, a: a2 }, title, lang, recitedLines);
 }
 
 /** The text of the value labelled `field`, in the given section when the field appears in more than one. */
@@ -107,7 +107,7 @@ describe('span figures', () => {
     // 2:286 (3 lines), then 1:1 to 1:5 (lines 1 to 11)
     ['a walk back measured on the page grid', [2, 286, 1, 5], undefined, { totalLines: 14, ayahs: 6 }],
   ])('%s', (_name, [s1, a1, s2, a2], recited, expected) => {
-    expect(spanFigures(s1, a1, s2, a2, recited)).toMatchObject(expected);
+    expect(spanFigures({ s: s1, a: a1 }, { s: s2, a: a2 }, recited)).toMatchObject(expected);
   });
 
   // total lines -> total pages -> whole pages, paras and the pages left over
@@ -122,7 +122,7 @@ describe('span figures', () => {
     [300, 20, 20, 1, 0],
     [301, 20.1, 20, 1, 0],
   ])('%i lines make %s pages, %i whole, %i paras and %i pages', (lines, pages, whole, paras, rest) => {
-    const f = spanFigures(1, 1, 1, 1, lines);
+    const f = spanFigures({ s: 1, a: 1 }, { s: 1, a: 1 }, lines);
     expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, paras, rest]);
   });
 
@@ -167,7 +167,7 @@ describe('span figures', () => {
     ])('%s', (_name, [s, a, lines], end, expected) => {
       const walk = traverseHJ(s, a, lines);
       expect([walk.s, walk.a]).toEqual(end);
-      expect(spanFigures(s, a, walk.s, walk.a, walk.linesUsed)).toMatchObject(expected);
+      expect(spanFigures({ s, a }, walk, walk.linesUsed)).toMatchObject(expected);
     });
   });
 
@@ -179,7 +179,7 @@ describe('span figures', () => {
     [604, 100],
   ])('ending on page %i puts the position at %i%%', (page, pct) => {
     const [s, a] = PS[page] as readonly [number, number];
-    expect(spanFigures(1, 1, s, a).position).toBe(pct);
+    expect(spanFigures({ s: 1, a: 1 }, { s, a }).position).toBe(pct);
   });
 });
 
