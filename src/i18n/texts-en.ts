@@ -49,7 +49,6 @@ export const en: LangTable = {
   sName: (n) => `${n}. ${SNEN[n]}`,
   chipClear: (n) => `Clear ${n}. ${SNEN[n]}`,
   pgStr: (p) => `Page ${p}`,
-  lnStr: (l, lp) => `${l} (line ${lp} of page)`,
   ayStr: (_s, a) => `Ayah ${a}`,
   paStr: (p) => `Juz ${p}`,
   E: {
@@ -87,10 +86,11 @@ export const en: LangTable = {
     lnR: 'Line Range',
     ayR: 'Total Ayahs',
     paR: 'Juz Range',
-    sum_pg: (t, s, e) => `${t} pages (${s} → ${e})`,
-    sum_ln: (t, s, e) => `${t} lines (${s} → ${e})`,
-    sum_ay: (t) => `${t} ayahs`,
-    sum_pa: (a, b, c) => `Juz ${a} → ${b} (${c} juz)`,
+    read: 'Read',
+    rub: 'Quarter',
+    rubs: 'Quarters begun',
+    rukus: 'Rukus begun',
+    sajda: 'Sajda',
   },
   modes: {
     hj: {

@@ -56,7 +56,8 @@ export function pageOfLine(line: number): number {
   return Math.ceil(line / CFG.LINES_PAGE);
 }
 
-function paraOf(id: number): number {
+/** Para of the ayah of an absolute index. */
+export function paraOf(id: number): number {
   const { s, a } = ayahAt(id);
   return getPara(s, a);
 }

@@ -1,100 +1,46 @@
-// The figures of a span between two ayat and the result card that shows them, as a plain model: the view
-// turns it into elements, and nothing here touches the document.
+// The result card of a reading between two ayat, as a plain model: the view turns it into elements,
+// and nothing here touches the document.
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { type ResultLabel, texts } from '../i18n/texts.ts';
-import { lipg } from '../mushaf/maps.ts';
+import { countText } from '../i18n/plural.ts';
+import { texts } from '../i18n/texts.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
+import type { CardModel, CardRegion } from './card-model.ts';
+import { cardWriter, placeRows, readRow, stopLine, summaryRows } from './card-rows.ts';
 import type { AyahRef } from './next-lesson.ts';
-import { type SpanFigures, spanFigures } from './span-figures.ts';
+import { spanFigures } from './span-figures.ts';
 
+export {
+  type CardField,
+  type CardItem,
+  type CardModel,
+  type CardRegion,
+  regionItems,
+  type SectionKey,
+  type Tone,
+} from './card-model.ts';
 export { PG_PER_PARA, type SpanFigures, spanFigures } from './span-figures.ts';
 
-interface ParaWords {
-  /** Word for one, word for any other count. */
-  para: [string, string];
-  page: [string, string];
-  line: [string, string];
-  /** Between the para part and the page part. */
-  join: string;
-}
-
-const PARA_WORDS: Record<Lang, ParaWords> = {
-  bn: { para: ['পারা', 'পারা'], page: ['পৃষ্ঠা', 'পৃষ্ঠা'], line: ['লাইন', 'লাইন'], join: ' ' },
-  en: { para: ['Juz', 'Juz'], page: ['pg', 'pg'], line: ['line', 'lines'], join: ' ' },
-  ar: { para: ['جزء', 'أجزاء'], page: ['صفحة', 'صفحات'], line: ['سطر', 'أسطر'], join: ' و' },
-  ur: { para: ['پارہ', 'پارے'], page: ['صفحہ', 'صفحات'], line: ['سطر', 'سطریں'], join: ' و ' },
-};
+/** Between the para part and the page part of a total. */
+const PARA_JOIN: Record<Lang, string> = { bn: ' ', en: ' ', ar: ' و', ur: ' و ' };
 
 /**
- * A total written as paras and pages in the language, e.g. "1 Juz 3 pg"; less than a page is written as
- * its lines, e.g. "4 lines".
+ * A total written as paras and pages in the language, e.g. "1 juz 3 pages"; less than a page is written
+ * as its lines, e.g. "4 lines".
  */
 export function paraText(paras: number, remainingPages: number, lines: number, lang: Lang): string {
-  const words = PARA_WORDS[lang] ?? PARA_WORDS.bn;
   const fmt = (n: number) => formatNumber(n, lang);
-  const part = (n: number, [one, many]: [string, string]) => `${fmt(n)} ${n === 1 ? one : many}`;
-  if (lines < CFG.LINES_PAGE) return part(lines, words.line);
+  if (lines < CFG.LINES_PAGE) return countText(lines, 'line', lang, fmt);
   const parts: string[] = [];
-  if (paras > 0) parts.push(part(paras, words.para));
-  if (remainingPages > 0) parts.push(part(remainingPages, words.page));
-  return parts.length ? parts.join(words.join) : fmt(0);
-}
-
-export type Tone = 'gold' | 'green' | 'blue' | 'rose';
-export type SectionKey = 'start' | 'end' | 'summary';
-/** Label keys of the values a card shows. */
-export type CardField = Exclude<ResultLabel, 'ttl1' | 'ttl2' | 'brand' | 'sS' | 'sE' | 'sM'>;
-
-/** One labelled value; `tone` is its colour role, if it has one. */
-export interface CardItem {
-  field: CardField;
-  label: string;
-  value: string;
-  tone?: Tone;
-}
-
-export type CardRegion =
-  | { kind: 'header'; text: string }
-  | { kind: 'headline'; items: CardItem[] }
-  | { kind: 'totals'; items: CardItem[] }
-  | { kind: 'boxes'; items: CardItem[] }
-  /** The bar is drawn empty and grows to `target` percent once the card is shown. */
-  | { kind: 'position'; item: CardItem; target: number }
-  | {
-      kind: 'section';
-      section: SectionKey;
-      heading: string;
-      headingKey: 'sS' | 'sE' | 'sM';
-      tone: Tone;
-      rows: CardItem[];
-    };
-
-/** The label and value pairs of a region, in the order the card shows them. */
-export function regionItems(part: CardRegion): CardItem[] {
-  switch (part.kind) {
-    case 'header':
-      return [];
-    case 'position':
-      return [part.item];
-    case 'section':
-      return part.rows;
-    default:
-      return part.items;
-  }
-}
-
-export interface CardModel {
-  /** The language the texts were written in. */
-  lang: Lang;
-  figures: SpanFigures;
-  /** Top to bottom. */
-  regions: CardRegion[];
+  if (paras > 0) parts.push(countText(paras, 'para', lang, fmt));
+  if (remainingPages > 0) parts.push(countText(remainingPages, 'page', lang, fmt));
+  return parts.length ? parts.join(PARA_JOIN[lang]) : fmt(0);
 }
 
 /**
  * The result card of a reading from one ayah to another, in the language: a span in mushaf order,
- * or a walk that went back, whose end lies in an earlier surah.
+ * or a walk that went back, whose end lies in an earlier surah. A Tracker card (`ttl1`) opens with
+ * where to stop and what was read; an Ayah-to-Ayah card with its totals.
  */
 export function buildResult(
   from: AyahRef,
@@ -103,35 +49,18 @@ export function buildResult(
   lang: Lang,
   recitedLines?: number,
 ): CardModel {
-  const tb = texts(lang);
-  const fmt = (n: number) => formatNumber(n, lang);
-  const R = tb.R;
+  const { R } = texts(lang);
+  const w = cardWriter(lang);
+  const { fmt, item } = w;
   const f = spanFigures(from, to, recitedLines);
-  const item = (field: CardField, value: string, tone?: Tone): CardItem => ({
-    field,
-    label: R[field],
-    value,
-    tone,
-  });
-  const placeRows = (
-    s: number,
-    a: number,
-    page: number,
-    line: number,
-    para: number,
-    tone: Tone,
-  ): CardItem[] => [
-    item('sur', tb.sName(s), tone),
-    item('ay', tb.ayStr(s, a), tone),
-    item('pg', tb.pgStr(page)),
-    item('ln', tb.lnStr(line, lipg(line))),
-    item('pa', tb.paStr(para)),
-  ];
+  const answer: CardRegion[] =
+    titleKey === 'ttl1' ? [{ kind: 'answer', stop: stopLine(to, f, w), items: [readRow(from, to, w)] }] : [];
   return {
     lang,
     figures: f,
     regions: [
       { kind: 'header', text: `✦ ${R[titleKey]} — ${R.brand}` },
+      ...answer,
       {
         kind: 'headline',
         items: [
@@ -156,7 +85,7 @@ export function buildResult(
         heading: R.sS,
         headingKey: 'sS',
         tone: 'gold',
-        rows: placeRows(from.s, from.a, f.startPage, f.startLine, f.startPara, 'gold'),
+        rows: placeRows(from, f.startPage, f.startLine, f.startPara, 'gold', w),
       },
       {
         kind: 'section',
@@ -164,7 +93,7 @@ export function buildResult(
         heading: R.sE,
         headingKey: 'sE',
         tone: 'green',
-        rows: placeRows(to.s, to.a, f.endPage, f.endLine, f.endPara, 'green'),
+        rows: placeRows(to, f.endPage, f.endLine, f.endPara, 'green', w),
       },
       {
         kind: 'section',
@@ -172,12 +101,7 @@ export function buildResult(
         heading: R.sM,
         headingKey: 'sM',
         tone: 'blue',
-        rows: [
-          item('pgR', R.sum_pg(f.totalPages, f.startPage, f.endPage)),
-          item('lnR', R.sum_ln(f.totalLines, f.startLine, f.endLine)),
-          item('ayR', R.sum_ay(f.ayahs)),
-          item('paR', R.sum_pa(f.startPara, f.endPara, f.paraSpan)),
-        ],
+        rows: summaryRows(f, w),
       },
     ],
   };
