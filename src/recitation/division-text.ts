@@ -7,6 +7,8 @@ type Digits = (n: number) => string;
 
 interface DivisionWords {
   hizb: string;
+  /** Between the hizb and its quarter: a middle dot, or the comma where a dot reads as a zero. */
+  dot: string;
   /** After the sajda ayat of a lesson. */
   sajdaNote: string;
   /** Between two ayat in a list. */
@@ -18,24 +20,28 @@ interface DivisionWords {
 const WORDS: Record<Lang, DivisionWords> = {
   bn: {
     hizb: 'হিযব',
+    dot: ' · ',
     sajdaNote: 'এই পাঠে তিলাওয়াতের সিজদা আছে',
     comma: ', ',
     place: { para: 'পারা', page: 'পৃষ্ঠা', hizb: 'হিযব' },
   },
   en: {
     hizb: 'Hizb',
+    dot: ' · ',
     sajdaNote: 'a prostration of recitation falls in this lesson',
     comma: ', ',
     place: { para: 'Juz', page: 'Page', hizb: 'Hizb' },
   },
   ar: {
     hizb: 'الحزب',
+    dot: '، ',
     sajdaNote: 'في هذا الدرس سجدة تلاوة',
     comma: '، ',
     place: { para: 'الجزء', page: 'الصفحة', hizb: 'الحزب' },
   },
   ur: {
     hizb: 'حزب',
+    dot: '، ',
     sajdaNote: 'اس سبق میں سجدۂ تلاوت ہے',
     comma: '، ',
     place: { para: 'پارہ', page: 'صفحہ', hizb: 'حزب' },
@@ -43,11 +49,12 @@ const WORDS: Record<Lang, DivisionWords> = {
 };
 
 /**
- * "Hizb 59 · 1/4": the hizb and which of its four quarters the ayah stands in, written as a fraction
+ * "Hizb 59 · 1/4" ("الحزب ٥٩، ١/٤"): the hizb and which of its four quarters the ayah stands in, written as a fraction
  * in the language's digits so that all four quarters read alike.
  */
 export function rubText(hizb: number, quarter: number, lang: Lang, digits: Digits): string {
-  return `${WORDS[lang].hizb} ${digits(hizb)} · ${digits(quarter)}/${digits(4)}`;
+  const w = WORDS[lang];
+  return `${w.hizb} ${digits(hizb)}${w.dot}${digits(quarter)}/${digits(4)}`;
 }
 
 /** An ayah as the card's reading texts write it: "As-Sajdah 15". */

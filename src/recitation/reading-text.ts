@@ -33,6 +33,11 @@ interface PlaceWords {
   comma: string;
   /** Before a para number in a range of paras. */
   para: string;
+  /**
+   * Between the parts of the stop line. Arabic and Urdu take their comma: a middle dot beside their
+   * digits reads as a zero (٠).
+   */
+  dot: string;
   /** Before the surah and ayah where the reader stops. */
   stopAt: string;
   /** Between two pieces of a reading. */
@@ -48,6 +53,7 @@ const WORDS: Record<Lang, PlaceWords> = {
     page: 'পৃষ্ঠা',
     line: 'লাইন',
     para: 'পারা',
+    dot: ' · ',
     comma: ', ',
     stopAt: 'থামুন: ',
     andThen: ', তারপর ',
@@ -59,6 +65,7 @@ const WORDS: Record<Lang, PlaceWords> = {
     page: 'page',
     line: 'line',
     para: 'Juz',
+    dot: ' · ',
     comma: ', ',
     stopAt: 'Stop at ',
     andThen: ', then ',
@@ -70,6 +77,7 @@ const WORDS: Record<Lang, PlaceWords> = {
     page: 'صفحة',
     line: 'السطر',
     para: 'جزء',
+    dot: '، ',
     comma: '، ',
     stopAt: 'توقف عند ',
     andThen: '، ثم ',
@@ -81,6 +89,7 @@ const WORDS: Record<Lang, PlaceWords> = {
     page: 'صفحہ',
     line: 'سطر',
     para: 'پارہ',
+    dot: '، ',
     comma: '، ',
     stopAt: 'یہاں رکیں: ',
     andThen: '، پھر ',
@@ -111,7 +120,7 @@ export function stopText(
   digits: Digits,
 ): string {
   const w = WORDS[lang];
-  return `${w.stopAt}${surahName} ${digits(ayah)} · ${w.page} ${digits(page)} · ${w.line} ${digits(lineOfPage)}`;
+  return `${w.stopAt}${surahName} ${digits(ayah)}${w.dot}${w.page} ${digits(page)}${w.dot}${w.line} ${digits(lineOfPage)}`;
 }
 
 /** A stretch between two places, the first read first. */

@@ -51,7 +51,7 @@ describe('a Tracker card answers first', () => {
 
   it.each<[Lang, string, string]>([
     ['en', `Stop at ${SNEN[66]} 10 · page 561 · line 9`, `${SNEN[67]} 1–30, then ${SNEN[66]} 1–10`],
-    ['ar', `توقف عند ${SNAR[66]} ١٠ · صفحة ٥٦١ · السطر ٩`, `${SNAR[67]} ١–٣٠، ثم ${SNAR[66]} ١–١٠`],
+    ['ar', `توقف عند ${SNAR[66]} ١٠، صفحة ٥٦١، السطر ٩`, `${SNAR[67]} ١–٣٠، ثم ${SNAR[66]} ١–١٠`],
   ])('%s: a walk that went back across one surah says both, in reading order', (lang, stop, read) => {
     const { model } = tracker({ s: 67, a: 1 }, 60, lang);
     expect([stopOf(model), value(model, 'read')]).toEqual([stop, read]);
@@ -92,7 +92,7 @@ describe('the divisions of a lesson on its card', () => {
       'As-Sajdah whole, in Arabic',
       'ar',
       () => buildResult({ s: 32, a: 1 }, { s: 32, a: 30 }, 'ttl2', 'ar'),
-      ['الحزب ٤٢ · ١/٤', 'الحزب ٤٢ · ٢/٤', 'ربع واحد', 'ركوعان'],
+      ['الحزب ٤٢، ١/٤', 'الحزب ٤٢، ٢/٤', 'ربع واحد', 'ركوعان'],
       `${SNAR[32]} ١٥ — في هذا الدرس سجدة تلاوة`,
     ],
     [
@@ -106,7 +106,7 @@ describe('the divisions of a lesson on its card', () => {
       'inside a single quarter, two ruku begin',
       'ar',
       () => buildResult({ s: 2, a: 27 }, { s: 2, a: 40 }, 'ttl2', 'ar'),
-      ['الحزب ١ · ٢/٤', 'الحزب ١ · ٢/٤', '٠ ربع', 'ركوعان'],
+      ['الحزب ١، ٢/٤', 'الحزب ١، ٢/٤', '٠ ربع', 'ركوعان'],
       undefined,
     ],
   ];

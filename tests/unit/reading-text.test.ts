@@ -30,8 +30,8 @@ describe('places as page and line of the page', () => {
   it.each<[Lang, string]>([
     ['en', `Stop at ${SNEN[78]} 30 · page 582 · line 15`],
     ['bn', `থামুন: ${SNB[78]} ৩০ · পৃষ্ঠা ৫৮২ · লাইন ১৫`],
-    ['ar', `توقف عند ${SNAR[78]} ٣٠ · صفحة ٥٨٢ · السطر ١٥`],
-    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰ · صفحہ ۵۸۲ · سطر ۱۵`],
+    ['ar', `توقف عند ${SNAR[78]} ٣٠، صفحة ٥٨٢، السطر ١٥`],
+    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰، صفحہ ۵۸۲، سطر ۱۵`],
   ])('stop line in %s', (lang, expected) => {
     expect(stopText(NAMES[lang][78], 30, 582, 15, lang, DIGITS[lang])).toBe(expected);
   });
