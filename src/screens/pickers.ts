@@ -64,13 +64,20 @@ function showSearch(slot: Slot): void {
   wrap.replaceChildren(search.input, search.list);
 }
 
+/** Whether the chip's name in the current language is already the Arabic name, shown once then. */
+function sameAsArabic(n: number): boolean {
+  return surNameNum(n, state.lang) === SNAR[n];
+}
+
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
 function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
+  const arabic = el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
+  arabic.hidden = sameAsArabic(n);
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
     el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
-    el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
+    arabic,
     el('button', {
       class: 'chip-clear',
       text: '✕',
@@ -161,6 +168,8 @@ export function wireAyahSelects(): void {
 function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
   if (name) writeText(name, surNameNum(n, state.lang));
+  const arabic = wrap.querySelector<HTMLElement>('.chip-ar');
+  if (arabic && arabic.hidden !== sameAsArabic(n)) arabic.hidden = sameAsArabic(n);
   const button = wrap.querySelector('.chip-clear');
   if (button) writeAttr(button, 'aria-label', texts(state.lang).chipClear(n));
 }

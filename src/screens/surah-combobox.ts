@@ -1,6 +1,7 @@
 // The surah combobox: a search field with a list of the 114 surahs that filters as one types, picked
 // by a tap, a click or the arrow keys and Enter. The rows are made once and only shown or hidden.
 import { el, writeAttr, writeText } from '../dom.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
@@ -17,8 +18,10 @@ export interface Search {
   list: HTMLElement;
   /** The row of surah n at n - 1, in surah order; made when the list first opens. */
   rows: HTMLElement[];
-  /** The name in each row, in the same order. */
+  /** The number, the name and the Arabic name in each row, in the same order. */
+  nums: HTMLElement[];
   names: HTMLElement[];
+  arabic: HTMLElement[];
   /** The language the names are written in. */
   namesLang: Lang | null;
   /** The surahs whose rows are shown, in order. */
@@ -49,7 +52,17 @@ export function makeSearch(listId: string, labelledBy: string, pick: (n: number)
   // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
   const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
-  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
+  const search: Search = {
+    input,
+    list,
+    rows: [],
+    nums: [],
+    names: [],
+    arabic: [],
+    namesLang: null,
+    shown: [],
+    marked: 0,
+  };
   input.addEventListener('focus', () => openList(search, ''));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));
@@ -71,7 +84,9 @@ export function resetSearch(search: Search): void {
 /** The 114 rows, all hidden; the list filters them by showing some. */
 export function buildRows(search: Search): void {
   for (let n = 1; n <= 114; n++) {
-    const name = el('span', { class: 'sg-name', text: surName(n, state.lang) });
+    const num = el('span', { class: 'sg-num' });
+    const name = el('span', { class: 'sg-name' });
+    const arabic = el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
     const row = el(
       'div',
       {
@@ -79,25 +94,31 @@ export function buildRows(search: Search): void {
         class: 'suggestion',
         attrs: { role: 'option', 'data-surah': String(n), 'aria-selected': 'false' },
       },
-      [
-        el('span', { class: 'sg-num', text: String(n) }),
-        name,
-        el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
-      ],
+      [num, name, arabic],
     );
     row.hidden = true;
     search.rows.push(row);
+    search.nums.push(num);
     search.names.push(name);
+    search.arabic.push(arabic);
   }
   search.list.append(...search.rows);
-  search.namesLang = state.lang;
+  nameRows(search);
 }
 
+/** Writes each row's number in the language's digits and its name; an Arabic name the same as the
+ * language's own (Arabic and Urdu) is shown once. */
 function nameRows(search: Search): void {
+  const lang = state.lang;
   search.names.forEach((name, i) => {
-    writeText(name, surName(i + 1, state.lang));
+    const n = i + 1;
+    const own = surName(n, lang);
+    writeText(search.nums[i], formatNumber(n, lang));
+    writeText(name, own);
+    const same = own === SNAR[n];
+    if (search.arabic[i].hidden !== same) search.arabic[i].hidden = same;
   });
-  search.namesLang = state.lang;
+  search.namesLang = lang;
 }
 
 /** Shows the rows the query finds and opens the list, also when nothing matches. */

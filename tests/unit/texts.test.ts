@@ -85,7 +85,7 @@ describe('formatters', () => {
 
 describe('surah names', () => {
   it.each<[Lang, string, string]>([
-    ['bn', 'আল-কাহফ', '18. আল-কাহফ'], // the chip keeps ASCII digits
+    ['bn', 'আল-কাহফ', '১৮. আল-কাহফ'], // the chip writes its number in Bengali digits, as the card
     ['en', 'Al-Kahf', '18. Al-Kahf'],
     ['ar', 'الكهف', 'الكهف'],
     ['ur', 'الكهف', 'الكهف'],
