@@ -5,7 +5,7 @@ import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const bn: LangTable = {
   'txt-app-ver': 'মুসহাফ জারদান v7.0',
-  'txt-v-update': 'এপিকে আপডেট',
+  'txt-v-update': 'অ্যাপ আপডেট',
   'hd-title': 'মুসহাফ জারদান — লাইন · পেজ · পারা ক্যালকুলেটর',
   'hd-sub': '৬২৩৬ আয়াত • ৬০৪ পেজ • ৩০ পারা • ১৫ লাইন/পেজ',
   'st-ayn': '৬২৩৬',

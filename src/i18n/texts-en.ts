@@ -4,7 +4,7 @@ import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const en: LangTable = {
   'txt-app-ver': 'Mushaf Zardan v7.0',
-  'txt-v-update': 'Check Update',
+  'txt-v-update': 'App update',
   'hd-title': 'Mushaf Zardan — Line · Page · Juz Calculator',
   'hd-sub': '6236 Ayahs • 604 Pages • 30 Juz • 15 Lines/Page',
   'st-ayn': '6236',

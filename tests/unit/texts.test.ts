@@ -46,6 +46,15 @@ describe('the four tables', () => {
     }
   });
 
+  it.each<[Lang, string]>([
+    ['bn', 'অ্যাপ আপডেট'],
+    ['en', 'App update'],
+    ['ar', 'تحديث التطبيق'],
+    ['ur', 'ایپ اپڈیٹ'],
+  ])('%s: the version bar names what the update is, the app', (lang, label) => {
+    expect(TR[lang]['txt-v-update']).toBe(label);
+  });
+
   it('builds the English page-count message from the page total', () => {
     expect(TR.en.E.np).toBe('Enter the number of pages (0.1–604).');
     expect(TR.en.E.nl).toBe('Enter a whole number of lines (1–9060).');
