@@ -3,7 +3,7 @@ import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts'
 import { surNameNum, texts } from '../i18n/texts.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
 import { type State, state } from '../state.ts';
-import { buildRows, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
+import { buildRows, type Choice, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -57,7 +57,9 @@ function showSearch(slot: Slot): void {
   if (!wrap) return;
   let search = searches.get(slot);
   if (!search) {
-    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (n) => pickAndMoveOn(slot, n));
+    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (choice) =>
+      pickAndMoveOn(slot, choice),
+    );
     searches.set(slot, search);
   }
   resetSearch(search);
@@ -115,10 +117,11 @@ function pickSurah(slot: Slot, n: number): void {
   hide(slot.result);
 }
 
-/** A pick from the list. The field goes away with it, so focus moves on to the ayah list, the next
- * choice, rather than falling to the page body. */
-function pickAndMoveOn(slot: Slot, n: number): void {
-  pickSurah(slot, n);
+/** A pick from the list: a surah, or a place with its ayah, picked at once. The field goes away with
+ * it, so focus moves on to the ayah list, the next choice, rather than falling to the page body. */
+function pickAndMoveOn(slot: Slot, choice: Choice): void {
+  if (choice.a === undefined) pickSurah(slot, choice.s);
+  else pickSurahIn(slot, choice.s, choice.a);
   byKey(slot.ayahSel)?.focus();
 }
 

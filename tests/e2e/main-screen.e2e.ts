@@ -585,3 +585,63 @@ test('list rows write their numbers in the language of the screen, and a name th
   await expect(row.locator('.sg-ar')).toBeHidden();
   await expect(row).toHaveAccessibleName('۱۸ الكهف');
 });
+
+test.describe('a place typed in a surah field', () => {
+  test('"2:255" and Enter pick surah 2 and ayah 255 at once', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('2:255');
+    const first = page.locator('#surah1-wrap').getByRole('option').first();
+    await expect(first).toHaveAttribute('data-from', '2:255');
+    await expect(first).toContainText('আল-বাকারা ২৫৫');
+    await field.press('Enter');
+    await expect(page.locator('#surah1-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue('255');
+    await expect(page.locator('#ayah1-sel')).toBeFocused();
+    await page.locator('#pages-input').fill('1');
+    await page.locator('#calc1-btn').click();
+    await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২৫৫ নং আয়াত');
+  });
+
+  test('in Arabic digits, a tap on the row picks it in the range tab too', async ({ page }) => {
+    await page.locator('#tab2').click();
+    const field = searchField(page, 'surahT-wrap');
+    await field.click();
+    await field.fill('٢:٢٥٥');
+    await page.locator('#surahT-wrap [role="option"][data-from="2:255"]').tap();
+    await expect(page.locator('#surahT-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(page.locator('#ayahT-sel')).toHaveValue('255');
+  });
+
+  test('a page, a para or a hizb is offered first, in the language of the screen', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('পৃষ্ঠা ৫৮২');
+    const options = page.locator('#surah1-wrap').getByRole('option');
+    await expect(options.first()).toHaveAttribute('data-place', 'page');
+    await expect(options.first()).toHaveText('পৃষ্ঠা ৫৮২আন-নাবা ১');
+
+    await page.locator('#lb-ur').click();
+    await field.click();
+    await field.fill('پارہ ۳۰');
+    await expect(options.first()).toHaveAttribute('data-place', 'para');
+    await expect(options.first()).toHaveText('پارہ ۳۰النبإ ۱');
+    // The arrow keys reach the place row like any other; Enter picks it.
+    await field.press('ArrowDown');
+    await expect(options.first()).toHaveAttribute('aria-selected', 'true');
+    await field.press('Enter');
+    await expect(page.locator('#surah1-wrap .chip[data-surah="78"]')).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue('1');
+  });
+
+  test('a number out of range offers nothing', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    for (const query of ['2:287', 'hizb 61', 'page 605']) {
+      await field.fill(query);
+      await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(0);
+    }
+    await field.fill('2:286');
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(1);
+  });
+});
