@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
+import { TR } from '../../src/i18n/texts.ts';
 import { SNAR, SNEN } from '../../src/mushaf/tables.gen.ts';
 import type { AyahRef } from '../../src/recitation/next-lesson.ts';
+import { SHARE_TEXTS, sharePayload } from '../../src/recitation/share-text.ts';
 import {
   buildResult,
   type CardField,
@@ -127,5 +129,51 @@ describe('the divisions of a lesson on its card', () => {
     expect(value(model, 'sajda')).toBe(
       `${SNEN[22]} 18, ${SNEN[22]} 77 — a prostration of recitation falls in this lesson`,
     );
+  });
+});
+
+describe('arrows point the way the language is read', () => {
+  const cards = (lang: Lang) => [
+    buildResult({ s: 1, a: 1 }, { s: 114, a: 6 }, 'ttl2', lang),
+    buildResult({ s: 2, a: 250 }, { s: 4, a: 3 }, 'ttl2', lang),
+    tracker({ s: 67, a: 1 }, 60, lang).model,
+    tracker({ s: 114, a: 1 }, 150, lang).model,
+  ];
+  const textsOf = (model: CardModel) =>
+    model.regions.flatMap((region) =>
+      region.kind === 'header'
+        ? [region.text]
+        : region.kind === 'answer'
+          ? [region.stop, ...region.items.map((item) => item.value)]
+          : region.kind === 'position'
+            ? [region.item.value]
+            : region.kind === 'section'
+              ? region.rows.map((item) => item.value)
+              : region.items.map((item) => item.value),
+    );
+
+  it.each<[Lang, string, string]>([
+    ['bn', '→', '←'],
+    ['en', '→', '←'],
+    ['ar', '←', '→'],
+    ['ur', '←', '→'],
+  ])('%s: every arrow on the card, the share text and the buttons is %s', (lang, arrow, wrong) => {
+    const shown = cards(lang).flatMap((model) => [...textsOf(model), sharePayload(model, 'x').text]);
+    expect(shown.some((text) => text.includes(arrow))).toBe(true);
+    expect(shown.filter((text) => text.includes(wrong))).toEqual([]);
+    const tb = TR[lang];
+    for (const text of [
+      tb['calc1-btn'],
+      tb['calc2-btn'],
+      SHARE_TEXTS[lang].next,
+      tb.modes.hj.d,
+      tb.modes.mj.d,
+    ])
+      expect(text.includes(wrong), text).toBe(false);
+  });
+
+  it('the Urdu new-memorisation text writes پھر with its two-eyed he', () => {
+    expect(TR.ur.modes.hj.d).toContain('پھر');
+    expect(TR.ur.modes.hj.d).not.toContain('پہر');
   });
 });
