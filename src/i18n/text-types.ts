@@ -44,7 +44,7 @@ export type ScreenKey = (typeof SCREEN_KEYS)[number];
 /** The screen's three study modes: new memorisation, revision and the Qaida primer. */
 export type ModeKey = 'hj' | 'mj' | 'mk';
 export type ErrKey = 'ns' | 'na' | 'np' | 'nl' | 'nsf' | 'naf' | 'nst' | 'nat';
-/** The result card's plain labels (everything in R but the four summary formatters). */
+/** The result card's labels. */
 export type ResultLabel =
   | 'ttl1'
   | 'ttl2'
@@ -69,17 +69,15 @@ export type ResultLabel =
   | 'pgR'
   | 'lnR'
   | 'ayR'
-  | 'paR';
+  | 'paR'
+  | 'read'
+  | 'rub'
+  | 'rubs'
+  | 'rukus'
+  | 'sajda';
 
-export interface ResultTexts extends Record<ResultLabel, string> {
-  /** Total pages (at most one decimal), start page, end page. */
-  sum_pg: (t: number, s: number, e: number) => string;
-  /** Total lines, start global line, end global line. */
-  sum_ln: (t: number, s: number, e: number) => string;
-  sum_ay: (t: number) => string;
-  /** Start para, end para, paras spanned. */
-  sum_pa: (a: number, b: number, c: number) => string;
-}
+/** The result card's labels; the values come from the card's own texts in recitation/. */
+export type ResultTexts = Record<ResultLabel, string>;
 
 export interface ModeTexts {
   /** Button label. */
@@ -102,8 +100,6 @@ export interface LangTable extends Record<ScreenKey, string> {
   /** The name of a chip's clear button: the surah with its number. */
   chipClear: (n: number) => string;
   pgStr: (p: number) => string;
-  /** Global line and the line within its page. */
-  lnStr: (l: number, lp: number) => string;
   /** The surah is not part of the text. */
   ayStr: (s: number, a: number) => string;
   paStr: (p: number) => string;

@@ -50,7 +50,6 @@ export const ar: LangTable = {
   sName: (n) => SNAR[n],
   chipClear: (n) => `مسح ${toAr(n)}. ${SNAR[n]}`,
   pgStr: (p) => `الصفحة ${toAr(p)}`,
-  lnStr: (l, lp) => `${toAr(l)} (${toAr(lp)} من الصفحة)`,
   ayStr: (_s, a) => `الآية ${toAr(a)}`,
   paStr: (p) => `الجزء ${toAr(p)}`,
   E: {
@@ -88,10 +87,11 @@ export const ar: LangTable = {
     lnR: 'نطاق الأسطر',
     ayR: 'إجمالي الآيات',
     paR: 'نطاق الأجزاء',
-    sum_pg: (t, s, e) => `${toAr(t)} صفحة (${toAr(s)} ← ${toAr(e)})`,
-    sum_ln: (t, s, e) => `${toAr(t)} سطراً (${toAr(s)} → ${toAr(e)})`,
-    sum_ay: (t) => `${toAr(t)} آية`,
-    sum_pa: (a, b, c) => `جزء ${toAr(a)} → ${toAr(b)} (${toAr(c)} أجزاء)`,
+    read: 'المقروء',
+    rub: 'الربع',
+    rubs: 'أرباع تبدأ',
+    rukus: 'ركوعات تبدأ',
+    sajda: 'سجدة التلاوة',
   },
   modes: {
     hj: {

@@ -5,7 +5,7 @@ import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const bn: LangTable = {
   'txt-app-ver': 'মুসহাফ জারদান v7.0',
-  'txt-v-update': 'এপিকে আপডেট',
+  'txt-v-update': 'অ্যাপ আপডেট',
   'hd-title': 'মুসহাফ জারদান — লাইন · পেজ · পারা ক্যালকুলেটর',
   'hd-sub': '৬২৩৬ আয়াত • ৬০৪ পেজ • ৩০ পারা • ১৫ লাইন/পেজ',
   'st-ayn': '৬২৩৬',
@@ -50,7 +50,6 @@ export const bn: LangTable = {
   sName: (n) => `${toBn(n)}. ${SNB[n]}`,
   chipClear: (n) => `${toBn(n)}. ${SNB[n]} মুছুন`,
   pgStr: (p) => `${toBn(p)} নং পৃষ্ঠা`,
-  lnStr: (l, lp) => `${toBn(l)} নং (পৃষ্ঠার ${toBn(lp)} নং)`,
   ayStr: (_s, a) => `${toBn(a)} নং আয়াত`,
   paStr: (p) => `${toBn(p)} নং পারা`,
   E: {
@@ -88,10 +87,11 @@ export const bn: LangTable = {
     lnR: 'লাইন পরিসীমা',
     ayR: 'মোট আয়াত',
     paR: 'পারা পরিসীমা',
-    sum_pg: (t, s, e) => `${toBn(t)} পৃষ্ঠা  (${toBn(s)} → ${toBn(e)})`,
-    sum_ln: (t, s, e) => `${toBn(t)} লাইন (${toBn(s)} → ${toBn(e)})`,
-    sum_ay: (t) => `${toBn(t)}টি আয়াত`,
-    sum_pa: (a, b, c) => `পারা ${toBn(a)} → ${toBn(b)}  (${toBn(c)}টি পারা)`,
+    read: 'যা পড়া হলো',
+    rub: 'রুবু',
+    rubs: 'নতুন রুবু',
+    rukus: 'নতুন রুকু',
+    sajda: 'সিজদা',
   },
   modes: {
     hj: {

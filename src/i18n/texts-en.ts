@@ -4,7 +4,7 @@ import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const en: LangTable = {
   'txt-app-ver': 'Mushaf Zardan v7.0',
-  'txt-v-update': 'Check Update',
+  'txt-v-update': 'App update',
   'hd-title': 'Mushaf Zardan — Line · Page · Juz Calculator',
   'hd-sub': '6236 Ayahs • 604 Pages • 30 Juz • 15 Lines/Page',
   'st-ayn': '6236',
@@ -49,7 +49,6 @@ export const en: LangTable = {
   sName: (n) => `${n}. ${SNEN[n]}`,
   chipClear: (n) => `Clear ${n}. ${SNEN[n]}`,
   pgStr: (p) => `Page ${p}`,
-  lnStr: (l, lp) => `${l} (line ${lp} of page)`,
   ayStr: (_s, a) => `Ayah ${a}`,
   paStr: (p) => `Juz ${p}`,
   E: {
@@ -87,10 +86,11 @@ export const en: LangTable = {
     lnR: 'Line Range',
     ayR: 'Total Ayahs',
     paR: 'Juz Range',
-    sum_pg: (t, s, e) => `${t} pages (${s} → ${e})`,
-    sum_ln: (t, s, e) => `${t} lines (${s} → ${e})`,
-    sum_ay: (t) => `${t} ayahs`,
-    sum_pa: (a, b, c) => `Juz ${a} → ${b} (${c} juz)`,
+    read: 'Read',
+    rub: 'Quarter',
+    rubs: 'Quarters begun',
+    rukus: 'Rukus begun',
+    sajda: 'Sajda',
   },
   modes: {
     hj: {

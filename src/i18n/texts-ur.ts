@@ -50,7 +50,6 @@ export const ur: LangTable = {
   sName: (n) => SNAR[n],
   chipClear: (n) => `${toUr(n)}. ${SNAR[n]} ہٹائیں`,
   pgStr: (p) => `صفحہ ${toUr(p)}`,
-  lnStr: (l, lp) => `${toUr(l)} (صفحے کی سطر ${toUr(lp)})`,
   ayStr: (_s, a) => `آیت ${toUr(a)}`,
   paStr: (p) => `پارہ ${toUr(p)}`,
   E: {
@@ -88,10 +87,11 @@ export const ur: LangTable = {
     lnR: 'سطروں کی حد',
     ayR: 'کل آیات',
     paR: 'پاروں کی حد',
-    sum_pg: (t, s, e) => `${toUr(t)} صفحات (${toUr(s)} ← ${toUr(e)})`,
-    sum_ln: (t, s, e) => `${toUr(t)} سطریں (${toUr(s)} → ${toUr(e)})`,
-    sum_ay: (t) => `${toUr(t)} آیات`,
-    sum_pa: (a, b, c) => `پارہ ${toUr(a)} → ${toUr(b)} (${toUr(c)} پارے)`,
+    read: 'پڑھا گیا',
+    rub: 'ربع',
+    rubs: 'نئے ربع',
+    rukus: 'نئے رکوع',
+    sajda: 'سجدۂ تلاوت',
   },
   modes: {
     hj: { l: 'حفظ جدید (HJ)', d: 'موجودہ سورہ مکمل کریں ← پھر پچھلی سورہ کی طرف جائیں', c: MODE_COLOUR.hj },

@@ -32,8 +32,8 @@ export function surName(i: number, lang: Lang): string {
   return lang === 'en' ? SNEN[i] : SNB[i];
 }
 
-/** Number and name for the surah chip; the number stays in ASCII digits, and ar and ur show no number. */
+/** Number and name for the surah chip, as the card writes them: the number in the language's digits;
+ * Arabic and Urdu name the surah by its Arabic name alone. */
 export function surNameNum(n: number, lang: Lang): string {
-  if (isRtl(lang)) return SNAR[n];
-  return `${n}. ${lang === 'en' ? SNEN[n] : SNB[n]}`;
+  return TR[lang].sName(n);
 }

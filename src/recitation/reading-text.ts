@@ -31,6 +31,13 @@ interface PlaceWords {
   line: string;
   /** Between the page part and the line part of a position. */
   comma: string;
+  /** Before a para number in a range of paras. */
+  para: string;
+  /**
+   * Between the parts of the stop line. Arabic and Urdu take their comma: a middle dot beside their
+   * digits reads as a zero (٠).
+   */
+  dot: string;
   /** Before the surah and ayah where the reader stops. */
   stopAt: string;
   /** Between two pieces of a reading. */
@@ -45,6 +52,8 @@ const WORDS: Record<Lang, PlaceWords> = {
   bn: {
     page: 'পৃষ্ঠা',
     line: 'লাইন',
+    para: 'পারা',
+    dot: ' · ',
     comma: ', ',
     stopAt: 'থামুন: ',
     andThen: ', তারপর ',
@@ -55,6 +64,8 @@ const WORDS: Record<Lang, PlaceWords> = {
   en: {
     page: 'page',
     line: 'line',
+    para: 'Juz',
+    dot: ' · ',
     comma: ', ',
     stopAt: 'Stop at ',
     andThen: ', then ',
@@ -65,6 +76,8 @@ const WORDS: Record<Lang, PlaceWords> = {
   ar: {
     page: 'صفحة',
     line: 'السطر',
+    para: 'جزء',
+    dot: '، ',
     comma: '، ',
     stopAt: 'توقف عند ',
     andThen: '، ثم ',
@@ -75,6 +88,8 @@ const WORDS: Record<Lang, PlaceWords> = {
   ur: {
     page: 'صفحہ',
     line: 'سطر',
+    para: 'پارہ',
+    dot: '، ',
     comma: '، ',
     stopAt: 'یہاں رکیں: ',
     andThen: '، پھر ',
@@ -105,21 +120,65 @@ export function stopText(
   digits: Digits,
 ): string {
   const w = WORDS[lang];
-  return `${w.stopAt}${surahName} ${digits(ayah)} · ${w.page} ${digits(page)} · ${w.line} ${digits(lineOfPage)}`;
+  return `${w.stopAt}${surahName} ${digits(ayah)}${w.dot}${w.page} ${digits(page)}${w.dot}${w.line} ${digits(lineOfPage)}`;
 }
 
-/** "15 lines, from page 582 line 1 to page 582 line 15" */
+/** A stretch between two places, the first read first. */
+export interface Range<T> {
+  from: T;
+  to: T;
+}
+
+/**
+ * "15 lines, from page 582 line 1 to page 582 line 15"; a reading of several stretches names each in
+ * the order it was read: "…, then from page 560 line 1 to page 561 line 9".
+ */
 export function lineSpanText(
   lines: number,
-  from: PagePlace,
-  to: PagePlace,
+  spans: readonly Range<PagePlace>[],
   lang: Lang,
   digits: Digits,
 ): string {
   const w = WORDS[lang];
   const place = ({ page, line }: PagePlace) => `${w.page} ${digits(page)} ${w.line} ${digits(line)}`;
-  const count = countText(lines, 'line', lang, digits);
-  return `${count}${w.comma}${w.from}${place(from)}${w.to}${place(to)}${w.until}`;
+  const span = ({ from, to }: Range<PagePlace>) => `${w.from}${place(from)}${w.to}${place(to)}${w.until}`;
+  return `${countText(lines, 'line', lang, digits)}${w.comma}${spans.map(span).join(w.andThen)}`;
+}
+
+/** Numbers from one to another in the reading direction, "562 → 564", or the one number. */
+function numberRange({ from, to }: Range<number>, lang: Lang, digits: Digits): string {
+  return from === to ? digits(from) : `${digits(from)} ${rangeArrow(lang)} ${digits(to)}`;
+}
+
+/** The ranges one after another; a range the same as the one before it (surahs read on one page) once. */
+function rangesText(ranges: readonly Range<number>[], lang: Lang, digits: Digits): string {
+  return ranges
+    .filter((range, i) => i === 0 || range.from !== ranges[i - 1].from || range.to !== ranges[i - 1].to)
+    .map((range) => numberRange(range, lang, digits))
+    .join(WORDS[lang].andThen);
+}
+
+/** "4 pages (562 → 564, then 560 → 561)": the pages, and where each stretch lay, in reading order. */
+export function pageRangeText(
+  pages: number,
+  ranges: readonly Range<number>[],
+  lang: Lang,
+  digits: Digits,
+): string {
+  const where = rangesText(ranges, lang, digits);
+  return `${countText(pages, 'page', lang, digits)} (${where})`;
+}
+
+/** "Juz 29 → 30 (2 juz)", "Juz 29, then 28 (2 juz)"; one para alone is "Juz 3". */
+export function paraRangeText(
+  paras: number,
+  ranges: readonly Range<number>[],
+  lang: Lang,
+  digits: Digits,
+): string {
+  const w = WORDS[lang];
+  const where = `${w.para} ${rangesText(ranges, lang, digits)}`;
+  return paras === 1 ? where : `${where} (${countText(paras, 'para', lang, digits)})`;
 }
 
 /**

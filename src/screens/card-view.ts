@@ -53,6 +53,15 @@ function region(part: CardRegion, headingId: string): HTMLElement {
           el('div', { class: 'card-bar-fill', attrs: { 'data-target': String(part.target) } }),
         ]),
       ]);
+    case 'answer':
+      return el('div', { class: 'card-answer', attrs: { 'data-tone': 'green' } }, [
+        el('p', { class: 'card-stop', text: part.stop, attrs: { 'data-field': 'stop' } }),
+        el(
+          'dl',
+          { class: 'card-rows' },
+          part.items.map((entry) => pair(entry, 'card-row')),
+        ),
+      ]);
     case 'section':
       return el(
         'div',
@@ -96,12 +105,19 @@ function shapeOf(model: CardModel): string {
 /** Every text of the model, in the order the card shows them. */
 function textsOf(model: CardModel): string[] {
   return model.regions.flatMap((part) => {
-    const heading = part.kind === 'header' ? [part.text] : part.kind === 'section' ? [part.heading] : [];
+    const heading =
+      part.kind === 'header'
+        ? [part.text]
+        : part.kind === 'section'
+          ? [part.heading]
+          : part.kind === 'answer'
+            ? [part.stop]
+            : [];
     return [...heading, ...regionItems(part).flatMap((entry) => [entry.label, entry.value])];
   });
 }
 
-const TEXT_SELECTOR = '.card-header, .card-section-title, .card-label, .card-value';
+const TEXT_SELECTOR = '.card-header, .card-stop, .card-section-title, .card-label, .card-value';
 
 /**
  * Writes a new model's texts into a card of the same shape, touching only the texts that changed, so a

@@ -79,11 +79,11 @@ export function warmCard(inIdleTime: (step: () => void) => void): void {
   inIdleTime(() => {
     // Nothing to do once a real card has been asked for.
     if (!region.hidden || region.firstChild) return;
-    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', state.lang, 15));
+    const card = renderCard(buildResult({ s: 1, a: 1 }, { s: 1, a: 7 }, 'ttl1', state.lang, 15));
     region.replaceChildren(card);
     // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
     const end = walk('hj', 2, 1, 30);
-    const model = buildResult(2, 1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
+    const model = buildResult({ s: 2, a: 1 }, end, 'ttl1', state.lang, end.linesUsed);
     updateCard(card, model);
     card.append(cardActions(model, location.href, () => {}));
     region.classList.add(WARMING);
@@ -137,7 +137,7 @@ function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
   hide('result1');
   // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
   const end = walk(mode, from.s, from.a, budgetLines(budget));
-  const card = buildResult(from.s, from.a, end.s, end.a, 'ttl1', lang, end.linesUsed);
+  const card = buildResult(from, end, 'ttl1', lang, end.linesUsed);
   const url = keepLink(route);
   const next = nextStart(mode, end);
   showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
@@ -153,7 +153,7 @@ function showRange(route: Extract<Route, { view: 'range' }>): void {
   hide('result2');
   const reversed = absIdx(from.s, from.a) > absIdx(to.s, to.a);
   const [first, last] = reversed ? [to, from] : [from, to];
-  const card = buildResult(first.s, first.a, last.s, last.a, 'ttl2', lang);
+  const card = buildResult(first, last, 'ttl2', lang);
   showCard('result2', card, cardActions(card, keepLink(route)));
 }
 

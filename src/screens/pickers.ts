@@ -3,7 +3,7 @@ import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts'
 import { surNameNum, texts } from '../i18n/texts.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
 import { type State, state } from '../state.ts';
-import { buildRows, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
+import { buildRows, type Choice, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -57,20 +57,29 @@ function showSearch(slot: Slot): void {
   if (!wrap) return;
   let search = searches.get(slot);
   if (!search) {
-    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (n) => pickAndMoveOn(slot, n));
+    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (choice) =>
+      pickAndMoveOn(slot, choice),
+    );
     searches.set(slot, search);
   }
   resetSearch(search);
   wrap.replaceChildren(search.input, search.list);
 }
 
+/** Whether the chip's name in the current language is already the Arabic name, shown once then. */
+function sameAsArabic(n: number): boolean {
+  return surNameNum(n, state.lang) === SNAR[n];
+}
+
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
 function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
+  const arabic = el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
+  arabic.hidden = sameAsArabic(n);
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
     el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
-    el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
+    arabic,
     el('button', {
       class: 'chip-clear',
       text: '✕',
@@ -108,10 +117,11 @@ function pickSurah(slot: Slot, n: number): void {
   hide(slot.result);
 }
 
-/** A pick from the list. The field goes away with it, so focus moves on to the ayah list, the next
- * choice, rather than falling to the page body. */
-function pickAndMoveOn(slot: Slot, n: number): void {
-  pickSurah(slot, n);
+/** A pick from the list: a surah, or a place with its ayah, picked at once. The field goes away with
+ * it, so focus moves on to the ayah list, the next choice, rather than falling to the page body. */
+function pickAndMoveOn(slot: Slot, choice: Choice): void {
+  if (choice.a === undefined) pickSurah(slot, choice.s);
+  else pickSurahIn(slot, choice.s, choice.a);
   byKey(slot.ayahSel)?.focus();
 }
 
@@ -161,6 +171,8 @@ export function wireAyahSelects(): void {
 function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
   if (name) writeText(name, surNameNum(n, state.lang));
+  const arabic = wrap.querySelector<HTMLElement>('.chip-ar');
+  if (arabic && arabic.hidden !== sameAsArabic(n)) arabic.hidden = sameAsArabic(n);
   const button = wrap.querySelector('.chip-clear');
   if (button) writeAttr(button, 'aria-label', texts(state.lang).chipClear(n));
 }

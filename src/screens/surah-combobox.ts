@@ -1,15 +1,24 @@
 // The surah combobox: a search field with a list of the 114 surahs that filters as one types, picked
-// by a tap, a click or the arrow keys and Enter. The rows are made once and only shown or hidden.
+// by a tap, a click or the arrow keys and Enter. The rows are made once and only shown or hidden. A
+// place the query names ("2:255", "para 30", "page 582") comes first, as a row that picks its ayah too.
 import { el, writeAttr, writeText } from '../dom.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { surName, texts } from '../i18n/texts.ts';
+import { type Place, placesFor } from '../mushaf/place-query.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { SNAR } from '../mushaf/tables.gen.ts';
+import { placeText } from '../recitation/division-text.ts';
 import { state } from '../state.ts';
+import { wireRowPicking } from './row-picking.ts';
 
 const CLOSE_DELAY_MS = 260;
-/** A finger that moves this far is swiping the list, not tapping a row. */
-const TAP_SLOP_PX = 10;
+
+/** What a row picks: a surah, or with a place row also its ayah. */
+export interface Choice {
+  s: number;
+  a?: number;
+}
 
 /** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
 export interface Search {
@@ -17,19 +26,23 @@ export interface Search {
   list: HTMLElement;
   /** The row of surah n at n - 1, in surah order; made when the list first opens. */
   rows: HTMLElement[];
-  /** The name in each row, in the same order. */
+  /** The number, the name and the Arabic name in each row, in the same order. */
+  nums: HTMLElement[];
   names: HTMLElement[];
+  arabic: HTMLElement[];
   /** The language the names are written in. */
   namesLang: Lang | null;
-  /** The surahs whose rows are shown, in order. */
-  shown: number[];
-  /** The surah whose row the arrow keys are on, or 0. */
-  marked: number;
+  /** The row of the place the query names; in the list only while it names one. */
+  placeRow: HTMLElement;
+  /** The rows shown, top to bottom. */
+  shown: HTMLElement[];
+  /** The row the arrow keys are on. */
+  marked: HTMLElement | null;
   closing?: ReturnType<typeof setTimeout>;
 }
 
-/** A new search field and its closed list; `pick` takes the surah of a row picked from it. */
-export function makeSearch(listId: string, labelledBy: string, pick: (n: number) => void): Search {
+/** A new search field and its closed list; `pick` takes what a row picked from it names. */
+export function makeSearch(listId: string, labelledBy: string, pick: (choice: Choice) => void): Search {
   const input = el('input', {
     class: 'text-field search-field',
     attrs: {
@@ -49,12 +62,30 @@ export function makeSearch(listId: string, labelledBy: string, pick: (n: number)
   // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
   const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
   list.hidden = true;
-  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
+  const search: Search = {
+    input,
+    list,
+    rows: [],
+    nums: [],
+    names: [],
+    arabic: [],
+    namesLang: null,
+    placeRow: el('div', {
+      id: `${listId}-place`,
+      class: 'suggestion suggestion-place',
+      attrs: { role: 'option', 'aria-selected': 'false' },
+    }),
+    shown: [],
+    marked: null,
+  };
   input.addEventListener('focus', () => openList(search, ''));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));
   input.addEventListener('keydown', (event) => onSearchKey(event, search, pick));
-  wireRowPicking(list, pick);
+  wireRowPicking(list, (row) => {
+    const choice = choiceOf(row);
+    if (choice) pick(choice);
+  });
   return search;
 }
 
@@ -71,7 +102,9 @@ export function resetSearch(search: Search): void {
 /** The 114 rows, all hidden; the list filters them by showing some. */
 export function buildRows(search: Search): void {
   for (let n = 1; n <= 114; n++) {
-    const name = el('span', { class: 'sg-name', text: surName(n, state.lang) });
+    const num = el('span', { class: 'sg-num' });
+    const name = el('span', { class: 'sg-name' });
+    const arabic = el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
     const row = el(
       'div',
       {
@@ -79,25 +112,57 @@ export function buildRows(search: Search): void {
         class: 'suggestion',
         attrs: { role: 'option', 'data-surah': String(n), 'aria-selected': 'false' },
       },
-      [
-        el('span', { class: 'sg-num', text: String(n) }),
-        name,
-        el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
-      ],
+      [num, name, arabic],
     );
     row.hidden = true;
     search.rows.push(row);
+    search.nums.push(num);
     search.names.push(name);
+    search.arabic.push(arabic);
   }
   search.list.append(...search.rows);
-  search.namesLang = state.lang;
+  nameRows(search);
 }
 
+/** Writes each row's number in the language's digits and its name; an Arabic name the same as the
+ * language's own (Arabic and Urdu) is shown once. */
 function nameRows(search: Search): void {
+  const lang = state.lang;
   search.names.forEach((name, i) => {
-    writeText(name, surName(i + 1, state.lang));
+    const n = i + 1;
+    const own = surName(n, lang);
+    writeText(search.nums[i], formatNumber(n, lang));
+    writeText(name, own);
+    const same = own === SNAR[n];
+    if (search.arabic[i].hidden !== same) search.arabic[i].hidden = same;
   });
-  search.namesLang = state.lang;
+  search.namesLang = lang;
+}
+
+/** What a row picks: its surah, or the surah and ayah of a place row ("2:255" in data-from). */
+function choiceOf(row: HTMLElement): Choice | null {
+  const from = /^(\d+):(\d+)$/.exec(row.dataset.from ?? '');
+  if (from) return { s: Number(from[1]), a: Number(from[2]) };
+  return row.dataset.surah ? { s: Number(row.dataset.surah) } : null;
+}
+
+/** Fills the place row with the place, named in the language, and where it starts. */
+function fillPlaceRow(search: Search, place: Place): HTMLElement {
+  const { placeRow } = search;
+  const lang = state.lang;
+  const { named, start } = placeText(
+    place,
+    lang,
+    (s) => surName(s, lang),
+    (n) => formatNumber(n, lang),
+  );
+  placeRow.dataset.place = place.kind;
+  placeRow.dataset.from = `${place.s}:${place.a}`;
+  placeRow.replaceChildren(
+    el('span', { class: 'sg-place', text: named }),
+    el('span', { class: 'sg-name', text: start }),
+  );
+  return placeRow;
 }
 
 /** Shows the rows the query finds and opens the list, also when nothing matches. */
@@ -112,8 +177,11 @@ function openList(search: Search, query: string): void {
     const hidden = !shown.has(i + 1);
     if (row.hidden !== hidden) row.hidden = hidden;
   });
-  search.shown = found;
   unmark(search);
+  const [place] = placesFor(query);
+  if (place) search.list.prepend(fillPlaceRow(search, place));
+  else search.placeRow.remove();
+  search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
 }
@@ -131,104 +199,40 @@ function closeSoon(search: Search): void {
 }
 
 function unmark(search: Search): void {
-  if (search.marked) search.rows[search.marked - 1].setAttribute('aria-selected', 'false');
-  search.marked = 0;
+  search.marked?.setAttribute('aria-selected', 'false');
+  search.marked = null;
   search.input.removeAttribute('aria-activedescendant');
 }
 
-function mark(search: Search, n: number): void {
+function mark(search: Search, row: HTMLElement): void {
   unmark(search);
-  const row = search.rows[n - 1];
   row.setAttribute('aria-selected', 'true');
-  search.marked = n;
+  search.marked = row;
   search.input.setAttribute('aria-activedescendant', row.id);
   row.scrollIntoView({ block: 'nearest' });
 }
 
-/** The surah of the row an event happened in, or 0. */
-function rowSurah(target: EventTarget | null): number {
-  const row = target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
-  return row ? Number(row.dataset.surah) : 0;
+function pickRow(row: HTMLElement | undefined, pick: (choice: Choice) => void): void {
+  const choice = row && choiceOf(row);
+  if (choice) pick(choice);
 }
 
-interface Press {
-  touch: number;
-  x: number;
-  y: number;
-  surah: number;
-}
-
-function touchOf(touches: TouchList, press: Press): Touch | undefined {
-  return [...touches].find((touch) => touch.identifier === press.touch);
-}
-
-function moved(press: Press, touch: Touch): boolean {
-  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
-}
-
-// A mouse picks a row on press-down, before the field loses focus and the list starts to close. A finger
-// picks on a tap, press and release on the same row, so that a swipe can scroll the list.
-function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
-  let press: Press | null = null;
-  list.addEventListener('pointerdown', (event) => {
-    if (event.pointerType === 'touch') return;
-    // Keeps the focus in the field, also on a press on the scroll bar.
-    event.preventDefault();
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener('click', (event) => {
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener(
-    'touchstart',
-    (event) => {
-      const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
-      press = touch
-        ? { touch: touch.identifier, x: touch.clientX, y: touch.clientY, surah: rowSurah(event.target) }
-        : null;
-    },
-    { passive: true },
-  );
-  list.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = press && touchOf(event.changedTouches, press);
-      if (press && touch && moved(press, touch)) press = null;
-    },
-    { passive: true },
-  );
-  list.addEventListener('touchend', (event) => {
-    const start = press;
-    press = null;
-    // No mouse events and no click follow, so a finger that moved a little picks nothing and the field
-    // keeps the focus.
-    if (event.cancelable) event.preventDefault();
-    const touch = start && touchOf(event.changedTouches, start);
-    if (!start?.surah || !touch || moved(start, touch)) return;
-    if (rowSurah(document.elementFromPoint(touch.clientX, touch.clientY)) === start.surah) pick(start.surah);
-  });
-  list.addEventListener('touchcancel', () => {
-    press = null;
-  });
-}
-
-function onSearchKey(event: KeyboardEvent, search: Search, pick: (n: number) => void): void {
+function onSearchKey(event: KeyboardEvent, search: Search, pick: (choice: Choice) => void): void {
   const { input, list } = search;
   if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
     event.preventDefault();
     if (list.hidden) openList(search, input.value);
     const { shown } = search;
     if (!shown.length) return;
-    const current = shown.indexOf(search.marked);
+    const current = search.marked ? shown.indexOf(search.marked) : -1;
     const step = event.key === 'ArrowDown' ? 1 : -1;
     const next =
       current < 0 ? (step > 0 ? 0 : shown.length - 1) : (current + step + shown.length) % shown.length;
     mark(search, shown[next]);
   } else if (event.key === 'Enter' && !list.hidden && search.shown.length) {
     event.preventDefault();
-    pick(search.shown[Math.max(search.shown.indexOf(search.marked), 0)]);
+    // The marked row, else the first: a place the query names, else the first surah found.
+    pickRow(search.marked && search.shown.includes(search.marked) ? search.marked : search.shown[0], pick);
   } else if (event.key === 'Escape' && !list.hidden) {
     event.preventDefault();
     hideList(search);

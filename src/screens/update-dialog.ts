@@ -5,10 +5,6 @@ import { el } from '../dom.ts';
 import type { UpdateOffer } from '../update/check.ts';
 import { initialPackageAddress } from '../update/settings.ts';
 
-// The buttons read the same in every interface language.
-const DOWNLOAD_TEXT = 'এখনই আপডেট করুন';
-const LATER_TEXT = 'পরে';
-
 interface Dialog {
   modal: HTMLElement;
   title: HTMLElement;
@@ -28,14 +24,12 @@ function build(): Dialog {
   const message = el('p', { id: 'update-message', class: 'update-modal__message' });
   const download = el('a', {
     class: 'update-modal__download',
-    text: DOWNLOAD_TEXT,
     // The system opens the package link outside the app, which fetches the package.
-    attrs: { href: initialPackageAddress(), target: '_blank', rel: 'noopener', lang: 'bn' },
+    attrs: { href: initialPackageAddress(), target: '_blank', rel: 'noopener' },
   });
   const later = el('button', {
     class: 'update-modal__later',
-    text: LATER_TEXT,
-    attrs: { type: 'button', lang: 'bn' },
+    attrs: { type: 'button' },
     on: { click: closeUpdateModal },
   });
   const modal = el(
@@ -75,6 +69,10 @@ export function showUpdateDialog(offer: UpdateOffer): void {
   dialog.badge.textContent = offer.badge ?? '';
   dialog.badge.hidden = offer.badge === null;
   dialog.message.textContent = offer.message;
+  dialog.download.textContent = offer.download;
+  dialog.later.textContent = offer.later;
+  dialog.download.lang = offer.lang;
+  dialog.later.lang = offer.lang;
   if (offer.link) dialog.download.href = offer.link;
   dialog.modal.hidden = false;
   focusWhenUncovered();

@@ -6,8 +6,35 @@ import type { Lang } from '../i18n/lang.ts';
 export const APP_VERSION_CODE = 700;
 export const APP_VERSION_NAME = '7.0.0';
 
-export const FALLBACK_TITLE = 'নতুন আপডেট উপলব্ধ!';
-export const FALLBACK_MESSAGE = 'নতুন সংস্করণ প্রকাশিত হয়েছে। এখনই আপডেট করুন।';
+/** The dialog's own texts in each language: a title and message for a document that gives none, and its
+ * two buttons. */
+export const DIALOG_TEXTS: Record<Lang, { title: string; message: string; download: string; later: string }> =
+  {
+    bn: {
+      title: 'নতুন আপডেট উপলব্ধ!',
+      message: 'নতুন সংস্করণ প্রকাশিত হয়েছে। এখনই আপডেট করুন।',
+      download: 'এখনই আপডেট করুন',
+      later: 'পরে',
+    },
+    en: {
+      title: 'New Update Available!',
+      message: 'A new version has been released. Update now.',
+      download: 'Update now',
+      later: 'Later',
+    },
+    ar: {
+      title: 'تحديث جديد متوفر!',
+      message: 'صدر إصدار جديد. حدّث الآن.',
+      download: 'حدّث الآن',
+      later: 'لاحقًا',
+    },
+    ur: {
+      title: 'نیا اپڈیٹ دستیاب ہے!',
+      message: 'نیا ورژن جاری ہو گیا ہے۔ ابھی اپڈیٹ کریں۔',
+      download: 'ابھی اپڈیٹ کریں',
+      later: 'بعد میں',
+    },
+  };
 
 /** The notices of a manual check; {version} is the version name, in ASCII digits in every language. */
 const NOTICES: Record<Lang, { current: string; failed: string }> = {
@@ -36,6 +63,10 @@ export interface UpdateOffer {
   badge: string | null;
   message: string;
   link: string | null;
+  /** The two buttons, in the language the offer was made in. */
+  download: string;
+  later: string;
+  lang: Lang;
 }
 
 export type UpdateDecision = { newer: true; offer: UpdateOffer } | { newer: false };
@@ -57,7 +88,7 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The entry for the language, else the Bengali one, else the fixed text. */
+/** The entry for the language, else the Bengali one, else the language's fixed text. */
 function pickText(texts: unknown, lang: Lang, fallback: string): string {
   if (!isRecord(texts)) return fallback;
   return nonEmptyText(texts[lang]) ?? nonEmptyText(texts.bn) ?? fallback;
@@ -83,13 +114,17 @@ export function decideUpdate(doc: unknown, lang: Lang, docAddress: string): Upda
   if (typeof code !== 'number' || !Number.isInteger(code) || code <= APP_VERSION_CODE)
     return { newer: false };
   const version = nonEmptyText(doc.version);
+  const own = DIALOG_TEXTS[lang];
   return {
     newer: true,
     offer: {
-      title: pickText(doc.title, lang, FALLBACK_TITLE),
+      title: pickText(doc.title, lang, own.title),
       badge: version === null ? null : `v${version}`,
-      message: pickText(doc.message, lang, FALLBACK_MESSAGE),
+      message: pickText(doc.message, lang, own.message),
       link: safeLink(doc.apkUrl, docAddress),
+      download: own.download,
+      later: own.later,
+      lang,
     },
   };
 }

@@ -14,13 +14,13 @@ const expected = {
     paE: '৩০',
     pos: '১০০%',
     sur: '১১৪. আন-নাস',
-    ln: '৯০৬০ নং (পৃষ্ঠার ১৫ নং)',
-    pgR: '৬০৪ পৃষ্ঠা  (১ → ৬০৪)',
-    paR: 'পারা ১ → ৩০  (৩০টি পারা)',
+    ln: 'পৃষ্ঠা ৬০৪, লাইন ১৫',
+    pgR: '৬০৪ পৃষ্ঠা (১ → ৬০৪)',
+    paR: 'পারা ১ → ৩০ (৩০ পারা)',
   },
   ar: {
     pgs: '٦٠٤',
-    pas: '٣٠ أجزاء و٤ صفحات',
+    pas: '٣٠ جزءًا و٤ صفحات',
     lns: '٩٠٦٠',
     ays: '٦٢٣٦',
     pgS: '١',
@@ -29,9 +29,9 @@ const expected = {
     paE: '٣٠',
     pos: '١٠٠%',
     sur: 'الناس',
-    ln: '٩٠٦٠ (١٥ من الصفحة)',
-    pgR: '٦٠٤ صفحة (١ ← ٦٠٤)',
-    paR: 'جزء ١ → ٣٠ (٣٠ أجزاء)',
+    ln: 'صفحة ٦٠٤، السطر ١٥',
+    pgR: '٦٠٤ صفحات (١ ← ٦٠٤)',
+    paR: 'جزء ١ ← ٣٠ (٣٠ جزءًا)',
   },
 };
 
@@ -60,14 +60,14 @@ const wentBack = {
   bn: {
     top: ['৪', '৪ পৃষ্ঠা', '৬০', '৪০', '৫৬২', '৫৬১', '২৯', '২৮', '৯৩%'],
     start: ['৬৭. আল-মুলক', '১ নং আয়াত'],
-    end: ['৬৬. আত-তাহরীম', '১০ নং আয়াত', '৮৪০৯ নং (পৃষ্ঠার ৯ নং)'],
-    summary: ['৪ পৃষ্ঠা  (৫৬২ → ৫৬১)', '৪০টি আয়াত', 'পারা ২৯ → ২৮  (২টি পারা)'],
+    end: ['৬৬. আত-তাহরীম', '১০ নং আয়াত', 'পৃষ্ঠা ৫৬১, লাইন ৯'],
+    summary: ['৪ পৃষ্ঠা (৫৬২ → ৫৬৪, তারপর ৫৬০ → ৫৬১)', '৪০টি আয়াত', 'পারা ২৯, তারপর ২৮ (২ পারা)'],
   },
   ar: {
     top: ['٤', '٤ صفحات', '٦٠', '٤٠', '٥٦٢', '٥٦١', '٢٩', '٢٨', '٩٣%'],
     start: ['الملك', 'الآية ١'],
-    end: ['التحريم', 'الآية ١٠', '٨٤٠٩ (٩ من الصفحة)'],
-    summary: ['٤ صفحة (٥٦٢ ← ٥٦١)', '٤٠ آية', 'جزء ٢٩ → ٢٨ (٢ أجزاء)'],
+    end: ['التحريم', 'الآية ١٠', 'صفحة ٥٦١، السطر ٩'],
+    summary: ['٤ صفحات (٥٦٢ ← ٥٦٤، ثم ٥٦٠ ← ٥٦١)', '٤٠ آيةً', 'جزء ٢٩، ثم ٢٨ (جزآن)'],
   },
 };
 
@@ -172,7 +172,7 @@ test('every figure of a card is read with its label', async ({ page }) => {
       - term: Total Pages
       - definition: "1"
       - term: Juz Count
-      - definition: 1 pg
+      - definition: 1 page
       - term: Total Lines
       - definition: "15"
       - term: Total Ayahs
@@ -192,3 +192,75 @@ test('every figure of a card is read with its label', async ({ page }) => {
       - definition: 2. Al-Baqarah
   `);
 });
+
+// The answer comes first: after Calculate the stop line is on screen without scrolling.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    const STOP = {
+      bn: 'থামুন: আত-তাহরীম ১০ · পৃষ্ঠা ৫৬১ · লাইন ৯',
+      ar: 'توقف عند التحريم ١٠، صفحة ٥٦١، السطر ٩',
+    };
+    for (const lang of ['bn', 'ar'] as const) {
+      test(`the stop line is in view after Calculate, in ${lang}`, async ({ page }) => {
+        await openApp(page);
+        await page.locator(`#lb-${lang}`).click();
+        await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
+        await page.locator('#pages-input').fill('4');
+        await page.locator('#calc1-btn').click();
+        const stop = page.locator('#result1 [data-field="stop"]');
+        await expect(stop).toHaveText(STOP[lang]);
+        await expect(stop).toBeInViewport({ ratio: 1 });
+        await expect(cardValue(page, 'result1', 'read')).toBeInViewport();
+      });
+    }
+  });
+}
+
+// As-Sajdah whole: 32:1 stands in the quarter that opens hizb 42 at 31:22, 32:11 opens the next;
+// ruku' begin at 32:12 and 32:23; the sajda is 32:15.
+const sajdaCard = {
+  en: {
+    start: 'Hizb 42 · 1/4',
+    end: 'Hizb 42 · 2/4',
+    rubs: '1 quarter',
+    rukus: '2 rukus',
+    sajda: 'As-Sajdah 15 — a prostration of recitation falls in this lesson',
+  },
+  ar: {
+    start: 'الحزب ٤٢، ١/٤',
+    end: 'الحزب ٤٢، ٢/٤',
+    rubs: 'ربع واحد',
+    rukus: 'ركوعان',
+    sajda: 'السجدة ١٥ — في هذا الدرس سجدة تلاوة',
+  },
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a card tells the quarters, ruku' and sajda of its lesson, in ${lang}`, async ({ page }) => {
+    await openApp(page);
+    await page.locator(`#lb-${lang}`).click();
+    await page.locator('#tab2').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 32, 1);
+    await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 32, 30);
+    await page.locator('#calc2-btn').click();
+    const want = sajdaCard[lang];
+    await expect(cardValue(page, 'result2', 'rub', 'start')).toHaveText(want.start);
+    await expect(cardValue(page, 'result2', 'rub', 'end')).toHaveText(want.end);
+    await expect(cardValue(page, 'result2', 'rubs', 'summary')).toHaveText(want.rubs);
+    await expect(cardValue(page, 'result2', 'rukus', 'summary')).toHaveText(want.rukus);
+    await expect(cardValue(page, 'result2', 'sajda', 'summary')).toHaveText(want.sajda);
+    // The range card opens with its totals: no stop line.
+    await expect(page.locator('#result2 [data-field="stop"]')).toHaveCount(0);
+
+    // From 32:16 on the lesson holds no sajda, and the card says none.
+    await page.locator('#surahF-wrap .chip-clear').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 32, 16);
+    await page.locator('#calc2-btn').click();
+    await expect(cardValue(page, 'result2', 'rukus', 'summary')).toBeVisible();
+    await expect(page.locator('#result2 [data-field="sajda"]')).toHaveCount(0);
+  });
+}

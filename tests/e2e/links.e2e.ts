@@ -43,12 +43,16 @@ test('Share copies the card and its link when there is no share sheet', async ({
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     [
       '✦ Recitation Tracker — Mushaf Zardan',
-      'Start: 18. Al-Kahf, Ayah 10, Page 294, line 10 of the page',
-      'End: 18. Al-Kahf, Ayah 49, Page 299, line 8 of the page',
+      'Stop at Al-Kahf 49 · page 299 · line 8',
+      'Read: Al-Kahf 10–49',
+      'Start: 18. Al-Kahf, Ayah 10, page 294, line 10, Hizb 30 · 1/4',
+      'End: 18. Al-Kahf, Ayah 49, page 299, line 8, Hizb 30 · 3/4',
       'Total Pages: 4.9',
       'Total Lines: 74',
       'Total Ayahs: 40',
-      'Juz Count: 5 pg',
+      'Juz Count: 5 pages',
+      'Quarters begun: 2 quarters',
+      'Rukus begun: 5 rukus',
       link,
     ].join('\n'),
   );
@@ -81,12 +85,14 @@ test('Share opens the share sheet with the title, the text and the link', async 
     title: '✦ من آية إلى آية — مصحف زردان',
     text: [
       '✦ من آية إلى آية — مصحف زردان',
-      'البداية: الفاتحة، الآية ١، الصفحة ١، السطر ١ من الصفحة',
-      'النهاية: الفاتحة، الآية ٧، الصفحة ١، السطر ١٥ من الصفحة',
+      'البداية: الفاتحة، الآية ١، صفحة ١، السطر ١، الحزب ١، ١/٤',
+      'النهاية: الفاتحة، الآية ٧، صفحة ١، السطر ١٥، الحزب ١، ١/٤',
       'إجمالي الصفحات: ١',
       'إجمالي الأسطر: ١٥',
       'إجمالي الآيات: ٧',
-      'الأجزاء: ١ صفحة',
+      'الأجزاء: صفحة واحدة',
+      'أرباع تبدأ: ٠ ربع',
+      'ركوعات تبدأ: ٠ ركوع',
     ].join('\n'),
     url: new URL('/#/range?from=1:1&to=1:7&lang=ar', page.url()).href,
   });

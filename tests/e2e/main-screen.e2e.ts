@@ -67,11 +67,13 @@ test.describe('surah search', () => {
     });
   }
 
-  test('rows show the ASCII number, the localised name and the Arabic name', async ({ page }) => {
+  test('rows show the number in the language of the screen, the localised name and the Arabic name', async ({
+    page,
+  }) => {
     const field = searchField(page, 'surah1-wrap');
     await field.click();
     await field.fill('kahf');
-    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['18আল-কাহফالكهف']);
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveText(['১৮আল-কাহফالكهف']);
   });
 
   test('the list keeps one row per surah: typing shows and hides them, a language switch renames them', async ({
@@ -191,7 +193,9 @@ test("a mouse dragging the list's scroll bar scrolls it and leaves the focus in 
 
 test('picking, clearing and picking again', async ({ page }) => {
   await pickSurah(page, 'surah1-wrap', 103);
-  await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('103. আল-আসর');
+  // The chip writes its number in the language's digits, as the card does.
+  await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('১০৩. আল-আসর');
+  await expect(page.locator('#surah1-wrap .chip-ar')).toBeVisible();
   await expect(page.locator('#ayah1-sel')).toBeFocused();
   await expect(page.locator('#ayah1-sel option')).toHaveCount(4);
   await expect(page.locator('#ayah1-sel option').nth(0)).toHaveText('— আয়াত বাছাই করুন —');
@@ -486,11 +490,14 @@ test('a language switch rewrites the ayah lists and chips where they stand, the 
   await expect(rangeStart).toHaveValue('');
   await expect(rangeStart.locator('option').nth(3)).toHaveText('آیت ۳');
   await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('العصر');
+  // The Urdu name is the Arabic name: shown once.
+  await expect(page.locator('#surahF-wrap .chip-ar')).toBeHidden();
 
   await page.locator('#lb-en').click();
   await expect(rangeStart.locator('option:checked')).toHaveText('— Select Ayah —');
   await expect(rangeStart.locator('option').nth(3)).toHaveText('Ayah 3');
   await expect(page.locator('#surahF-wrap .chip-name')).toHaveText('103. Al-Asr');
+  await expect(page.locator('#surahF-wrap .chip-ar')).toBeVisible();
   await expect(tracker).toHaveValue('10');
   await expect(page.locator('.ayah-sel option:not([data-kept]), .chip:not([data-kept])')).toHaveCount(0);
   await expect(page.locator('.chip[data-kept]')).toHaveCount(2);
@@ -557,4 +564,84 @@ test('the Tracker can be used with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(cardValue(page, 'result1', 'sur', 'start')).toHaveText('৩৬. ইয়া-সীন');
   await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২ নং আয়াত');
+});
+
+test('list rows write their numbers in the language of the screen, and a name the same as the Arabic once', async ({
+  page,
+}) => {
+  const field = searchField(page, 'surah1-wrap');
+  await field.click();
+  await field.fill('18');
+  const row = page.locator('#surah1-wrap [role="option"][data-surah="18"]');
+  await expect(row.locator('.sg-num')).toHaveText('১৮');
+  await expect(row.locator('.sg-name')).toHaveText('আল-কাহফ');
+  await expect(row.locator('.sg-ar')).toBeVisible();
+
+  await page.locator('#lb-ur').click();
+  await field.click();
+  await field.fill('18');
+  await expect(row.locator('.sg-num')).toHaveText('۱۸');
+  await expect(row.locator('.sg-name')).toHaveText('الكهف');
+  await expect(row.locator('.sg-ar')).toBeHidden();
+  await expect(row).toHaveAccessibleName('۱۸ الكهف');
+});
+
+test.describe('a place typed in a surah field', () => {
+  test('"2:255" and Enter pick surah 2 and ayah 255 at once', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('2:255');
+    const first = page.locator('#surah1-wrap').getByRole('option').first();
+    await expect(first).toHaveAttribute('data-from', '2:255');
+    await expect(first).toContainText('আল-বাকারা ২৫৫');
+    await field.press('Enter');
+    await expect(page.locator('#surah1-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue('255');
+    await expect(page.locator('#ayah1-sel')).toBeFocused();
+    await page.locator('#pages-input').fill('1');
+    await page.locator('#calc1-btn').click();
+    await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২৫৫ নং আয়াত');
+  });
+
+  test('in Arabic digits, a tap on the row picks it in the range tab too', async ({ page }) => {
+    await page.locator('#tab2').click();
+    const field = searchField(page, 'surahT-wrap');
+    await field.click();
+    await field.fill('٢:٢٥٥');
+    await page.locator('#surahT-wrap [role="option"][data-from="2:255"]').tap();
+    await expect(page.locator('#surahT-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(page.locator('#ayahT-sel')).toHaveValue('255');
+  });
+
+  test('a page, a para or a hizb is offered first, in the language of the screen', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    await field.fill('পৃষ্ঠা ৫৮২');
+    const options = page.locator('#surah1-wrap').getByRole('option');
+    await expect(options.first()).toHaveAttribute('data-place', 'page');
+    await expect(options.first()).toHaveText('পৃষ্ঠা ৫৮২আন-নাবা ১');
+
+    await page.locator('#lb-ur').click();
+    await field.click();
+    await field.fill('پارہ ۳۰');
+    await expect(options.first()).toHaveAttribute('data-place', 'para');
+    await expect(options.first()).toHaveText('پارہ ۳۰النبإ ۱');
+    // The arrow keys reach the place row like any other; Enter picks it.
+    await field.press('ArrowDown');
+    await expect(options.first()).toHaveAttribute('aria-selected', 'true');
+    await field.press('Enter');
+    await expect(page.locator('#surah1-wrap .chip[data-surah="78"]')).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue('1');
+  });
+
+  test('a number out of range offers nothing', async ({ page }) => {
+    const field = searchField(page, 'surah1-wrap');
+    await field.click();
+    for (const query of ['2:287', 'hizb 61', 'page 605']) {
+      await field.fill(query);
+      await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(0);
+    }
+    await field.fill('2:286');
+    await expect(page.locator('#surah1-wrap').getByRole('option')).toHaveCount(1);
+  });
 });

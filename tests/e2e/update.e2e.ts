@@ -21,7 +21,12 @@ const NEWER = {
     ur: 'نیا ورژن',
   },
 };
+// The dialog's buttons speak the language of the screen.
 const BUTTONS = { download: 'এখনই আপডেট করুন', later: 'পরে' };
+const BUTTONS_IN = {
+  en: { download: 'Update now', later: 'Later' },
+  ur: { download: 'ابھی اپڈیٹ کریں', later: 'بعد میں' },
+};
 const FAILED = {
   bn: 'ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন',
   ar: 'تحقق من اتصال الإنترنت أو حاول لاحقاً',
@@ -162,8 +167,9 @@ test('a newer release opens the dialog in Urdu with the Urdu title', async ({ pa
   await expect(box).toBeVisible();
   await expect(box).toContainText(NEWER.message.ur);
   await expect(box).toContainText('v7.1.0');
-  await expect(box.getByRole('link', { name: BUTTONS.download })).toHaveAttribute('href', NEWER.apkUrl);
-  await expect(box.getByRole('button', { name: BUTTONS.later })).toBeVisible();
+  await expect(box.getByRole('link', { name: BUTTONS_IN.ur.download })).toHaveAttribute('href', NEWER.apkUrl);
+  await expect(box.getByRole('button', { name: BUTTONS_IN.ur.later })).toBeVisible();
+  await expect(box.getByRole('link', { name: BUTTONS_IN.ur.download })).toHaveAttribute('lang', 'ur');
   await expect(dialog(page)).toHaveAttribute('aria-modal', 'true');
   await expect(dialog(page)).toHaveCSS('direction', 'rtl');
   await expect(toast(page)).toBeHidden();
@@ -290,8 +296,8 @@ for (const [width, height] of [
       expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
       expect(await topmostAt(page, name)).toBe('dialog');
     }
-    await page.getByRole('link', { name: BUTTONS.download }).click({ trial: true });
-    await page.getByRole('button', { name: BUTTONS.later }).click();
+    await page.getByRole('link', { name: BUTTONS_IN.en.download }).click({ trial: true });
+    await page.getByRole('button', { name: BUTTONS_IN.en.later }).click();
     await expect(dialog(page)).toBeHidden();
   });
 }

@@ -4,6 +4,8 @@ import type { Lang } from '../../src/i18n/lang.ts';
 import { AC, SNAR, SNB, SNEN } from '../../src/mushaf/tables.gen.ts';
 import {
   lineSpanText,
+  pageRangeText,
+  paraRangeText,
   positionText,
   rangeArrow,
   readingPieces,
@@ -28,8 +30,8 @@ describe('places as page and line of the page', () => {
   it.each<[Lang, string]>([
     ['en', `Stop at ${SNEN[78]} 30 · page 582 · line 15`],
     ['bn', `থামুন: ${SNB[78]} ৩০ · পৃষ্ঠা ৫৮২ · লাইন ১৫`],
-    ['ar', `توقف عند ${SNAR[78]} ٣٠ · صفحة ٥٨٢ · السطر ١٥`],
-    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰ · صفحہ ۵۸۲ · سطر ۱۵`],
+    ['ar', `توقف عند ${SNAR[78]} ٣٠، صفحة ٥٨٢، السطر ١٥`],
+    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰، صفحہ ۵۸۲، سطر ۱۵`],
   ])('stop line in %s', (lang, expected) => {
     expect(stopText(NAMES[lang][78], 30, 582, 15, lang, DIGITS[lang])).toBe(expected);
   });
@@ -43,8 +45,19 @@ describe('places as page and line of the page', () => {
     ['ar', 2, 'سطران، من صفحة ٥٨٢ السطر ١ إلى صفحة ٥٨٢ السطر ٢'],
     ['ur', 15, '۱۵ سطریں، صفحہ ۵۸۲ سطر ۱ سے صفحہ ۵۸۲ سطر ۱۵ تک'],
   ])('line span in %s of %d lines', (lang, lines, expected) => {
-    const text = lineSpanText(lines, { page: 582, line: 1 }, { page: 582, line: lines }, lang, DIGITS[lang]);
-    expect(text).toBe(expected);
+    const span = { from: { page: 582, line: 1 }, to: { page: 582, line: lines } };
+    expect(lineSpanText(lines, [span], lang, DIGITS[lang])).toBe(expected);
+  });
+
+  it.each<[Lang, string]>([
+    ['en', '60 lines, from page 562 line 1 to page 564 line 4, then from page 560 line 1 to page 561 line 9'],
+    ['ur', '۶۰ سطریں، صفحہ ۵۶۲ سطر ۱ سے صفحہ ۵۶۴ سطر ۴ تک، پھر صفحہ ۵۶۰ سطر ۱ سے صفحہ ۵۶۱ سطر ۹ تک'],
+  ])('line span in %s of a reading that went back names each stretch in reading order', (lang, expected) => {
+    const spans = [
+      { from: { page: 562, line: 1 }, to: { page: 564, line: 4 } },
+      { from: { page: 560, line: 1 }, to: { page: 561, line: 9 } },
+    ];
+    expect(lineSpanText(60, spans, lang, DIGITS[lang])).toBe(expected);
   });
 
   it.each<[Lang, string]>([
@@ -54,6 +67,76 @@ describe('places as page and line of the page', () => {
     ['ur', '←'],
   ])('range arrow in %s points the way the text is read', (lang, arrow) => {
     expect(rangeArrow(lang)).toBe(arrow);
+  });
+});
+
+describe('ranges of pages and paras', () => {
+  const wentBack = [
+    { from: 562, to: 564 },
+    { from: 560, to: 561 },
+  ];
+  it.each<[Lang, string]>([
+    ['en', '4 pages (562 → 564, then 560 → 561)'],
+    ['bn', '৪ পৃষ্ঠা (৫৬২ → ৫৬৪, তারপর ৫৬০ → ৫৬১)'],
+    ['ar', '٤ صفحات (٥٦٢ ← ٥٦٤، ثم ٥٦٠ ← ٥٦١)'],
+    ['ur', '۴ صفحات (۵۶۲ ← ۵۶۴، پھر ۵۶۰ ← ۵۶۱)'],
+  ])('%s: a walk that went back, every arrow pointing the way the text is read', (lang, expected) => {
+    expect(pageRangeText(4, wentBack, lang, DIGITS[lang])).toBe(expected);
+  });
+
+  it.each<[Lang, number, { from: number; to: number }[], string]>([
+    ['en', 1, [{ from: 48, to: 48 }], '1 page (48)'],
+    ['en', 1.5, [{ from: 48, to: 49 }], '1.5 pages (48 → 49)'],
+    // Short surahs read one after another on one page are that page once.
+    [
+      'en',
+      1,
+      [
+        { from: 604, to: 604 },
+        { from: 604, to: 604 },
+        { from: 603, to: 604 },
+      ],
+      '1 page (604, then 603 → 604)',
+    ],
+    ['ar', 2, [{ from: 1, to: 2 }], 'صفحتان (١ ← ٢)'],
+  ])('%s: %d pages over %j', (lang, pages, ranges, expected) => {
+    expect(pageRangeText(pages, ranges, lang, DIGITS[lang])).toBe(expected);
+  });
+
+  it.each<[Lang, number, { from: number; to: number }[], string]>([
+    ['en', 3, [{ from: 1, to: 3 }], 'Juz 1 → 3 (3 juz)'],
+    ['en', 1, [{ from: 3, to: 3 }], 'Juz 3'],
+    [
+      'en',
+      2,
+      [
+        { from: 29, to: 29 },
+        { from: 28, to: 28 },
+      ],
+      'Juz 29, then 28 (2 juz)',
+    ],
+    [
+      'ar',
+      2,
+      [
+        { from: 29, to: 29 },
+        { from: 28, to: 28 },
+      ],
+      'جزء ٢٩، ثم ٢٨ (جزآن)',
+    ],
+    ['ar', 3, [{ from: 1, to: 3 }], 'جزء ١ ← ٣ (٣ أجزاء)'],
+    [
+      'ur',
+      1,
+      [
+        { from: 30, to: 30 },
+        { from: 30, to: 30 },
+      ],
+      'پارہ ۳۰',
+    ],
+    ['bn', 30, [{ from: 1, to: 30 }], 'পারা ১ → ৩০ (৩০ পারা)'],
+  ])('%s: %d paras over %j', (lang, paras, ranges, expected) => {
+    expect(paraRangeText(paras, ranges, lang, DIGITS[lang])).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
+import type { AyahRef } from '../../src/recitation/next-lesson.ts';
 import { shareCopyText, sharePayload } from '../../src/recitation/share-text.ts';
 import { buildResult, type CardModel } from '../../src/recitation/summary.ts';
 import { traverseHJ } from '../../src/recitation/traverse.ts';
@@ -9,7 +10,7 @@ const LINK = 'https://example.org/#/tracker?mode=hj&from=18:10&pages=5&lang=';
 /** The card of 18:10 for 5 pages in hj, which ends at 18:49 without going back. */
 function kahfCard(lang: Lang): CardModel {
   const end = traverseHJ(18, 10, 75);
-  return buildResult(18, 10, end.s, end.a, 'ttl1', lang, end.linesUsed);
+  return buildResult({ s: 18, a: 10 }, end, 'ttl1', lang, end.linesUsed);
 }
 
 describe('sharePayload', () => {
@@ -19,12 +20,17 @@ describe('sharePayload', () => {
     expect(shareCopyText(payload)).toBe(
       [
         '✦ তিলাওয়াত ট্র্যাকার — মুসহাফ জারদান',
-        'শুরু: ১৮. আল-কাহফ, ১০ নং আয়াত, ২৯৪ নং পৃষ্ঠা, পৃষ্ঠার ১০ নং লাইন',
-        'শেষ: ১৮. আল-কাহফ, ৪৯ নং আয়াত, ২৯৯ নং পৃষ্ঠা, পৃষ্ঠার ৮ নং লাইন',
+        'থামুন: আল-কাহফ ৪৯ · পৃষ্ঠা ২৯৯ · লাইন ৮',
+        'যা পড়া হলো: আল-কাহফ ১০–৪৯',
+        'শুরু: ১৮. আল-কাহফ, ১০ নং আয়াত, পৃষ্ঠা ২৯৪, লাইন ১০, হিযব ৩০ · ১/৪',
+        'শেষ: ১৮. আল-কাহফ, ৪৯ নং আয়াত, পৃষ্ঠা ২৯৯, লাইন ৮, হিযব ৩০ · ৩/৪',
         'মোট পৃষ্ঠা: ৪.৯',
         'মোট লাইন: ৭৪',
         'মোট আয়াত: ৪০',
         'পারা হিসাব: ৫ পৃষ্ঠা',
+        // Hizb 30's quarters at 18:17 and 18:32; ruku' at 18:13, 18:18, 18:23, 18:32 and 18:45.
+        'নতুন রুবু: ২টি রুবু',
+        'নতুন রুকু: ৫টি রুকু',
         `${LINK}bn`,
       ].join('\n'),
     );
@@ -36,33 +42,49 @@ describe('sharePayload', () => {
       title: '✦ تتبع التلاوة — مصحف زردان',
       text: [
         '✦ تتبع التلاوة — مصحف زردان',
-        'البداية: الكهف، الآية ١٠، الصفحة ٢٩٤، السطر ١٠ من الصفحة',
-        'النهاية: الكهف، الآية ٤٩، الصفحة ٢٩٩، السطر ٨ من الصفحة',
+        'توقف عند الكهف ٤٩، صفحة ٢٩٩، السطر ٨',
+        'المقروء: الكهف ١٠–٤٩',
+        'البداية: الكهف، الآية ١٠، صفحة ٢٩٤، السطر ١٠، الحزب ٣٠، ١/٤',
+        'النهاية: الكهف، الآية ٤٩، صفحة ٢٩٩، السطر ٨، الحزب ٣٠، ٣/٤',
         'إجمالي الصفحات: ٤.٩',
         'إجمالي الأسطر: ٧٤',
         'إجمالي الآيات: ٤٠',
         'الأجزاء: ٥ صفحات',
+        'أرباع تبدأ: ربعان',
+        'ركوعات تبدأ: ٥ ركوعات',
       ].join('\n'),
       url: `${LINK}ar`,
     });
   });
 
   const wentBack = traverseHJ(67, 1, 60);
-  it.each([
-    ['a span within a page', [1, 1, 1, 7]],
-    ['the whole mushaf', [1, 1, 114, 6]],
-    ['a walk that went back', [wentBack.s, wentBack.a, 67, 1, wentBack.linesUsed]],
-  ])('agrees with the card on the start and end of %s', (_case, [s1, a1, s2, a2, lines]) => {
-    const card = buildResult(s1, a1, s2, a2, 'ttl1', 'en', lines);
+  it.each<[string, AyahRef, AyahRef, number | undefined]>([
+    ['a span within a page', { s: 1, a: 1 }, { s: 1, a: 7 }, undefined],
+    ['the whole mushaf', { s: 1, a: 1 }, { s: 114, a: 6 }, undefined],
+    ['a walk that went back', { s: 67, a: 1 }, wentBack, wentBack.linesUsed],
+  ])('agrees with the card on the stop, start, end and divisions of %s', (_case, from, to, lines) => {
+    const card = buildResult(from, to, 'ttl1', 'en', lines);
     const text = sharePayload(card, 'x').text;
-    for (const section of ['start', 'end'] as const) {
+    const rowsOf = (section: 'start' | 'end' | 'summary') => {
       const part = card.regions.find((r) => r.kind === 'section' && r.section === section);
-      const rows = part?.kind === 'section' ? part.rows : [];
-      const value = (field: string) => rows.find((row) => row.field === field)?.value ?? '';
-      const lineInPage = /\(line (\d+) of page\)/.exec(value('ln'))?.[1];
-      expect(text).toContain(
-        `${value('sur')}, ${value('ay')}, ${value('pg')}, line ${lineInPage} of the page`,
-      );
+      return part?.kind === 'section' ? part.rows : [];
+    };
+    for (const section of ['start', 'end'] as const) {
+      const value = (field: string) => rowsOf(section).find((row) => row.field === field)?.value ?? '';
+      expect(text).toContain(`${value('sur')}, ${value('ay')}, ${value('ln')}, ${value('rub')}`);
     }
+    const divisions = rowsOf('summary').filter((r) => ['rubs', 'rukus', 'sajda'].includes(r.field));
+    for (const row of divisions) expect(text).toContain(`${row.label}: ${row.value}`);
+    const answer = card.regions.find((r) => r.kind === 'answer');
+    expect(text.split('\n')[1]).toBe(answer?.kind === 'answer' ? answer.stop : '');
+  });
+
+  it('carries the sajda line only when the lesson holds one', () => {
+    const withSajda = sharePayload(buildResult({ s: 32, a: 1 }, { s: 32, a: 30 }, 'ttl2', 'en'), 'x');
+    const without = sharePayload(buildResult({ s: 32, a: 16 }, { s: 32, a: 30 }, 'ttl2', 'en'), 'x');
+    expect(withSajda.text).toContain(
+      'Sajda: As-Sajdah 15 — a prostration of recitation falls in this lesson',
+    );
+    expect(without.text).not.toContain('Sajda:');
   });
 });

@@ -14,7 +14,7 @@ import { traverseHJ } from '../../src/recitation/traverse.ts';
 type Span = [s1: number, a1: number, s2: number, a2: number];
 
 function card(lang: Lang, [s1, a1, s2, a2]: Span, recitedLines?: number, title: 'ttl1' | 'ttl2' = 'ttl2') {
-  return buildResult(s1, a1, s2, a2, title, lang, recitedLines);
+  return buildResult({ s: s1, a: a1 }, { s: s2, a: a2 }, title, lang, recitedLines);
 }
 
 /** The text of the value labelled `field`, in the given section when the field appears in more than one. */
@@ -107,7 +107,7 @@ describe('span figures', () => {
     // 2:286 (3 lines), then 1:1 to 1:5 (lines 1 to 11)
     ['a walk back measured on the page grid', [2, 286, 1, 5], undefined, { totalLines: 14, ayahs: 6 }],
   ])('%s', (_name, [s1, a1, s2, a2], recited, expected) => {
-    expect(spanFigures(s1, a1, s2, a2, recited)).toMatchObject(expected);
+    expect(spanFigures({ s: s1, a: a1 }, { s: s2, a: a2 }, recited)).toMatchObject(expected);
   });
 
   // total lines -> total pages -> whole pages, paras and the pages left over
@@ -122,7 +122,7 @@ describe('span figures', () => {
     [300, 20, 20, 1, 0],
     [301, 20.1, 20, 1, 0],
   ])('%i lines make %s pages, %i whole, %i paras and %i pages', (lines, pages, whole, paras, rest) => {
-    const f = spanFigures(1, 1, 1, 1, lines);
+    const f = spanFigures({ s: 1, a: 1 }, { s: 1, a: 1 }, lines);
     expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, paras, rest]);
   });
 
@@ -167,7 +167,7 @@ describe('span figures', () => {
     ])('%s', (_name, [s, a, lines], end, expected) => {
       const walk = traverseHJ(s, a, lines);
       expect([walk.s, walk.a]).toEqual(end);
-      expect(spanFigures(s, a, walk.s, walk.a, walk.linesUsed)).toMatchObject(expected);
+      expect(spanFigures({ s, a }, walk, walk.linesUsed)).toMatchObject(expected);
     });
   });
 
@@ -179,7 +179,7 @@ describe('span figures', () => {
     [604, 100],
   ])('ending on page %i puts the position at %i%%', (page, pct) => {
     const [s, a] = PS[page] as readonly [number, number];
-    expect(spanFigures(1, 1, s, a).position).toBe(pct);
+    expect(spanFigures({ s: 1, a: 1 }, { s, a }).position).toBe(pct);
   });
 });
 
@@ -191,7 +191,7 @@ describe('the card', () => {
         kind: 'headline',
         items: [
           { field: 'pgs', label: 'Total Pages', value: '1', tone: 'gold' },
-          { field: 'pas', label: 'Juz Count', value: '1 pg', tone: 'green' },
+          { field: 'pas', label: 'Juz Count', value: '1 page', tone: 'green' },
         ],
       },
       {
@@ -221,8 +221,9 @@ describe('the card', () => {
           { field: 'sur', label: 'Surah', value: '2. Al-Baqarah', tone: 'gold' },
           { field: 'ay', label: 'Ayah', value: 'Ayah 282', tone: 'gold' },
           { field: 'pg', label: 'Page', value: 'Page 48' },
-          { field: 'ln', label: 'Line', value: '706 (line 1 of page)' },
+          { field: 'ln', label: 'Line', value: 'page 48, line 1' },
           { field: 'pa', label: 'Juz', value: 'Juz 3' },
+          { field: 'rub', label: 'Quarter', value: 'Hizb 5 · 3/4' },
         ],
       },
       {
@@ -235,8 +236,9 @@ describe('the card', () => {
           { field: 'sur', label: 'Surah', value: '2. Al-Baqarah', tone: 'green' },
           { field: 'ay', label: 'Ayah', value: 'Ayah 282', tone: 'green' },
           { field: 'pg', label: 'Page', value: 'Page 48' },
-          { field: 'ln', label: 'Line', value: '720 (line 15 of page)' }, // where the ayah ends
+          { field: 'ln', label: 'Line', value: 'page 48, line 15' }, // where the ayah ends
           { field: 'pa', label: 'Juz', value: 'Juz 3' },
+          { field: 'rub', label: 'Quarter', value: 'Hizb 5 · 3/4' },
         ],
       },
       {
@@ -246,10 +248,12 @@ describe('the card', () => {
         headingKey: 'sM',
         tone: 'blue',
         rows: [
-          { field: 'pgR', label: 'Page Range', value: '1 pages (48 → 48)' },
-          { field: 'lnR', label: 'Line Range', value: '15 lines (706 → 720)' },
-          { field: 'ayR', label: 'Total Ayahs', value: '1 ayahs' },
-          { field: 'paR', label: 'Juz Range', value: 'Juz 3 → 3 (1 juz)' },
+          { field: 'pgR', label: 'Page Range', value: '1 page (48)' },
+          { field: 'lnR', label: 'Line Range', value: '15 lines, from page 48 line 1 to page 48 line 15' },
+          { field: 'ayR', label: 'Total Ayahs', value: '1 ayah' },
+          { field: 'paR', label: 'Juz Range', value: 'Juz 3' },
+          { field: 'rubs', label: 'Quarters begun', value: '0 quarters' },
+          { field: 'rukus', label: 'Rukus begun', value: '0 rukus' },
         ],
       },
     ]);
@@ -265,8 +269,8 @@ describe('the card', () => {
 
   it.each<[Lang, string[]]>([
     ['bn', ['৬০৪', '৩০ পারা ৪ পৃষ্ঠা', '৯০৬০', '৬২৩৬', '১', '৬০৪', '১', '৩০', '১০০%']],
-    ['en', ['604', '30 Juz 4 pg', '9060', '6236', '1', '604', '1', '30', '100%']],
-    ['ar', ['٦٠٤', '٣٠ أجزاء و٤ صفحات', '٩٠٦٠', '٦٢٣٦', '١', '٦٠٤', '١', '٣٠', '١٠٠%']],
+    ['en', ['604', '30 juz 4 pages', '9060', '6236', '1', '604', '1', '30', '100%']],
+    ['ar', ['٦٠٤', '٣٠ جزءًا و٤ صفحات', '٩٠٦٠', '٦٢٣٦', '١', '٦٠٤', '١', '٣٠', '١٠٠%']],
   ])('whole mushaf in %s', (lang, expected) => {
     expect(values(card(lang, [1, 1, 114, 6]), HEAD)).toEqual(expected);
   });
@@ -282,17 +286,17 @@ describe('the card', () => {
     ['en', 1, '0.1', '1 line'],
     ['en', 4, '0.3', '4 lines'],
     ['en', 14, '0.9', '14 lines'],
-    ['en', 15, '1', '1 pg'],
-    ['en', 22, '1.5', '2 pg'],
-    ['en', 38, '2.5', '3 pg'],
-    ['en', 291, '19.4', '19 pg'],
-    ['en', 292, '19.5', '1 Juz'],
-    ['en', 300, '20', '1 Juz'],
-    ['en', 301, '20.1', '1 Juz'],
+    ['en', 15, '1', '1 page'],
+    ['en', 22, '1.5', '2 pages'],
+    ['en', 38, '2.5', '3 pages'],
+    ['en', 291, '19.4', '19 pages'],
+    ['en', 292, '19.5', '1 juz'],
+    ['en', 300, '20', '1 juz'],
+    ['en', 301, '20.1', '1 juz'],
     ['bn', 38, '২.৫', '৩ পৃষ্ঠা'],
     ['bn', 291, '১৯.৪', '১৯ পৃষ্ঠা'],
-    ['ar', 22, '١.٥', '٢ صفحات'],
-    ['ar', 292, '١٩.٥', '١ جزء'],
+    ['ar', 22, '١.٥', 'صفحتان'],
+    ['ar', 292, '١٩.٥', 'جزء واحد'],
   ])('%s: %i lines show %s pages as %s', (lang, lines, pages, paras) => {
     const model = card(lang, [1, 1, 1, 1], lines, 'ttl1');
     expect([fieldValue(model, 'pgs'), fieldValue(model, 'pas')]).toEqual([pages, paras]);
@@ -314,10 +318,40 @@ describe('the card', () => {
   describe('recited lines against the page grid, 36:28 to 36:52', () => {
     const FIELDS: CardField[] = ['lns', 'pgs', 'lnR', 'pgR', 'ays', 'pos'];
     it.each<[Lang, number | undefined, string[]]>([
-      ['en', 30, ['30', '2', '30 lines (6616 → 6643)', '2 pages (442 → 443)', '25', '73%']],
-      ['en', undefined, ['28', '1.9', '28 lines (6616 → 6643)', '1.9 pages (442 → 443)', '25', '73%']],
-      ['bn', 30, ['৩০', '২', '৩০ লাইন (৬৬১৬ → ৬৬৪৩)', '২ পৃষ্ঠা  (৪৪২ → ৪৪৩)', '২৫', '৭৩%']],
-      ['ar', undefined, ['٢٨', '١.٩', '٢٨ سطراً (٦٦١٦ → ٦٦٤٣)', '١.٩ صفحة (٤٤٢ ← ٤٤٣)', '٢٥', '٧٣%']],
+      [
+        'en',
+        30,
+        ['30', '2', '30 lines, from page 442 line 1 to page 443 line 13', '2 pages (442 → 443)', '25', '73%'],
+      ],
+      [
+        'en',
+        undefined,
+        [
+          '28',
+          '1.9',
+          '28 lines, from page 442 line 1 to page 443 line 13',
+          '1.9 pages (442 → 443)',
+          '25',
+          '73%',
+        ],
+      ],
+      [
+        'bn',
+        30,
+        ['৩০', '২', '৩০ লাইন, পৃষ্ঠা ৪৪২ লাইন ১ থেকে পৃষ্ঠা ৪৪৩ লাইন ১৩ পর্যন্ত', '২ পৃষ্ঠা (৪৪২ → ৪৪৩)', '২৫', '৭৩%'],
+      ],
+      [
+        'ar',
+        undefined,
+        [
+          '٢٨',
+          '١.٩',
+          '٢٨ سطرًا، من صفحة ٤٤٢ السطر ١ إلى صفحة ٤٤٣ السطر ١٣',
+          '١.٩ صفحة (٤٤٢ ← ٤٤٣)',
+          '٢٥',
+          '٧٣%',
+        ],
+      ],
     ])('%s with %s recited lines', (lang, recited, expected) => {
       expect(values(card(lang, [36, 28, 36, 52], recited, 'ttl1'), FIELDS)).toEqual(expected);
     });
@@ -325,8 +359,8 @@ describe('the card', () => {
     it('keeps the sections on the mushaf in both', () => {
       for (const recited of [30, undefined]) {
         const model = card('en', [36, 28, 36, 52], recited);
-        expect(fieldValue(model, 'ln', 'start')).toBe('6616 (line 1 of page)');
-        expect(fieldValue(model, 'ln', 'end')).toBe('6643 (line 13 of page)');
+        expect(fieldValue(model, 'ln', 'start')).toBe('page 442, line 1');
+        expect(fieldValue(model, 'ln', 'end')).toBe('page 443, line 13');
       }
     });
   });
@@ -345,9 +379,9 @@ describe('the card', () => {
           '3',
           '1',
           '0%',
-          '0.9 pages (49 → 1)',
-          '14 lines (733 → 11)',
-          'Juz 3 → 1 (2 juz)',
+          '0.9 pages (49, then 1)',
+          '14 lines, from page 49 line 13 to page 49 line 15, then from page 1 line 1 to page 1 line 11',
+          'Juz 3, then 1 (2 juz)',
         ],
       ],
       [
@@ -361,9 +395,9 @@ describe('the card', () => {
           '৩',
           '১',
           '০%',
-          '০.৯ পৃষ্ঠা  (৪৯ → ১)',
-          '১৪ লাইন (৭৩৩ → ১১)',
-          'পারা ৩ → ১  (২টি পারা)',
+          '০.৯ পৃষ্ঠা (৪৯, তারপর ১)',
+          '১৪ লাইন, পৃষ্ঠা ৪৯ লাইন ১৩ থেকে পৃষ্ঠা ৪৯ লাইন ১৫ পর্যন্ত, তারপর পৃষ্ঠা ১ লাইন ১ থেকে পৃষ্ঠা ১ লাইন ১১ পর্যন্ত',
+          'পারা ৩, তারপর ১ (২ পারা)',
         ],
       ],
     ])('%s: figures', (lang, expected) => {
@@ -373,15 +407,25 @@ describe('the card', () => {
     it('starts where the reading began and ends on the last line of the end ayah', () => {
       const model = card('en', [2, 286, 1, 5], 14, 'ttl1');
       const place = (section: SectionKey) =>
-        (['sur', 'ay', 'pg', 'ln', 'pa'] as CardField[]).map((field) => fieldValue(model, field, section));
+        (['sur', 'ay', 'pg', 'ln', 'pa', 'rub'] as CardField[]).map((field) =>
+          fieldValue(model, field, section),
+        );
       expect(place('start')).toEqual([
         '2. Al-Baqarah',
         'Ayah 286',
         'Page 49',
-        '733 (line 13 of page)',
+        'page 49, line 13',
         'Juz 3',
+        'Hizb 5 · 4/4',
       ]);
-      expect(place('end')).toEqual(['1. Al-Fatihah', 'Ayah 5', 'Page 1', '11 (line 11 of page)', 'Juz 1']);
+      expect(place('end')).toEqual([
+        '1. Al-Fatihah',
+        'Ayah 5',
+        'Page 1',
+        'page 1, line 11',
+        'Juz 1',
+        'Hizb 1 · 1/4',
+      ]);
     });
   });
 
@@ -395,15 +439,17 @@ describe('the card', () => {
 
 describe('paraText', () => {
   it.each<[Lang, number, number, number, string]>([
-    ['en', 1, 3, 345, '1 Juz 3 pg'],
-    ['en', 2, 0, 600, '2 Juz'],
-    ['en', 0, 1, 15, '1 pg'],
-    ['en', 0, 1, 20, '1 pg'],
+    ['en', 1, 3, 345, '1 juz 3 pages'],
+    ['en', 2, 0, 600, '2 juz'],
+    ['en', 0, 1, 15, '1 page'],
+    ['en', 0, 1, 20, '1 page'],
     ['en', 0, 0, 4, '4 lines'],
     ['en', 0, 1, 1, '1 line'],
-    ['ar', 1, 3, 345, '١ جزء و٣ صفحات'],
-    ['ar', 3, 1, 915, '٣ أجزاء و١ صفحة'],
-    ['ar', 2, 0, 600, '٢ أجزاء'],
+    ['ar', 1, 3, 345, 'جزء واحد و٣ صفحات'],
+    ['ar', 3, 1, 915, '٣ أجزاء وصفحة واحدة'],
+    ['ar', 2, 0, 600, 'جزآن'],
+    ['ar', 30, 4, 9060, '٣٠ جزءًا و٤ صفحات'],
+    ['ar', 0, 2, 30, 'صفحتان'],
     ['ar', 0, 0, 4, '٤ أسطر'],
     ['ur', 1, 3, 345, '۱ پارہ و ۳ صفحات'],
     ['ur', 2, 1, 615, '۲ پارے و ۱ صفحہ'],

@@ -15,7 +15,6 @@ describe('the four tables', () => {
       'sName',
       'chipClear',
       'pgStr',
-      'lnStr',
       'ayStr',
       'paStr',
       'E',
@@ -47,6 +46,15 @@ describe('the four tables', () => {
     }
   });
 
+  it.each<[Lang, string]>([
+    ['bn', 'অ্যাপ আপডেট'],
+    ['en', 'App update'],
+    ['ar', 'تحديث التطبيق'],
+    ['ur', 'ایپ اپڈیٹ'],
+  ])('%s: the version bar names what the update is, the app', (lang, label) => {
+    expect(TR[lang]['txt-v-update']).toBe(label);
+  });
+
   it('builds the English page-count message from the page total', () => {
     expect(TR.en.E.np).toBe('Enter the number of pages (0.1–604).');
     expect(TR.en.E.nl).toBe('Enter a whole number of lines (1–9060).');
@@ -54,74 +62,20 @@ describe('the four tables', () => {
 });
 
 describe('formatters', () => {
-  // ayOpt(7), sName(18), chipClear(18), pgStr(48), lnStr(706, 1), ayStr(2, 282), paStr(3),
-  // sum_pg(1.5, 48, 49), sum_ln(30, 6616, 6643), sum_ay(289), sum_pa(1, 3, 3)
+  // ayOpt(7), sName(18), chipClear(18), pgStr(48), ayStr(2, 282), paStr(3)
   const EXPECTED: Record<Lang, string[]> = {
-    bn: [
-      '৭ নং আয়াত',
-      '১৮. আল-কাহফ',
-      '১৮. আল-কাহফ মুছুন',
-      '৪৮ নং পৃষ্ঠা',
-      '৭০৬ নং (পৃষ্ঠার ১ নং)',
-      '২৮২ নং আয়াত',
-      '৩ নং পারা',
-      '১.৫ পৃষ্ঠা  (৪৮ → ৪৯)',
-      '৩০ লাইন (৬৬১৬ → ৬৬৪৩)',
-      '২৮৯টি আয়াত',
-      'পারা ১ → ৩  (৩টি পারা)',
-    ],
-    en: [
-      'Ayah 7',
-      '18. Al-Kahf',
-      'Clear 18. Al-Kahf',
-      'Page 48',
-      '706 (line 1 of page)',
-      'Ayah 282',
-      'Juz 3',
-      '1.5 pages (48 → 49)',
-      '30 lines (6616 → 6643)',
-      '289 ayahs',
-      'Juz 1 → 3 (3 juz)',
-    ],
-    ar: [
-      'الآية ٧',
-      'الكهف',
-      'مسح ١٨. الكهف',
-      'الصفحة ٤٨',
-      '٧٠٦ (١ من الصفحة)',
-      'الآية ٢٨٢',
-      'الجزء ٣',
-      '١.٥ صفحة (٤٨ ← ٤٩)',
-      '٣٠ سطراً (٦٦١٦ → ٦٦٤٣)',
-      '٢٨٩ آية',
-      'جزء ١ → ٣ (٣ أجزاء)',
-    ],
-    ur: [
-      'آیت ۷',
-      'الكهف',
-      '۱۸. الكهف ہٹائیں',
-      'صفحہ ۴۸',
-      '۷۰۶ (صفحے کی سطر ۱)',
-      'آیت ۲۸۲',
-      'پارہ ۳',
-      '۱.۵ صفحات (۴۸ ← ۴۹)',
-      '۳۰ سطریں (۶۶۱۶ → ۶۶۴۳)',
-      '۲۸۹ آیات',
-      'پارہ ۱ → ۳ (۳ پارے)',
-    ],
+    bn: ['৭ নং আয়াত', '১৮. আল-কাহফ', '১৮. আল-কাহফ মুছুন', '৪৮ নং পৃষ্ঠা', '২৮২ নং আয়াত', '৩ নং পারা'],
+    en: ['Ayah 7', '18. Al-Kahf', 'Clear 18. Al-Kahf', 'Page 48', 'Ayah 282', 'Juz 3'],
+    ar: ['الآية ٧', 'الكهف', 'مسح ١٨. الكهف', 'الصفحة ٤٨', 'الآية ٢٨٢', 'الجزء ٣'],
+    ur: ['آیت ۷', 'الكهف', '۱۸. الكهف ہٹائیں', 'صفحہ ۴۸', 'آیت ۲۸۲', 'پارہ ۳'],
   };
   const written = (tb: LangTable) => [
     tb.ayOpt(7),
     tb.sName(18),
     tb.chipClear(18),
     tb.pgStr(48),
-    tb.lnStr(706, 1),
     tb.ayStr(2, 282),
     tb.paStr(3),
-    tb.R.sum_pg(1.5, 48, 49),
-    tb.R.sum_ln(30, 6616, 6643),
-    tb.R.sum_ay(289),
-    tb.R.sum_pa(1, 3, 3),
   ];
 
   it.each(LANGS)('%s writes its numbers in its own digits', (lang) => {
@@ -136,16 +90,11 @@ describe('formatters', () => {
   it.each(LANGS)('%s ayStr ignores the surah', (lang) => {
     expect(TR[lang].ayStr(114, 5)).toBe(TR[lang].ayStr(2, 5));
   });
-
-  it('write whole page totals without a point', () => {
-    expect(TR.en.R.sum_pg(2, 1, 2)).toBe('2 pages (1 → 2)');
-    expect(TR.bn.R.sum_pg(604, 1, 604)).toBe('৬০৪ পৃষ্ঠা  (১ → ৬০৪)');
-  });
 });
 
 describe('surah names', () => {
   it.each<[Lang, string, string]>([
-    ['bn', 'আল-কাহফ', '18. আল-কাহফ'], // the chip keeps ASCII digits
+    ['bn', 'আল-কাহফ', '১৮. আল-কাহফ'], // the chip writes its number in Bengali digits, as the card
     ['en', 'Al-Kahf', '18. Al-Kahf'],
     ['ar', 'الكهف', 'الكهف'],
     ['ur', 'الكهف', 'الكهف'],

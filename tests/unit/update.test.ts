@@ -4,9 +4,8 @@ import {
   APP_VERSION_CODE,
   APP_VERSION_NAME,
   checkOutcome,
+  DIALOG_TEXTS,
   decideUpdate,
-  FALLBACK_MESSAGE,
-  FALLBACK_TITLE,
   safeLink,
 } from '../../src/update/check.ts';
 
@@ -63,17 +62,30 @@ describe('what the dialog shows', () => {
     ['no Urdu entry', { bn: 'বাংলা শিরোনাম', en: 'English' }, 'বাংলা শিরোনাম'],
     ['an empty Urdu entry', { ur: '', bn: 'বাংলা শিরোনাম' }, 'বাংলা শিরোনাম'],
     ['an Urdu entry that is not text', { ur: 5, bn: 'বাংলা শিরোনাম' }, 'বাংলা শিরোনাম'],
-    ['neither Urdu nor Bengali', { en: 'English' }, FALLBACK_TITLE],
-    ['no title object', undefined, FALLBACK_TITLE],
-    ['a title that is a plain text', 'Just text', FALLBACK_TITLE],
-    ['a title that is an array', ['a', 'b'], FALLBACK_TITLE],
+    // The last resort is the dialog's own title, in the language of the screen.
+    ['neither Urdu nor Bengali', { en: 'English' }, 'نیا اپڈیٹ دستیاب ہے!'],
+    ['no title object', undefined, 'نیا اپڈیٹ دستیاب ہے!'],
+    ['a title that is a plain text', 'Just text', 'نیا اپڈیٹ دستیاب ہے!'],
+    ['a title that is an array', ['a', 'b'], 'نیا اپڈیٹ دستیاب ہے!'],
   ])('title with %s', (_, title, shown) => {
     expect(offer(newer({ title }), 'ur').title).toBe(shown);
   });
 
   it('the message falls back the same way', () => {
     expect(offer(newer({ message: { bn: 'বার্তা' } })).message).toBe('বার্তা');
-    expect(offer(newer({ message: undefined })).message).toBe(FALLBACK_MESSAGE);
+    expect(offer(newer({ message: undefined })).message).toBe(DIALOG_TEXTS.ur.message);
+    expect(offer(newer({ message: undefined }), 'bn').message).toBe(
+      'নতুন সংস্করণ প্রকাশিত হয়েছে। এখনই আপডেট করুন।',
+    );
+  });
+
+  it.each<['bn' | 'en' | 'ar' | 'ur', string, string]>([
+    ['bn', 'এখনই আপডেট করুন', 'পরে'],
+    ['en', 'Update now', 'Later'],
+    ['ar', 'حدّث الآن', 'لاحقًا'],
+    ['ur', 'ابھی اپڈیٹ کریں', 'بعد میں'],
+  ])('the two buttons speak %s', (lang, download, later) => {
+    expect(offer(newer(), lang)).toMatchObject({ download, later, lang });
   });
 
   it('a server text that looks like markup stays text', () => {

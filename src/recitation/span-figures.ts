@@ -1,0 +1,120 @@
+// The figures of a reading between two ayat: pages, lines, ayat and paras, where it starts and ends in
+// the mushaf. A span in mushaf order is one stretch of ayat; a new-memorisation walk that went back is
+// several, read one after another.
+import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
+import { AL, endLn, getLn, getPara, getPg } from '../mushaf/maps.ts';
+import { CFG } from '../mushaf/tables.gen.ts';
+import type { AyahRef } from './next-lesson.ts';
+
+/** One para is counted as this many pages. */
+export const PG_PER_PARA = 20;
+
+export interface SpanFigures {
+  startPage: number;
+  endPage: number;
+  /** Global line on which the start ayah begins. */
+  startLine: number;
+  /** Global line on which the end ayah ends. */
+  endLine: number;
+  /** The recited lines when given, else the lines of what was read on the page grid. */
+  totalLines: number;
+  /** Total lines in pages, to one decimal place, at least 0.1. */
+  totalPages: number;
+  /** Ayat read. */
+  ayahs: number;
+  startPara: number;
+  endPara: number;
+  /** Paras that hold an ayah that was read. */
+  paraSpan: number;
+  wholePages: number;
+  paras: number;
+  remainingPages: number;
+  /** End page as a whole percentage of the mushaf, at most 100. */
+  position: number;
+  /** The ayat read, stretch by stretch in reading order (absolute indexes). */
+  stretches: Stretch[];
+}
+
+/** a ÷ b rounded half up, for whole numbers a ≥ 0 and b > 0, without going through fractions. */
+function divHalfUp(a: number, b: number): number {
+  return Math.floor((2 * a + b) / (2 * b));
+}
+
+/** Global line on which the ayah of an absolute index begins. */
+export function startLineOf(id: number): number {
+  return AL[id] || 1;
+}
+
+/** Global line on which the ayah of an absolute index ends. */
+export function endLineOf(id: number): number {
+  const { s, a } = ayahAt(id);
+  return endLn(s, a);
+}
+
+/** Page of a global line. */
+export function pageOfLine(line: number): number {
+  return Math.ceil(line / CFG.LINES_PAGE);
+}
+
+/** Para of the ayah of an absolute index. */
+export function paraOf(id: number): number {
+  const { s, a } = ayahAt(id);
+  return getPara(s, a);
+}
+
+/** How many different paras hold an ayah of the stretches. */
+function parasHeld(stretches: readonly Stretch[]): number {
+  const paras = new Set<number>();
+  for (const [from, to] of stretches) for (let p = paraOf(from); p <= paraOf(to); p++) paras.add(p);
+  return paras.size;
+}
+
+/**
+ * What a reading covers, in at most three blocks in reading order, for saying where it went: the
+ * stretch it began with, the whole surahs it passed (one block in the mushaf), and the stretch it ended
+ * with. A reading in mushaf order is one block.
+ */
+export function readingBlocks(stretches: readonly Stretch[]): Stretch[] {
+  if (stretches.length <= 3) return [...stretches];
+  const between = stretches.slice(1, -1);
+  // The surahs between were read going back, so the last of them stands first in the mushaf.
+  const block: Stretch = [between[between.length - 1][0], between[0][1]];
+  return [stretches[0], block, stretches[stretches.length - 1]];
+}
+
+/**
+ * The figures of a reading that began at `from` and ended at `to`: a span in mushaf order, or a walk
+ * that went back into earlier surahs, whose end lies before its start.
+ */
+export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): SpanFigures {
+  const stretches = lessonStretches(from, to);
+  const endPage = getPg(to.s, to.a);
+  let ayahs = 0;
+  let gridLines = 0;
+  // Blocks, not stretches: surahs passed whole lie side by side, and a line two of them share is one line.
+  for (const [first, last] of readingBlocks(stretches)) {
+    ayahs += last - first + 1;
+    gridLines += endLineOf(last) - startLineOf(first) + 1;
+  }
+  const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
+  // Pages are kept in tenths so that no rounding step meets binary fractions.
+  const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 1);
+  const wholePages = divHalfUp(tenths, 10);
+  return {
+    startPage: getPg(from.s, from.a),
+    endPage,
+    startLine: getLn(from.s, from.a),
+    endLine: endLn(to.s, to.a),
+    totalLines,
+    totalPages: tenths / 10,
+    ayahs,
+    startPara: getPara(from.s, from.a),
+    endPara: getPara(to.s, to.a),
+    paraSpan: parasHeld(stretches),
+    wholePages,
+    paras: Math.floor(wholePages / PG_PER_PARA),
+    remainingPages: wholePages % PG_PER_PARA,
+    position: Math.min(divHalfUp(endPage * 100, CFG.TOTAL_PAGES), 100),
+    stretches,
+  };
+}
