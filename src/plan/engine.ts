@@ -3,30 +3,18 @@
 import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AC } from '../mushaf/tables.gen.ts';
 import type { AyahRef } from '../recitation/next-lesson.ts';
-import { type Budget, budgetLines, checkBudget } from '../recitation/route.ts';
-import { type WalkMode, walk } from '../recitation/traverse.ts';
-import { type IsoDate, parseDate, studyDates, WEEKDAYS, type Weekday } from './dates.ts';
-import { linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
+import { budgetLines, checkBudget, type PlanSpec, type Snap } from '../recitation/route.ts';
+import { walk } from '../recitation/traverse.ts';
+import { type IsoDate, parseDate, studyDates, WEEKDAYS } from './dates.ts';
+import { groupEnds, linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
 
 /** The most study days a plan may have: ten years of daily lessons. */
 export const MAX_DAYS = 3650;
 
-/** Where a day of a plan by pace may end: at any ayah, or where a page, a ruku' or a quarter ends. */
-export type Snap = 'ayah' | Division;
+export type { Snap };
 
-export interface PlanInput {
-  mode: WalkMode;
-  from: AyahRef;
-  /** The plan's last ayah; without one, the end of the reading order. */
-  to?: AyahRef | null;
-  /** A lesson a day; without one, the plan is shared out over `days`. */
-  budget?: Budget | null;
-  /** The number of study days; beside a budget, the plan stops after that many. */
-  days?: number | null;
-  start: IsoDate;
-  rest: readonly Weekday[];
-  snap?: Snap;
-}
+/** A plan's choices, as its address holds them. */
+export type PlanInput = PlanSpec;
 
 /** What can be wrong with a plan, each told beside its own field. */
 export type PlanError =
@@ -58,7 +46,8 @@ export interface Plan {
   lines: number;
 }
 
-export type PlanResult = { ok: true; plan: Plan } | { ok: false; error: PlanError };
+/** `most` comes with 'groups': the most days the span can be shared over. */
+export type PlanResult = { ok: true; plan: Plan } | { ok: false; error: PlanError; most?: number };
 
 /** A budget of pages × 15 is a binary fraction: half of 1.5 pages must still be 11.25 lines. */
 const SLACK = 1e-9;
@@ -147,7 +136,7 @@ export function makePlan(input: PlanInput): PlanResult {
   let ends: number[] | 'long' | null;
   if (input.budget) ends = paceEnds(input, order, last, budgetLines(input.budget));
   else ends = shareOut(order, 0, last, input.days ?? 0);
-  if (ends === null) return { ok: false, error: 'groups' };
+  if (ends === null) return { ok: false, error: 'groups', most: groupEnds(order, 0, last).length };
   if (ends === 'long') return { ok: false, error: 'long' };
 
   const dates = studyDates(input.start, input.rest, ends.length);

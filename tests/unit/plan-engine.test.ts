@@ -192,7 +192,7 @@ describe('a plan in N days', () => {
       '112:1–112:2 3',
       '112:3–112:4 1',
     ]);
-    expect(makePlan({ ...plan.input, days: 3 })).toEqual({ ok: false, error: 'groups' });
+    expect(makePlan({ ...plan.input, days: 3 })).toEqual({ ok: false, error: 'groups', most: 2 });
   });
 
   it('makes a plan of the longest length', () => {
@@ -254,7 +254,7 @@ describe('what is wrong with a plan', () => {
     ['no date at all', { start: 'tomorrow' }, 'date'],
     ['no study day in the week', { rest: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] }, 'rest'],
   ] as [string, Partial<PlanInput>, string][])('%s', (_, change, error) => {
-    expect(makePlan({ ...good, ...change })).toEqual({ ok: false, error });
+    expect(makePlan({ ...good, ...change })).toMatchObject({ ok: false, error });
   });
 
   it('lets the last ayah be the first', () => {
