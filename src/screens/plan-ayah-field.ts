@@ -57,9 +57,10 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
         text: '✕',
         attrs: { type: 'button', 'aria-label': texts(lang).chipClear(n) },
         on: {
-          click: () => {
+          click: (event) => {
             pick(null, null);
-            search.input.focus();
+            // A keyboard press would otherwise leave the focus nowhere; a tap leaves the list closed.
+            if (event.detail === 0) search.input.focus();
             onChange();
           },
         },

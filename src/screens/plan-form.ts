@@ -220,12 +220,13 @@ export function planForm(onSubmit: () => void): PlanForm {
     setMode(spec.mode);
     from.set(spec.from);
     to.set(spec.to ?? null);
-    setKind(spec.budget ? 'pace' : 'days');
-    if (spec.budget) {
-      setUnit(spec.budget.unit);
-      amount.value = String(spec.budget.amount);
-      stop.value = spec.days ? String(spec.days) : '';
-    } else days.value = String(spec.days ?? '');
+    // A plan in N days has days and no budget; anything else starts as a lesson a day.
+    const inDays = !spec.budget && !!spec.days;
+    setKind(inDays ? 'days' : 'pace');
+    if (spec.budget) setUnit(spec.budget.unit);
+    amount.value = spec.budget ? String(spec.budget.amount) : '';
+    stop.value = spec.budget && spec.days ? String(spec.days) : '';
+    days.value = inDays ? String(spec.days) : '';
     start.value = spec.start;
     rest.set(spec.rest);
     snap.value = spec.snap ?? 'ayah';
