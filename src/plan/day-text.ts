@@ -94,7 +94,7 @@ export function planSummary(plan: Plan, lang: Lang): { summary: string; dates: s
     plan.input.budget?.unit === 'lines' ? linesText(plan.lines, lang) : amount,
   );
   const dates = words.dates(formatDate(plan.days[0].date, lang), formatDate(lastDay(plan).date, lang));
-  return { summary, dates: `${dates} · ${formatHijri(lastDay(plan).date, lang)}` };
+  return { summary, dates: `${dates} (${formatHijri(lastDay(plan).date, lang)})` };
 }
 
 export function shareDays(plan: Plan, lang: Lang): ShareDay[] {

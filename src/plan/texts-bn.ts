@@ -34,6 +34,7 @@ export const bn: PlanTexts = {
   today: 'আজ',
   day: (n) => `দিন ${n}`,
   pages: (first, last) => (last === null ? `পৃষ্ঠা ${first}` : `পৃষ্ঠা ${first} → ${last}`),
+  sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,
   dates: (first, last) => `${first} থেকে ${last}`,
   todayIs: (day) => `আজ ${day} নং দিন।`,

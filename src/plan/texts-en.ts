@@ -34,6 +34,7 @@ export const en: PlanTexts = {
   today: 'Today',
   day: (n) => `Day ${n}`,
   pages: (first, last) => (last === null ? `Page ${first}` : `Pages ${first} → ${last}`),
+  sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,
   dates: (first, last) => `${first} to ${last}`,
   todayIs: (day) => `Today is day ${day}.`,

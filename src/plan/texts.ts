@@ -61,6 +61,8 @@ export interface PlanTexts {
   day: (n: string) => string;
   /** A page or the pages a day opens and closes on. */
   pages: (first: string, last: string | null) => string;
+  /** Between the parts of a line; Arabic script takes its comma, since a middle dot reads as a zero beside its digits. */
+  sep: string;
   /** The summary line: study days, span and amount. */
   summary: (days: string, span: string, amount: string) => string;
   /** First and last date. */

@@ -30,7 +30,7 @@ function dayRow(day: PlanDay, lang: Lang, today: boolean): HTMLElement {
     ]),
     el('div', { class: 'pd-hijri', text: words.hijri }),
     el('div', { class: 'pd-span', text: words.span }),
-    el('div', { class: 'pd-meta', text: `${words.pages} · ${words.lines}` }),
+    el('div', { class: 'pd-meta', text: `${words.pages}${planTexts(lang).sep}${words.lines}` }),
   ]);
 }
 

@@ -48,7 +48,7 @@ function sheetOf(plan: Plan, url: string, lang: Lang): HTMLElement {
       el('td', { class: 'pp-num', text: t.day }),
       el('td', {}, [el('div', { text: t.date }), el('div', { class: 'pp-small', text: t.hijri })]),
       el('td', { text: t.span }),
-      el('td', { class: 'pp-small', text: `${t.pages} · ${t.lines}` }),
+      el('td', { class: 'pp-small', text: `${t.pages}${words.sep}${t.lines}` }),
     ]);
   });
   return el('div', { class: 'pp-sheet', attrs: { lang, dir: isRtl(lang) ? 'rtl' : 'ltr' } }, [
