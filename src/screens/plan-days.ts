@@ -1,6 +1,7 @@
 // The list of a plan's days, `#plan-days`. A long plan is laid out a slice at a time between frames,
-// so the first days show at once and scrolling never waits for the rest; rows out of sight are not laid
-// out at all (content-visibility in the stylesheet).
+// so the first days show at once. The days come in blocks of fifty, and a block out of sight is not
+// laid out at all (content-visibility in the stylesheet): on blocks rather than on each day, since
+// the browser checks every such element on every frame, and 3650 of them would make scrolling crawl.
 import { el } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { dayTexts } from '../plan/day-text.ts';
@@ -9,8 +10,9 @@ import { planTexts } from '../plan/texts.ts';
 import { ayahText } from '../recitation/link-parts.ts';
 
 /** Rows laid out before the first paint, and in each later slice. */
-const FIRST_ROWS = 40;
+const FIRST_ROWS = 50;
 const SLICE_ROWS = 200;
+const BLOCK_ROWS = 50;
 
 function dayRow(day: PlanDay, lang: Lang, today: boolean): HTMLElement {
   const words = dayTexts(day, lang);
@@ -21,8 +23,9 @@ function dayRow(day: PlanDay, lang: Lang, today: boolean): HTMLElement {
     'data-date': day.date,
     'data-lines': String(day.lines),
   };
+  attrs.role = 'listitem';
   if (today) attrs['aria-current'] = 'date';
-  return el('li', { class: today ? 'plan-day plan-today' : 'plan-day', attrs }, [
+  return el('div', { class: today ? 'plan-day plan-today' : 'plan-day', attrs }, [
     el('div', { class: 'pd-head' }, [
       el('span', { class: 'pd-num', text: words.day }),
       el('span', { class: 'pd-date', text: words.date }),
@@ -35,7 +38,7 @@ function dayRow(day: PlanDay, lang: Lang, today: boolean): HTMLElement {
 }
 
 export interface DayList {
-  root: HTMLOListElement;
+  root: HTMLElement;
   /** Lays out the plan's days; today's day, when the plan holds it, is marked and scrolled into view. */
   render(plan: Plan, lang: Lang, today: string): void;
   /** Resolves when the last slice is in. */
@@ -43,7 +46,7 @@ export interface DayList {
 }
 
 export function dayList(): DayList {
-  const root = el('ol', { id: 'plan-days', class: 'plan-days' });
+  const root = el('div', { id: 'plan-days', class: 'plan-days', attrs: { role: 'list' } });
   let generation = 0;
   let finished: Promise<void> = Promise.resolve();
 
@@ -52,14 +55,20 @@ export function dayList(): DayList {
     root.replaceChildren();
     const todayIndex = plan.days.findIndex((day) => day.date === today);
     let next = 0;
+    let block: HTMLElement | null = null;
     const slice = (count: number) => {
-      const rows: HTMLElement[] = [];
       const end = Math.min(plan.days.length, next + count);
-      for (; next < end; next++) rows.push(dayRow(plan.days[next], lang, next === todayIndex));
-      root.append(...rows);
-      if (todayIndex >= 0 && todayIndex < next && todayIndex >= next - rows.length) {
-        root.children[todayIndex].scrollIntoView({ block: 'center' });
+      let today: HTMLElement | null = null;
+      for (; next < end; next++) {
+        if (next % BLOCK_ROWS === 0) {
+          block = el('div', { class: 'pd-block' });
+          root.append(block);
+        }
+        const row = dayRow(plan.days[next], lang, next === todayIndex);
+        block?.append(row);
+        if (next === todayIndex) today = row;
       }
+      today?.scrollIntoView({ block: 'center' });
     };
     slice(FIRST_ROWS);
     finished = new Promise((resolve) => {

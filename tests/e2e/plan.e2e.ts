@@ -15,7 +15,7 @@ async function openAt(page: Page, address: string): Promise<void> {
 /** Each day as its attributes say it: day, from, to, date, lines. */
 async function planDays(page: Page): Promise<string[][]> {
   return page
-    .locator('#plan-days > [data-day]')
+    .locator('#plan-days [data-day]')
     .evaluateAll((rows) =>
       rows.map((row) =>
         ['day', 'from', 'to', 'date', 'lines'].map((key) => row.getAttribute(`data-${key}`) ?? ''),
@@ -23,7 +23,7 @@ async function planDays(page: Page): Promise<string[][]> {
     );
 }
 
-const days = (page: Page) => page.locator('#plan-days > [data-day]');
+const days = (page: Page) => page.locator('#plan-days [data-day]');
 
 test('a plan from a Tracker card, opened again from its link, and Back to the main screen', async ({
   page,
@@ -188,7 +188,7 @@ test('a plan of 3650 days: every day in the list, today marked and in view', asy
   await openAt(page, '/#/plan?mode=hj&from=114:1&days=3650&start=2027-01-02&rest=fri&lang=bn');
   await expect(days(page)).toHaveCount(3650, { timeout: 20_000 });
   await expect(days(page).last()).toHaveAttribute('data-to', '1:7');
-  const today = page.locator('#plan-days > [aria-current="date"]');
+  const today = page.locator('#plan-days [aria-current="date"]');
   await expect(today).toHaveAttribute('data-date', '2031-06-15');
   await expect(today).toBeInViewport();
   await expect(today.locator('.pd-today')).toHaveText('আজ');
