@@ -222,3 +222,17 @@ test('start again from where I am, keeping the last date', async ({ page }) => {
     /^#\/plan\?mode=mj&from=80:11&to=114:6&days=\d+&start=2027-01-12&lang=en$/,
   );
 });
+
+test('after one visit that never opened a plan, the Plan view opens with the network off', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await context.setOffline(true);
+  await openAt(page, '/#/plan?mode=mj&from=78:1&pages=1&start=2027-01-02&lang=ar');
+  await expect(page.locator('#plan-title')).toHaveText('خطة القراءة');
+  await expect(days(page).first()).toHaveAttribute('data-from', '78:1');
+  await expect(page.locator('.plan-day').first()).toHaveCSS('border-radius', '12px');
+});
