@@ -109,6 +109,12 @@ export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
     restart,
   ]);
 
+  // The browser's own Print prints the plan shown, as the button does.
+  addEventListener('beforeprint', () => {
+    if (shown && root.isConnected && !root.closest('[hidden]'))
+      preparePrint(shown.plan, shown.url, shown.lang);
+  });
+
   function relabel(next: Lang): void {
     lang = next;
     const words = planTexts(lang);
