@@ -21,8 +21,12 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         output: {
           // The edition's tables change with the data, not with the app: in a file of their own, a
-          // release that changes only code or texts leaves them in the phone's cache.
-          manualChunks: (id: string) => (/\.gen\.ts$/.test(id) ? 'tables' : undefined),
+          // release that changes only code or texts leaves them in the phone's cache. The division
+          // tables go apart, so they load only with what uses them.
+          manualChunks: (id: string) => {
+            if (!/\.gen\.ts$/.test(id)) return undefined;
+            return id.endsWith('divisions.gen.ts') ? 'divisions' : 'tables';
+          },
         },
       },
     },

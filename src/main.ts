@@ -8,6 +8,7 @@ import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
 import './styles/gate.css';
+import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
@@ -16,8 +17,9 @@ import { calculateRange, calculateTracker, showCalculation, warmCard } from './s
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
+import { labelPlanEntry, wirePlanEntry } from './screens/plan-open.ts';
 import { showReleaseNotice } from './screens/release-notice.ts';
-import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
+import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
 
 function init(): void {
@@ -37,6 +39,8 @@ function init(): void {
   wireAyahSelects();
   byKey('theme-toggle')?.addEventListener('click', toggleTheme);
   byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true, currentLang));
+  wirePlanEntry();
+  onLangChange(labelPlanEntry);
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());

@@ -1,5 +1,7 @@
-// The buttons at the foot of a result card: Share, and on the Tracker card the next lesson.
+// The buttons at the foot of a result card: Share, and on the Tracker card the next lesson and a plan
+// from here.
 import { el } from '../dom.ts';
+import { PLAN_ENTRY_TEXTS } from '../plan/entry-texts.ts';
 import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
 import type { CardModel } from '../recitation/summary.ts';
 import { writeClipboard } from './clipboard.ts';
@@ -18,8 +20,8 @@ function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): v
   });
 }
 
-/** The card's action row; `next` is left out when there is no next lesson. */
-export function cardActions(card: CardModel, url: string, next?: () => void): HTMLElement {
+/** The card's action row; `next` is left out when there is no next lesson, `plan` on the range card. */
+export function cardActions(card: CardModel, url: string, next?: () => void, plan?: () => void): HTMLElement {
   const words = SHARE_TEXTS[card.lang];
   const payload = sharePayload(card, url);
   const shareBtn = el('button', {
@@ -36,5 +38,13 @@ export function cardActions(card: CardModel, url: string, next?: () => void): HT
       attrs: { type: 'button', 'data-next': '' },
       on: { click: next },
     });
-  return el('div', { class: 'card-actions' }, [shareBtn, nextBtn]);
+  const planBtn =
+    plan &&
+    el('button', {
+      class: 'card-action card-action-plan',
+      text: PLAN_ENTRY_TEXTS[card.lang].fromHere,
+      attrs: { type: 'button', 'data-plan': '' },
+      on: { click: plan },
+    });
+  return el('div', { class: 'card-actions' }, [shareBtn, nextBtn, planBtn]);
 }

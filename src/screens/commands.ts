@@ -13,6 +13,7 @@ import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
 import { pickSurahIn, SLOTS, type Slot } from './pickers.ts';
+import { openPlan, openPlanForm } from './plan-open.ts';
 import { setLang } from './switch.ts';
 
 const BAR_DELAY_MS = 120;
@@ -115,11 +116,13 @@ function putBudget(budget: Budget): void {
 
 /**
  * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
- * built from the route itself. A link, both Calculate buttons and Next lesson all come here.
+ * built from the route itself. A link, both Calculate buttons and Next lesson all come here, and so
+ * does a plan, which opens the Plan view; a plan from a link that cannot be made is ignored.
  */
-export function showCalculation(route: Route): void {
+export function showCalculation(route: Route, arrival: 'link' | 'screen' = 'link'): void {
   if (route.lang !== state.lang) setLang(route.lang);
-  if (route.view === 'tracker') showTracker(route);
+  if (route.view === 'plan') openPlan(route, arrival);
+  else if (route.view === 'tracker') showTracker(route);
   else showRange(route);
 }
 
@@ -140,7 +143,8 @@ function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
   const card = buildResult(from, end, 'ttl1', lang, end.linesUsed);
   const url = keepLink(route);
   const next = nextStart(mode, end);
-  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined));
+  const plan = () => openPlanForm({ mode, from, budget });
+  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined, plan));
 }
 
 /** Ayah to Ayah: how much lies between the two ayat, in either order. */

@@ -49,6 +49,13 @@ const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
 
 let isLight = false;
 
+const langListeners: ((lang: Lang) => void)[] = [];
+
+/** Runs after every language switch, for views that are not part of the screen's fixed texts. */
+export function onLangChange(listener: (lang: Lang) => void): void {
+  langListeners.push(listener);
+}
+
 /** The language the screen is shown in now. */
 export function currentLang(): Lang {
   return state.lang;
@@ -78,6 +85,7 @@ export function setLang(lang: Lang): void {
   relabelSlots();
   const link = withLang(location.hash, lang);
   if (link) history.replaceState(history.state, '', link);
+  for (const listener of langListeners) listener(lang);
 }
 
 /** The screen's fixed texts, its page-count placeholder and the team's credit in one language, written

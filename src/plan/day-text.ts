@@ -1,0 +1,116 @@
+// What a plan's days say: each day's dates, span, pages and lines, the plan's title and summary, and
+// the days as its shared text and calendar take them. Pure: the language is an argument.
+import { isRtl, type Lang } from '../i18n/lang.ts';
+import { countText } from '../i18n/plural.ts';
+import { surName, texts } from '../i18n/texts.ts';
+import { getPg } from '../mushaf/maps.ts';
+import { CFG } from '../mushaf/tables.gen.ts';
+import type { AyahRef } from '../recitation/next-lesson.ts';
+import { formatDate, formatHijri } from './dates.ts';
+import type { Plan, PlanDay } from './engine.ts';
+import type { CalendarDay } from './ics.ts';
+import { localNumber } from './locale.ts';
+import type { ShareDay } from './share-text.ts';
+import { planTexts } from './texts.ts';
+
+export interface DayTexts {
+  day: string;
+  date: string;
+  hijri: string;
+  /** "Al-Baqarah 6 → 25", "An-Nas 1 → Al-Ikhlas 4". */
+  span: string;
+  pages: string;
+  lines: string;
+}
+
+/** Right-to-left text reads from right to left, so its arrow of reading points left. */
+export function arrow(lang: Lang): string {
+  return isRtl(lang) ? '←' : '→';
+}
+
+/** From one ayah to another with surah names; the second name only when the surah changes. */
+export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
+  const n = (x: number) => localNumber(x, lang);
+  const start = `${surName(from.s, lang)} ${n(from.a)}`;
+  if (from.s === to.s && from.a === to.a) return start;
+  const end = from.s === to.s ? n(to.a) : `${surName(to.s, lang)} ${n(to.a)}`;
+  return `${start} ${arrow(lang)} ${end}`;
+}
+
+/** The pages a day opens and closes on. */
+export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
+  const first = getPg(from.s, from.a);
+  const last = getPg(to.s, to.a);
+  const n = (x: number) => localNumber(x, lang);
+  return planTexts(lang).pages(n(first), first === last ? null : n(last));
+}
+
+export function linesText(lines: number, lang: Lang): string {
+  return countText(lines, 'line', lang, (x) => localNumber(x, lang));
+}
+
+/**
+ * A day's amount in the plan's own unit: lines for a plan by lines, else pages to one decimal
+ * place (half up, at least a tenth of a page), as the result card writes them.
+ */
+export function amountText(lines: number, plan: Plan, lang: Lang): string {
+  if (plan.input.budget?.unit === 'lines' || lines === 0) return linesText(lines, lang);
+  const pages = Math.max(0.1, Math.floor((lines * 10) / CFG.LINES_PAGE + 0.5) / 10);
+  return countText(pages, 'page', lang, (x) => localNumber(x, lang));
+}
+
+export function dayTexts(day: PlanDay, lang: Lang): DayTexts {
+  return {
+    day: planTexts(lang).day(localNumber(day.day, lang)),
+    date: formatDate(day.date, lang),
+    hijri: formatHijri(day.date, lang),
+    span: spanText(day.from, day.to, lang),
+    pages: pagesText(day.from, day.to, lang),
+    lines: linesText(day.lines, lang),
+  };
+}
+
+function lastDay(plan: Plan): PlanDay {
+  return plan.days[plan.days.length - 1];
+}
+
+/** "Reading plan · Murajaah · An-Naba 1 → An-Nas 6 · 23 days". */
+export function planTitle(plan: Plan, lang: Lang): string {
+  const mode = texts(lang).modes[plan.input.mode].l;
+  const span = spanText(plan.days[0].from, lastDay(plan).to, lang);
+  const days = countText(plan.days.length, 'day', lang, (x) => localNumber(x, lang));
+  return planTexts(lang).planTitle(mode, span, days);
+}
+
+/** The summary line and the first and last dates. */
+export function planSummary(plan: Plan, lang: Lang): { summary: string; dates: string } {
+  const words = planTexts(lang);
+  const days = countText(plan.days.length, 'day', lang, (x) => localNumber(x, lang));
+  const span = spanText(plan.days[0].from, lastDay(plan).to, lang);
+  const amount = `${amountText(plan.lines, plan, lang)} (${linesText(plan.lines, lang)})`;
+  const summary = words.summary(
+    days,
+    span,
+    plan.input.budget?.unit === 'lines' ? linesText(plan.lines, lang) : amount,
+  );
+  const dates = words.dates(formatDate(plan.days[0].date, lang), formatDate(lastDay(plan).date, lang));
+  return { summary, dates: `${dates} (${formatHijri(lastDay(plan).date, lang)})` };
+}
+
+export function shareDays(plan: Plan, lang: Lang): ShareDay[] {
+  return plan.days.map((day) => ({
+    date: day.date,
+    from: day.from,
+    to: day.to,
+    amount: amountText(day.lines, plan, lang),
+  }));
+}
+
+/** Each day's event, titled with its lesson: "Day 3: Al-Baqarah 6 → 25 · 2 pages". */
+export function calendarDays(plan: Plan, lang: Lang): CalendarDay[] {
+  const words = planTexts(lang);
+  return plan.days.map((day) => ({
+    date: day.date,
+    title: `${words.day(localNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)} · ${amountText(day.lines, plan, lang)}`,
+  }));
+}

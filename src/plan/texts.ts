@@ -1,0 +1,87 @@
+// The Plan view's texts in the four languages: labels, messages and the words of a plan's days. Numbers
+// come in already written in the language's digits.
+import type { Lang } from '../i18n/lang.ts';
+import { ar } from './texts-ar.ts';
+import { bn } from './texts-bn.ts';
+import { en } from './texts-en.ts';
+import { ur } from './texts-ur.ts';
+
+/** A message for each thing that can be wrong with the form. */
+export interface PlanMessages {
+  from: string;
+  to: string;
+  order: string;
+  pages: string;
+  lines: string;
+  days: string;
+  /** `most` is the most days the span can be shared into. */
+  groups: (most: string) => string;
+  long: string;
+  date: string;
+  rest: string;
+  here: string;
+  done: string;
+  past: string;
+  reminder: string;
+}
+
+export interface PlanTexts {
+  title: string;
+  back: string;
+  /** The form's heading, which opens and closes it. */
+  choices: string;
+  mode: string;
+  first: string;
+  last: string;
+  lastHint: string;
+  clearLast: string;
+  kind: string;
+  byPace: string;
+  inDays: string;
+  pace: string;
+  stopAfter: string;
+  days: string;
+  start: string;
+  rest: string;
+  snap: string;
+  snaps: { ayah: string; page: string; ruku: string; rub: string };
+  make: string;
+  share: string;
+  copied: string;
+  calendar: string;
+  reminder: string;
+  print: string;
+  restart: string;
+  here: string;
+  keepPace: string;
+  keepDate: string;
+  replan: string;
+  today: string;
+  /** "Day 3". */
+  day: (n: string) => string;
+  /** A page or the pages a day opens and closes on. */
+  pages: (first: string, last: string | null) => string;
+  /** Between the parts of a line; Arabic script takes its comma, since a middle dot reads as a zero beside its digits. */
+  sep: string;
+  /** The summary line: study days, span and amount. */
+  summary: (days: string, span: string, amount: string) => string;
+  /** First and last date. */
+  dates: (first: string, last: string) => string;
+  /** Where today falls in the plan. */
+  todayIs: (day: string) => string;
+  /** The title of a plan's shared text and calendar. */
+  planTitle: (mode: string, span: string, days: string) => string;
+  printDone: string;
+  printDay: string;
+  printDate: string;
+  printAmount: string;
+  printLesson: string;
+  printQr: string;
+  err: PlanMessages;
+}
+
+export const PLAN_TEXTS: Record<Lang, PlanTexts> = { bn, en, ar, ur };
+
+export function planTexts(lang: Lang): PlanTexts {
+  return PLAN_TEXTS[lang];
+}

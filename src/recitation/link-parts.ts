@@ -1,0 +1,61 @@
+// The parts every calculation's address is made of, read strictly: an ayah as "s:a", a budget, and the
+// key=value pairs of a query.
+import { AC, CFG } from '../mushaf/tables.gen.ts';
+import type { AyahRef } from './next-lesson.ts';
+
+/** How much a lesson reads: pages (a fraction allowed) or whole lines. */
+export interface Budget {
+  unit: 'pages' | 'lines';
+  amount: number;
+}
+
+export const ayahText = ({ s, a }: AyahRef) => `${s}:${a}`;
+
+/** "s:a" in ASCII digits, when it names an ayah of the mushaf. */
+export function readAyah(text: string): AyahRef | null {
+  const match = /^([1-9][0-9]{0,2}):([1-9][0-9]{0,2})$/.exec(text);
+  if (!match) return null;
+  const s = Number(match[1]);
+  const a = Number(match[2]);
+  return s <= 114 && a <= AC[s] ? { s, a } : null;
+}
+
+/** Budgets a lesson may have: a tenth of a page up to the whole mushaf, or 1 to 9060 whole lines. */
+export const BUDGET_RANGE = {
+  pages: { min: 0.1, max: CFG.TOTAL_PAGES },
+  lines: { min: 1, max: CFG.TOTAL_PAGES * CFG.LINES_PAGE },
+} as const;
+
+/** The budget if it is one a lesson may have: lines are whole, pages may be a fraction. */
+export function checkBudget(budget: Budget): Budget | null {
+  const { min, max } = BUDGET_RANGE[budget.unit];
+  const { amount } = budget;
+  if (!Number.isFinite(amount) || amount < min || amount > max) return null;
+  if (budget.unit === 'lines' && !Number.isInteger(amount)) return null;
+  return budget;
+}
+
+/** The budget in lines, the walks' unit. */
+export function budgetLines(budget: Budget): number {
+  return budget.unit === 'lines' ? budget.amount : budget.amount * CFG.LINES_PAGE;
+}
+
+/** A budget written as a link writes it: ASCII digits, a fraction only for pages. */
+export function readLinkBudget(unit: Budget['unit'], text: string): Budget | null {
+  const shape = unit === 'pages' ? /^[0-9]{1,3}(\.[0-9]{1,17})?$/ : /^[1-9][0-9]{0,3}$/;
+  return shape.test(text) ? checkBudget({ unit, amount: Number(text) }) : null;
+}
+
+/**
+ * The pairs of a query "key=value&key=value" as a map, or null when a pair is out of shape or a key
+ * comes twice. `value` is the shape every value must have.
+ */
+export function readPairs(query: string, value: RegExp): Map<string, string> | null {
+  const values = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const parts = /^([a-z]+)=(.+)$/.exec(pair);
+    if (!parts || !value.test(parts[2]) || values.has(parts[1])) return null;
+    values.set(parts[1], parts[2]);
+  }
+  return values;
+}
