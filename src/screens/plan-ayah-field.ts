@@ -32,8 +32,9 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   });
   const err = el('p', { id: `${key}-err`, class: 'err', attrs: { role: 'alert' } });
   err.hidden = true;
-  const search = makeSearch(`${key}-list`, `${key}-label`, (n) => {
-    pick(n, null);
+  // A place row ("2:255", a para, a page) picks its ayah too.
+  const search = makeSearch(`${key}-list`, `${key}-label`, (choice) => {
+    pick(choice.s, choice.a ?? null);
     select.focus();
     onChange();
   });
