@@ -37,7 +37,7 @@ export function writeRoute(route: Route): string {
   return `#/range?from=${ayahText(route.from)}&to=${ayahText(route.to)}&lang=${route.lang}`;
 }
 
-function readAyah(text: string): AyahRef | null {
+export function readAyah(text: string): AyahRef | null {
   const match = /^([1-9][0-9]{0,2}):([1-9][0-9]{0,2})$/.exec(text);
   if (!match) return null;
   const s = Number(match[1]);
@@ -66,7 +66,7 @@ export function budgetLines(budget: Budget): number {
 }
 
 /** A budget written as a link writes it: ASCII digits, a fraction only for pages. */
-function readBudget(unit: Budget['unit'], text: string): Budget | null {
+export function readBudget(unit: Budget['unit'], text: string): Budget | null {
   const shape = unit === 'pages' ? /^[0-9]{1,3}(\.[0-9]{1,17})?$/ : /^[1-9][0-9]{0,3}$/;
   return shape.test(text) ? checkBudget({ unit, amount: Number(text) }) : null;
 }
