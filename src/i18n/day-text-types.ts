@@ -33,8 +33,12 @@ export interface DayTexts {
   /** Today's turn of the manzil. */
   turn: (part: string, parts: string) => string;
   /** The mushaf page or pages a part lies on. */
-  pages: (first: string, last: string) => string;
+  /** "pages 582 → 583": the range comes written with its arrow. */
+  pages: (range: string) => string;
   onePage: (page: string) => string;
+  /** Between the items of a line. Arabic script gets a dash: its zero is a dot, and "٢٩ · " would
+   * read as "٢٩٠". */
+  sep: string;
   /** Between whole pages and the lines left over: "1 page 3 lines". */
   and: string;
   sum: string;

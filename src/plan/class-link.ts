@@ -4,7 +4,7 @@
 // plan each that reads as a day link does, at most MAX_STUDENTS, and a bounded length.
 import { isLang, type Lang } from '../i18n/lang.ts';
 import { type IsoDate, parseDate } from './dates.ts';
-import { type DayLink, readDayQuery, writeDayQuery } from './day-link.ts';
+import { type DayLink, readDayQuery, readPlanLink, writeDayQuery } from './day-link.ts';
 
 export const MAX_STUDENTS = 40;
 /** Characters of a name, counted as a reader counts them (code points, not UTF-16 units). */
@@ -91,7 +91,27 @@ export function readClassLink(hash: string): ClassSheet | null {
   return sheet;
 }
 
-/** Whether the fragment is meant as a class sheet, before it is read. */
-export function isClassHash(hash: string): boolean {
-  return hash.startsWith('#/plan?view=class');
+export interface PastedList {
+  students: Student[];
+  /** The numbers (from 1) of the lines that are neither blank nor a name with a plan link. */
+  bad: number[];
+}
+
+/**
+ * A list pasted from a chat or a spreadsheet, one student a line: the name, then the plan's link (a
+ * whole address or its fragment), with spaces, a tab, a comma, a colon or a dash between them.
+ */
+export function readPastedList(text: string): PastedList {
+  const list: PastedList = { students: [], bad: [] };
+  text.split(/\r?\n/).forEach((line, i) => {
+    if (!line.trim()) return;
+    const at = line.indexOf('#/plan?');
+    // The link begins where its address does: after the last space before the fragment.
+    const begins = at < 0 ? -1 : line.slice(0, at).search(/\S*$/);
+    const plan = at < 0 ? null : readPlanLink(line.slice(at).split(/\s/)[0]);
+    const name = begins < 0 ? null : cleanName(line.slice(0, begins).replace(/[\s,;:|\-–—]+$/, ''));
+    if (plan && name) list.students.push({ name, plan });
+    else list.bad.push(i + 1);
+  });
+  return list;
 }

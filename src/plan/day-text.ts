@@ -39,25 +39,24 @@ export function spanText(part: DayPart, lang: Lang): string {
   return `${placeText(part.from, lang)} ${ARROW[lang]} ${placeText(part.to, lang)}`;
 }
 
-/** "pages 582–583", or "page 582" for a part on one page. */
+/** "pages 582 → 583" (back in new memorisation: "pages 577 → 574"), or "page 582" for a part on one page. */
 export function pagesText(part: DayPart, lang: Lang): string {
   const words = DAY_TEXTS[lang];
   const first = localNumber(part.fromPage, lang);
-  return part.fromPage === part.toPage
-    ? words.onePage(first)
-    : words.pages(first, localNumber(part.toPage, lang));
+  if (part.fromPage === part.toPage) return words.onePage(first);
+  return words.pages(`${first} ${ARROW[lang]} ${localNumber(part.toPage, lang)}`);
 }
 
 /** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
 export function dayShareText(day: HifzDay, lang: Lang): string {
-  const { parts } = DAY_TEXTS[lang];
+  const { parts, sep } = DAY_TEXTS[lang];
   const all = partsOf(day);
   return PART_KEYS.flatMap((key) => {
     const part = all[key];
     return part
       ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${ARROW[lang]} ${ayahRef(part.to, lang)}`]
       : [];
-  }).join(' · ');
+  }).join(sep);
 }
 
 /** The short weekday names of the language, from the platform's calendar names. */

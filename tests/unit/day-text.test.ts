@@ -44,7 +44,7 @@ describe('the share message', () => {
     '%s: its names, its digits and its arrow',
     (lang, arrow, sabaq, one) => {
       const text = dayShareText(dayOf(20), lang);
-      const parts = text.split(' · ');
+      const parts = text.split(DAY_TEXTS[lang].sep);
       expect(parts).toHaveLength(3);
       expect(parts[0].startsWith(`${sabaq}: `)).toBe(true);
       expect(text).not.toMatch(/[0-9]/);
@@ -77,7 +77,7 @@ describe('a part in words', () => {
     const { sabaq } = dayOf(1);
     expect(spanText(sabaq, 'en')).toBe('An-Nas 114:1 → Al-Ikhlas 112:4');
     expect(pagesText(sabaq, 'en')).toBe(`page ${sabaq.fromPage}`);
-    expect(pagesText({ ...sabaq, toPage: sabaq.fromPage + 1 }, 'ar')).toMatch(/^الصفحات [٠-٩]+–[٠-٩]+$/);
+    expect(pagesText({ ...sabaq, toPage: sabaq.fromPage + 1 }, 'ar')).toMatch(/^الصفحات [٠-٩]+ ← [٠-٩]+$/);
   });
 
   it.each(LANGS)('%s names the seven weekdays apart', (lang) => {
