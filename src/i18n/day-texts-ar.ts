@@ -13,7 +13,7 @@ export const ar: DayTexts = {
   dayOf: (day, date) => `اليوم ${day} — ${date}`,
   afterRest: (date) => `${date} يوم راحة: هذا هو الدرس التالي.`,
   daysSpan: (first, last) => (first === last ? `اليوم ${first}` : `الأيام ${first}–${last}`),
-  turn: (part, parts) => `الجزء ${part} من ${parts}`,
+  turn: (part, parts) => `القسم ${part} من ${parts}`,
   pages: (range) => `الصفحات ${range}`,
   onePage: (page) => `الصفحة ${page}`,
   sep: ' — ',

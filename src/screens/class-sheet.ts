@@ -231,7 +231,12 @@ function build(lang: Lang): NonNullable<typeof view> {
         el('h2', { id: 'sheet-heading', class: 'day-title', text: words.title, attrs: { tabindex: '-1' } }),
       ]),
       form,
-      el('div', { class: 'sheet-preview' }, [page]),
+      // The page is wider than a phone: the box scrolls, and so is a stop for the keyboard.
+      el(
+        'div',
+        { class: 'sheet-preview', attrs: { tabindex: '0', role: 'region', 'aria-label': words.title } },
+        [page],
+      ),
     ],
   );
   return { lang, root, list, page, note };

@@ -59,12 +59,20 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
       class: 'text-field',
       attrs: { type: 'text', autocomplete: 'off', spellcheck: 'false', ...attrs },
     });
-  const field = (key: Field, label: string, control: HTMLElement, extra?: HTMLElement) => {
+  /** A field with its label and error line; `target` is the control they belong to, inside `control`. */
+  const field = (key: Field, label: string, control: HTMLElement, extra?: HTMLElement, target = control) => {
     const err = el('p', { id: `day-err-${key}`, class: 'err', attrs: { role: 'alert' } });
     err.hidden = true;
     errors.set(key, err);
-    control.setAttribute('aria-describedby', err.id);
-    const head = el('label', { class: 'field-label', text: label, attrs: { for: control.id } });
+    target.setAttribute('aria-describedby', err.id);
+    const head = el('label', {
+      id: `day-label-${key}`,
+      class: 'field-label',
+      text: label,
+      attrs: { for: target.id },
+    });
+    // A group of boxes is named by its label, which a label element cannot do for it.
+    if (target.getAttribute('role') === 'group') target.setAttribute('aria-labelledby', head.id);
     return el('div', { class: 'field day-field', attrs: { 'data-field': key } }, [head, control, extra, err]);
   };
 
@@ -127,7 +135,7 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
   const form = el('form', { class: 'day-form', attrs: { novalidate: '' } }, [
     modeRow,
     field('from', words.from, from, fromPlace),
-    field('budget', words.budget, budgetRow),
+    field('budget', words.budget, budgetRow, undefined, budget),
     field('start', words.start, start),
     field('rest', words.rest, rest),
     field('k', words.k, k),
@@ -135,7 +143,6 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
     field('date', words.date, date),
     field('day', words.day, day),
   ]);
-  budgetRow.id = 'day-budget-row';
   form.addEventListener('submit', (event) => event.preventDefault());
   form.addEventListener('change', changed);
   from.addEventListener('input', () => {
