@@ -75,29 +75,21 @@ function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
     writeText(err, wrong);
     err.hidden = !wrong;
   };
-  const name = el('input', {
-    class: 'text-field sheet-name-field',
-    attrs: {
-      type: 'text',
-      autocomplete: 'off',
-      'aria-label': `${label}: ${words.name}`,
-      placeholder: words.name,
-      dir: 'auto',
-    },
-  });
-  name.value = row.name;
-  const link = el('input', {
-    class: 'text-field sheet-link-field',
-    attrs: {
-      type: 'url',
-      autocomplete: 'off',
-      spellcheck: 'false',
-      'aria-label': `${label}: ${words.link}`,
-      placeholder: words.link,
-      dir: 'ltr',
-    },
-  });
-  link.value = row.link;
+  const input = (key: 'name' | 'link', attrs: Record<string, string>) => {
+    const field = el('input', {
+      class: `text-field sheet-${key}-field`,
+      attrs: {
+        autocomplete: 'off',
+        'aria-label': `${label}: ${words[key]}`,
+        placeholder: words[key],
+        ...attrs,
+      },
+    });
+    field.value = row[key];
+    return field;
+  };
+  const name = input('name', { type: 'text', dir: 'auto' });
+  const link = input('link', { type: 'url', spellcheck: 'false', dir: 'ltr' });
   for (const [field, key] of [
     [name, 'name'],
     [link, 'link'],

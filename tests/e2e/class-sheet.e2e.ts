@@ -2,11 +2,22 @@ import { expect, type Page, test } from '@playwright/test';
 import { extractText, getDocumentProxy } from 'unpdf';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { readClassLink } from '../../src/plan/class-link.ts';
-import { hifzDay } from '../../src/plan/hifz-day.ts';
+import { readPlanLink } from '../../src/plan/day-link.ts';
+import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 
 const DAY = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
 const REVISION = '#/plan?mode=mj&from=2:1&lines=10&start=2027-01-10&k=3&cycle=10';
 const MARKUP = '<img src=x onerror="document.title=1">Yusuf <b>Ali</b>';
+
+/** A plan link's day on the sheet's date, as the model gives it. */
+function dayOn(link: string): HifzDay {
+  const read = readPlanLink(link);
+  if (!read) throw new Error(`not a plan: ${link}`);
+  const plan = { ...read.plan, start: read.plan.start ?? '2027-02-01' };
+  const result = hifzDay({ plan, at: { date: '2027-02-01' }, recent: read.k, cycle: read.cycle });
+  if (!result.ok) throw new Error(result.error);
+  return result.day;
+}
 
 async function openAt(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -38,37 +49,13 @@ test('a class sheet of three students prints to one A4 PDF with their names and 
   await expect(page.locator('.sheet-paste-box .err')).toHaveText('Not read: line 3.');
 
   const rows = page.locator('#sheet-table tbody tr');
-  const day = hifzDay({
-    plan: {
-      mode: 'hj',
-      from: { s: 114, a: 1 },
-      budget: { unit: 'pages', amount: 1 },
-      start: '2027-01-02',
-      rest: [],
-    },
-    at: { date: '2027-02-01' },
-  });
-  if (!day.ok) throw new Error(day.error);
-  await expect(rows.nth(0).locator('[data-part="sabaq"]')).toHaveAttribute(
-    'data-from',
-    `${day.day.sabaq.from.s}:${day.day.sabaq.from.a}`,
-  );
-  const revision = hifzDay({
-    plan: {
-      mode: 'mj',
-      from: { s: 2, a: 1 },
-      budget: { unit: 'lines', amount: 10 },
-      start: '2027-01-10',
-      rest: [],
-    },
-    at: { date: '2027-02-01' },
-    recent: 3,
-    cycle: 10,
-  });
-  if (!revision.ok) throw new Error(revision.error);
+  const day = dayOn(DAY);
+  const sabaqFrom = `${day.sabaq.from.s}:${day.sabaq.from.a}`;
+  await expect(rows.nth(0).locator('[data-part="sabaq"]')).toHaveAttribute('data-from', sabaqFrom);
+  const revision = dayOn(REVISION);
   await expect(rows.nth(2).locator('[data-part="manzil"]')).toHaveAttribute(
     'data-lines',
-    String(revision.day.manzil?.lines),
+    String(revision.manzil?.lines),
   );
   await expect(page.locator('#sheet-table thead th')).toHaveText(DAY_TEXTS.en.sheet.cols);
 
@@ -92,7 +79,7 @@ test('a class sheet of three students prints to one A4 PDF with their names and 
   }
   for (const column of ['Sabaq', 'Sabqi', 'Manzil', 'Mark', "Parent's signature"])
     expect(flat).toContain(column);
-  expect(flat).toContain(`${day.day.sabaq.from.s}:${day.day.sabaq.from.a}`);
+  expect(flat).toContain(sabaqFrom);
 });
 
 test('a name with markup shows as text and the page keeps it in its link', async ({ page }) => {

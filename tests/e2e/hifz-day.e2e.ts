@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { dayShareText } from '../../src/plan/day-text.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
-import { openApp } from './helpers.ts';
+import { openApp, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -123,21 +123,10 @@ test('Share copies the short message and the link where there is no share sheet'
 });
 
 test('Share hands the share sheet the message in the language of the screen', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-      configurable: true,
-    });
-  });
+  await stubShareSheet(page);
   await openAt(page, `/${LINK}&lang=ar`);
   await page.locator('#today-view [data-share]').click();
-  const shared = await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared[0]);
-  expect(await shared.jsonValue()).toEqual({
+  expect(await sharedData(page)).toEqual({
     title: DAY_TEXTS.ar.title,
     text: dayShareText(modelDay({ date: '2027-02-01' }), 'ar'),
     url: new URL(`/${LINK}&lang=ar`, page.url()).href,
