@@ -71,7 +71,6 @@ export interface SheetTexts {
   name: string;
   link: string;
   add: string;
-  addThis: string;
   remove: (name: string) => string;
   paste: string;
   pasteHint: string;

@@ -61,7 +61,6 @@ export const ar: DayTexts = {
     name: 'الاسم',
     link: 'رابط الخطة',
     add: 'إضافة طالب',
-    addThis: 'إضافة بالخطة المعروضة',
     remove: (name) => `حذف ${name}`,
     paste: 'لصق قائمة',
     pasteHint: 'طالب في كل سطر: الاسم ثم رابط الخطة.',

@@ -60,7 +60,6 @@ export const en: DayTexts = {
     name: 'Name',
     link: 'Plan link',
     add: 'Add a student',
-    addThis: 'Add with the plan shown',
     remove: (name) => `Remove ${name}`,
     paste: 'Paste a list',
     pasteHint: 'One student a line: the name, then the plan link.',

@@ -18,7 +18,7 @@ import { parseDate, todayISO } from '../plan/dates.ts';
 import { type DayLink, readPlanLink, writeDayLink } from '../plan/day-link.ts';
 import { localNumber } from '../plan/locale.ts';
 import { sheetPage } from './class-sheet-table.ts';
-import { showView } from './day-entry.ts';
+import { focusView, showView } from './day-entry.ts';
 import { currentLang, setLang } from './switch.ts';
 
 /** A row as typed: what the name and link fields hold. */
@@ -260,5 +260,5 @@ export function openClassSheet(sheet: ClassSheet, entry: 'push' | 'keep', plan: 
     history.pushState(null, '', writeClassLink({ ...sheet, lang: currentLang() }));
   }
   render(currentLang());
-  view?.root.querySelector<HTMLElement>('#sheet-heading')?.focus({ preventScroll: true });
+  focusView(view?.root.querySelector<HTMLElement>('#sheet-heading') ?? null);
 }

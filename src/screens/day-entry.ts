@@ -30,12 +30,20 @@ export function showView(view: HTMLElement): void {
   scrollTo(0, 0);
 }
 
-/** Back to the main screen. */
+/** Focus on the view's heading, so a screen reader starts there; never while the gate is still shut. */
+export function focusView(heading: HTMLElement | null): void {
+  if (byKey('app')?.dataset.behindGate === undefined) heading?.focus({ preventScroll: true });
+}
+
+/** Back to the main screen, with the focus on the button that opens the day. */
 export function closeView(): void {
   if (!shown) return;
+  const hadFocus = shown.contains(document.activeElement);
   shown.remove();
   shown = null;
   delete byKey('app')?.dataset.view;
+  if (hadFocus || document.activeElement === document.body)
+    byKey('today-btn')?.focus({ preventScroll: true });
 }
 
 function seedFromMainScreen(): Seed {

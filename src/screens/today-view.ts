@@ -11,7 +11,7 @@ import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } 
 import { localNumber } from '../plan/locale.ts';
 import { openClassSheet } from './class-sheet.ts';
 import { copyThroughField, writeClipboard } from './clipboard.ts';
-import { showView } from './day-entry.ts';
+import { focusView, showView } from './day-entry.ts';
 import { currentLang, setLang } from './switch.ts';
 import { buildDayForm, type DayForm } from './today-form.ts';
 
@@ -255,7 +255,7 @@ export function openToday(value: DayLink, entry: 'push' | 'keep'): boolean {
   link = next;
   if (entry === 'push') keepLink('push');
   render(currentLang());
-  shown?.root.querySelector<HTMLElement>('#day-title')?.focus({ preventScroll: true });
+  focusView(shown?.root.querySelector<HTMLElement>('#day-title') ?? null);
   if (!result.ok || entry === 'push') shown?.form.root.setAttribute('open', '');
   return true;
 }

@@ -130,6 +130,8 @@ test('a removed student leaves the sheet and its link; a broken link says so bes
 
 for (const [lang, theme] of [
   ['bn', 'dark'],
+  ['bn', 'light'],
+  ['ar', 'dark'],
   ['ar', 'light'],
 ] as const) {
   test(`screenshots at 390 × 844 in ${lang}, ${theme}: the day and the class sheet`, async ({ page }) => {

@@ -173,3 +173,15 @@ for (const [what, hash] of [
     await expect(page.locator('.err:visible')).toHaveCount(0);
   });
 }
+
+test('with the worker in control the day and the class sheet open offline', async ({ page, context }) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await context.setOffline(true);
+  await page.goto('about:blank');
+  await openAt(page, `/${LINK}&lang=bn`);
+  await expect(page.locator('#today-view [data-part]')).toHaveCount(3);
+  await page.locator('#today-view [data-sheet]').click();
+  await expect(page.locator('#sheet-table')).toBeVisible();
+});

@@ -5,6 +5,7 @@ import {
   MAX_NAME,
   MAX_STUDENTS,
   readClassLink,
+  readPastedList,
   writeClassLink,
 } from '../../src/plan/class-link.ts';
 import { type DayLink, readDayLink, readPlanLink, writeDayLink } from '../../src/plan/day-link.ts';
@@ -208,5 +209,28 @@ describe('the class sheet link', () => {
   it('takes as many students as it allows', () => {
     const full = `#/plan?view=class${studentPart.repeat(MAX_STUDENTS / 4)}`;
     expect(readClassLink(full)?.students).toHaveLength(MAX_STUDENTS);
+  });
+});
+
+describe('a pasted list of students', () => {
+  const plan = { ...link, at: null, lang: null };
+  it('reads a name and a link a line, whatever stands between them, and says which lines it could not', () => {
+    const text = [
+      `Amina Rahman\thttps://example.org/app/${EXAMPLE}`,
+      '',
+      `আব্দুল্লাহ, ${EXAMPLE}`,
+      `  Yusuf <b>Ali</b> - ${EXAMPLE.replace('view=day&', '')}  `,
+      'Maryam without a link',
+      `${EXAMPLE}`,
+      `Zainab ${EXAMPLE.replace('114:1', '114:9')}`,
+    ].join('\r\n');
+    expect(readPastedList(text)).toEqual({
+      students: [
+        { name: 'Amina Rahman', plan },
+        { name: 'আব্দুল্লাহ', plan },
+        { name: 'Yusuf <b>Ali</b>', plan },
+      ],
+      bad: [5, 6, 7],
+    });
   });
 });
