@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { LOCALE, NUMBERING } from '../src/plan/locale.ts';
 import { DROOS_HEADING } from '../src/qaida/counts.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,6 +31,37 @@ const TYPED =
   '\u060c\u061b\u061f\u0640\u0671\u0679\u067e\u0686\u0688\u0691\u0698\u06a9\u06af\u06ba\u06be' +
   '\u06c0\u06c1\u06c2\u06c3\u06cc\u06d2\u06d3\u06d4' +
   span(0x6f0, 0x6f9);
+
+/** What the platform's calendars write in each language and its digits: the weekday and month names
+ * of a whole year, Gregorian and Umm al-Qura Hijri, with their eras. They are no text of the app's own,
+ * and a Bengali weekday such as মঙ্গল needs letters no other text has. */
+function calendarWords(): string {
+  const words: string[] = [];
+  for (const [lang, locale] of Object.entries(LOCALE) as [keyof typeof LOCALE, string][]) {
+    for (const calendar of ['gregory', 'islamic-umalqura']) {
+      const format = new Intl.DateTimeFormat(locale, {
+        calendar,
+        numberingSystem: NUMBERING[lang],
+        timeZone: 'UTC',
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      });
+      const short = new Intl.DateTimeFormat(locale, {
+        calendar,
+        timeZone: 'UTC',
+        weekday: 'short',
+        month: 'short',
+      });
+      for (let day = 0; day < 400; day++) {
+        const date = new Date(Date.UTC(2027, 0, 1 + day));
+        words.push(format.format(date), short.format(date));
+      }
+    }
+  }
+  return [...new Set(words.join(''))].join('');
+}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -60,7 +92,8 @@ interface FaceSpec {
 }
 
 function faces(): FaceSpec[] {
-  const shown = charsOf([join(root, 'index.html'), ...sourceFiles(join(root, 'src'))]) + TYPED;
+  const shown =
+    charsOf([join(root, 'index.html'), ...sourceFiles(join(root, 'src'))]) + TYPED + calendarWords();
   // "Amiri Quran" sets only the bismillah, the gate's greeting and the primer's heading.
   const quran = charsOf([join(root, 'index.html')]) + Object.values(DROOS_HEADING).join('');
   // Latin in an Arabic-script face would set "(" in one face and ")" in the next: only the space stays.

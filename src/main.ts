@@ -14,6 +14,7 @@ import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
 import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
+import { wireDayViews } from './screens/day-entry.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
@@ -46,6 +47,8 @@ function init(): void {
   setLang(currentLang());
   // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
   if (link) showCalculation(link);
+  // A hifz day or a class sheet in the address opens its view beneath the gate.
+  wireDayViews();
   addEventListener('hashchange', () => {
     const pasted = readRoute(location.hash);
     if (pasted) showCalculation(pasted);

@@ -37,6 +37,7 @@ export const SCREEN_KEYS = [
   'lb-at',
   'lb-atn',
   'calc2-btn',
+  'today-open',
   'ft-by',
   'ft-ver',
 ] as const;

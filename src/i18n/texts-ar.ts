@@ -39,6 +39,7 @@ export const ar: LangTable = {
   'lb-at': 'نهاية',
   'lb-atn': 'رقم الآية',
   'calc2-btn': 'احسب ←',
+  'today-open': 'حفظ اليوم: الجديد · القريبة · البعيدة',
   'ft-by': 'تطوير',
   'ft-ver': 'حاسبة مصحف زردان • v7.0 • ٢٠٢٦',
   srchPH: 'مثال: الكهف · Kahf',

@@ -38,6 +38,7 @@ export const en: LangTable = {
   'lb-at': 'End',
   'lb-atn': 'Ayah Number',
   'calc2-btn': 'Calculate →',
+  'today-open': "Today's hifz: sabaq · sabqi · manzil",
   'ft-by': 'Developed by',
   'ft-ver': 'Mushaf Zardan Calculator • v7.0 • 2026',
   srchPH: 'e.g. Kahf · الكهف',

@@ -39,6 +39,7 @@ export const ur: LangTable = {
   'lb-at': 'اختتام',
   'lb-atn': 'آیت نمبر',
   'calc2-btn': 'حساب کریں ←',
+  'today-open': 'آج کا حفظ: سبق · سبقی · منزل',
   'ft-by': 'تیار کردہ',
   'ft-ver': 'مصحف زردان کیلکولیٹر • v7.0 • ۲۰۲۶',
   srchPH: 'مثال: الكهف · Kahf',

@@ -14,9 +14,9 @@ export interface ShareDay {
 }
 
 /** Right-to-left languages read from right to left, so the arrow of reading points left. */
-const ARROW: Record<Lang, string> = { bn: '→', en: '→', ar: '←', ur: '←' };
+export const ARROW: Record<Lang, string> = { bn: '→', en: '→', ar: '←', ur: '←' };
 
-function ayahRef(ref: AyahRef, lang: Lang): string {
+export function ayahRef(ref: AyahRef, lang: Lang): string {
   return `${localNumber(ref.s, lang)}:${localNumber(ref.a, lang)}`;
 }
 

@@ -65,5 +65,16 @@ for (const lang of ['bn', 'ar'] as const) {
       await expect(page.locator('#surah1-wrap').getByRole('option').first()).toBeVisible();
       expect(await audit(page, `${lang} suggestions`)).toEqual([]);
     });
+
+    test('the Today view with its form open, and the class sheet with a student', async ({ page }) => {
+      await page.locator('#today-btn').click();
+      // A first plan opens with its form open, to be set.
+      await expect(page.locator('#day-from')).toBeVisible();
+      expect(await audit(page, `${lang} today`)).toEqual([]);
+      await page.locator('#today-view [data-sheet]').click();
+      await page.locator('[data-add]').click();
+      await page.locator('.sheet-paste-box summary').click();
+      expect(await audit(page, `${lang} class sheet`)).toEqual([]);
+    });
   });
 }

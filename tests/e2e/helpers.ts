@@ -33,3 +33,24 @@ export function cardValue(page: Page, region: string, field: string, section?: s
   const scope = section ? `#${region} [data-section="${section}"]` : `#${region}`;
   return page.locator(`${scope} [data-field="${field}"]`).first();
 }
+
+/** Gives the page a share sheet that keeps what it is handed, read back with `sharedData`. */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+      configurable: true,
+    });
+  });
+}
+
+/** The first thing handed to the stubbed share sheet, once there is one. */
+export async function sharedData(page: Page): Promise<ShareData> {
+  const shared = await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared[0]);
+  return (await shared.jsonValue()) as ShareData;
+}

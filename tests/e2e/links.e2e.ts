@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pickAyah } from './helpers.ts';
+import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -59,17 +59,7 @@ test('Share copies the card and its link when there is no share sheet', async ({
 });
 
 test('Share opens the share sheet with the title, the text and the link', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-      configurable: true,
-    });
-  });
+  await stubShareSheet(page);
   await openApp(page);
   await page.locator('#lb-ar').click();
   await page.locator('#tab2').click();
@@ -80,8 +70,7 @@ test('Share opens the share sheet with the title, the text and the link', async 
   await expect(share).toHaveText('مشاركة');
   await expect(page.locator('#result2 [data-next]')).toHaveCount(0);
   await share.click();
-  const shared = await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared[0]);
-  expect(await shared.jsonValue()).toEqual({
+  expect(await sharedData(page)).toEqual({
     title: '✦ من آية إلى آية — مصحف زردان',
     text: [
       '✦ من آية إلى آية — مصحف زردان',

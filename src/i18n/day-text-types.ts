@@ -1,0 +1,88 @@
+// The shape of the hifz day's and the class sheet's texts in every language. Numbers come in already
+// written in the language's digits.
+
+export type PartKey = 'sabaq' | 'sabqi' | 'manzil';
+
+/** What can be wrong with a day, told beside its field (the keys of the day model's errors). */
+export type DayErrorKey =
+  | 'from'
+  | 'to'
+  | 'order'
+  | 'budget'
+  | 'days'
+  | 'groups'
+  | 'long'
+  | 'date'
+  | 'rest'
+  | 'pace'
+  | 'day'
+  | 'k'
+  | 'cycle'
+  | 'early'
+  | 'ended';
+
+export interface DayTexts {
+  title: string;
+  back: string;
+  parts: Record<PartKey, { name: string; hint: string }>;
+  /** "Day 24 · Sat 2 Feb". */
+  dayOf: (day: string, date: string) => string;
+  afterRest: (date: string) => string;
+  /** The plan's days a part comes from. */
+  daysSpan: (first: string, last: string) => string;
+  /** Today's turn of the manzil. */
+  turn: (part: string, parts: string) => string;
+  /** The mushaf page or pages a part lies on. */
+  /** "pages 582 → 583": the range comes written with its arrow. */
+  pages: (range: string) => string;
+  onePage: (page: string) => string;
+  /** Between the items of a line. Arabic script gets a dash: its zero is a dot, and "٢٩ · " would
+   * read as "٢٩٠". */
+  sep: string;
+  /** Between whole pages and the lines left over: "1 page 3 lines". */
+  and: string;
+  sum: string;
+  nothing: Record<'sabqi' | 'manzil', string>;
+  prev: string;
+  next: string;
+  share: string;
+  copied: string;
+  settings: string;
+  mode: string;
+  from: string;
+  fromHint: string;
+  budget: string;
+  unitPages: string;
+  unitLines: string;
+  start: string;
+  rest: string;
+  k: string;
+  cycle: string;
+  date: string;
+  day: string;
+  errors: Record<DayErrorKey, string>;
+  sheet: SheetTexts;
+}
+
+export interface SheetTexts {
+  open: string;
+  title: string;
+  date: string;
+  name: string;
+  link: string;
+  add: string;
+  remove: (name: string) => string;
+  paste: string;
+  pasteHint: string;
+  addPasted: string;
+  print: string;
+  /** The table's columns: number, name, the three parts, the teacher's mark, a parent's signature. */
+  cols: [string, string, string, string, string, string, string];
+  badName: string;
+  badLink: string;
+  /** Lines of a paste that could not be read, by their numbers. */
+  badLines: (lines: string) => string;
+  full: (most: string) => string;
+  empty: string;
+  student: (n: string) => string;
+}

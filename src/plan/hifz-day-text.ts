@@ -1,0 +1,68 @@
+// What the hifz day says in words: each part's ends with their surahs, its pages and amount, and the
+// one short message a parent or teacher reads in a chat.
+import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { countText } from '../i18n/plural.ts';
+import { surName } from '../i18n/texts.ts';
+import { CFG } from '../mushaf/tables.gen.ts';
+import type { AyahRef } from '../recitation/next-lesson.ts';
+import { WEEKDAYS, type Weekday } from './dates.ts';
+import type { DayPart, HifzDay } from './hifz-day.ts';
+import { LOCALE, localNumber } from './locale.ts';
+import { ARROW, ayahRef } from './share-text.ts';
+
+export const PART_KEYS: readonly PartKey[] = ['sabaq', 'sabqi', 'manzil'];
+
+/** The day's parts by key; the sabqi and manzil may not be there yet. */
+export function partsOf(day: HifzDay): Record<PartKey, DayPart | null> {
+  return { sabaq: day.sabaq, sabqi: day.sabqi, manzil: day.manzil };
+}
+
+/** "1 page 3 lines", "صفحة واحدة و٣ أسطر": whole pages, then the lines left over. */
+export function amountText(lines: number, lang: Lang): string {
+  const digits = (n: number) => localNumber(n, lang);
+  const pages = Math.floor(lines / CFG.LINES_PAGE);
+  const rest = lines % CFG.LINES_PAGE;
+  const words: string[] = [];
+  if (pages > 0) words.push(countText(pages, 'page', lang, digits));
+  if (rest > 0 || pages === 0) words.push(countText(rest, 'line', lang, digits));
+  return words.join(DAY_TEXTS[lang].and);
+}
+
+/** "An-Naba 78:1". */
+export function placeText(ref: AyahRef, lang: Lang): string {
+  return `${surName(ref.s, lang)} ${ayahRef(ref, lang)}`;
+}
+
+/** "An-Naba 78:1 → An-Naba 78:30", the arrow pointing the way the language reads. */
+export function spanText(part: DayPart, lang: Lang): string {
+  return `${placeText(part.from, lang)} ${ARROW[lang]} ${placeText(part.to, lang)}`;
+}
+
+/** "pages 582 → 583" (back in new memorisation: "pages 577 → 574"), or "page 582" for a part on one page. */
+export function pagesText(part: DayPart, lang: Lang): string {
+  const words = DAY_TEXTS[lang];
+  const first = localNumber(part.fromPage, lang);
+  if (part.fromPage === part.toPage) return words.onePage(first);
+  return words.pages(`${first} ${ARROW[lang]} ${localNumber(part.toPage, lang)}`);
+}
+
+/** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
+export function dayShareText(day: HifzDay, lang: Lang): string {
+  const { parts, sep } = DAY_TEXTS[lang];
+  const all = partsOf(day);
+  return PART_KEYS.flatMap((key) => {
+    const part = all[key];
+    return part
+      ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${ARROW[lang]} ${ayahRef(part.to, lang)}`]
+      : [];
+  }).join(sep);
+}
+
+/** The short weekday names of the language, from the platform's calendar names. */
+export function weekdayNames(lang: Lang): Record<Weekday, string> {
+  const format = new Intl.DateTimeFormat(LOCALE[lang], { weekday: 'short', timeZone: 'UTC' });
+  // 3 January 2027 is a Sunday, the first of WEEKDAYS.
+  const names = WEEKDAYS.map((_, i) => format.format(new Date(Date.UTC(2027, 0, 3 + i))));
+  return Object.fromEntries(WEEKDAYS.map((day, i) => [day, names[i]])) as Record<Weekday, string>;
+}

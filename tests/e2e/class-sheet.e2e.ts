@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+import { extractText, getDocumentProxy } from 'unpdf';
+import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
+import { readClassLink } from '../../src/plan/class-link.ts';
+import { readPlanLink } from '../../src/plan/day-link.ts';
+import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
+
+const DAY = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
+const REVISION = '#/plan?mode=mj&from=2:1&lines=10&start=2027-01-10&k=3&cycle=10';
+const MARKUP = '<img src=x onerror="document.title=1">Yusuf <b>Ali</b>';
+
+/** A plan link's day on the sheet's date, as the model gives it. */
+function dayOn(link: string): HifzDay {
+  const read = readPlanLink(link);
+  if (!read) throw new Error(`not a plan: ${link}`);
+  const plan = { ...read.plan, start: read.plan.start ?? '2027-02-01' };
+  const result = hifzDay({ plan, at: { date: '2027-02-01' }, recent: read.k, cycle: read.cycle });
+  if (!result.ok) throw new Error(result.error);
+  return result.day;
+}
+
+async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.locator('#gate-enter').click();
+  await expect(page.locator('#gate')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** A sheet of three: two added one by one with the day's plan, one pasted with a plan of its own. */
+async function sheetOfThree(page: Page, lang: 'en' | 'bn' | 'ar' = 'en'): Promise<void> {
+  await openAt(page, `/${DAY}&lang=${lang}`);
+  await page.locator('#today-view [data-sheet]').click();
+  await expect(page.locator('#class-sheet')).toBeVisible();
+  for (const name of ['Amina Rahman', MARKUP]) {
+    await page.locator('[data-add]').click();
+    await page.locator('.sheet-row:last-child .sheet-name-field').fill(name);
+  }
+  await page.locator('.sheet-paste-box summary').click();
+  await page
+    .locator('#sheet-paste')
+    .fill(`Maryam Hossain\thttps://example.org/app/${REVISION}\n\nnot a student`);
+  await page.locator('[data-add-pasted]').click();
+  await expect(page.locator('#sheet-table tbody tr')).toHaveCount(3);
+}
+
+test('a class sheet of three students prints to one A4 PDF with their names and days', async ({ page }) => {
+  await sheetOfThree(page);
+  // The pasted line that was no student stays in the box, and says which line it was.
+  await expect(page.locator('#sheet-paste')).toHaveValue('not a student');
+  await expect(page.locator('.sheet-paste-box .err')).toHaveText('Not read: line 3.');
+
+  const rows = page.locator('#sheet-table tbody tr');
+  const day = dayOn(DAY);
+  const sabaqFrom = `${day.sabaq.from.s}:${day.sabaq.from.a}`;
+  await expect(rows.nth(0).locator('[data-part="sabaq"]')).toHaveAttribute('data-from', sabaqFrom);
+  const revision = dayOn(REVISION);
+  await expect(rows.nth(2).locator('[data-part="manzil"]')).toHaveAttribute(
+    'data-lines',
+    String(revision.manzil?.lines),
+  );
+  await expect(page.locator('#sheet-table thead th')).toHaveText(DAY_TEXTS.en.sheet.cols);
+
+  // Under print media only the sheet's page is there.
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.locator('#sheet-table')).toBeVisible();
+  for (const hidden of ['#sheet-students', '[data-print]', '.top-row', '#day-title', '#sheet-heading']) {
+    await expect(page.locator(hidden)).toBeHidden();
+  }
+  const pdf = await page.pdf({ preferCSSPageSize: true });
+  const document = await getDocumentProxy(new Uint8Array(pdf));
+  const { totalPages, text } = await extractText(document, { mergePages: true });
+  expect(totalPages).toBe(1);
+  const firstPage = await document.getPage(1);
+  const [, , width, height] = firstPage.view;
+  // A4 in points.
+  expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
+  const flat = text.replace(/\s+/g, ' ');
+  for (const words of ['Class sheet', 'Amina Rahman', 'Yusuf <b>Ali</b>', '<img src=x', 'Maryam Hossain']) {
+    expect(flat).toContain(words);
+  }
+  for (const column of ['Sabaq', 'Sabqi', 'Manzil', 'Mark', "Parent's signature"])
+    expect(flat).toContain(column);
+  expect(flat).toContain(sabaqFrom);
+});
+
+test('a name with markup shows as text and the page keeps it in its link', async ({ page }) => {
+  await sheetOfThree(page);
+  const name = page.locator('#sheet-table tbody tr').nth(1).locator('.sheet-name');
+  await expect(name).toHaveText(MARKUP);
+  expect(await name.evaluate((cell) => cell.children.length)).toBe(0);
+  await expect(page.locator('#class-sheet img, #class-sheet b')).toHaveCount(0);
+  expect(await page.title()).not.toBe('1');
+
+  // The names are in the address, read back by the same strict reader, and nowhere else.
+  const hash = new URL(page.url()).hash;
+  expect(readClassLink(hash)?.students.map((student) => student.name)).toEqual([
+    'Amina Rahman',
+    MARKUP,
+    'Maryam Hossain',
+  ]);
+  await page.reload();
+  await page.locator('#gate-enter').click();
+  await expect(page.locator('#sheet-table tbody .sheet-name')).toHaveText([
+    'Amina Rahman',
+    MARKUP,
+    'Maryam Hossain',
+  ]);
+  await expect(page.locator('.sheet-name-field').nth(1)).toHaveValue(MARKUP);
+});
+
+test('Back leaves the class sheet for the day it was opened from', async ({ page }) => {
+  await sheetOfThree(page);
+  await page.goBack();
+  await expect(page.locator('#today-view')).toBeVisible();
+  await expect(page.locator('#class-sheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('#calc1-btn')).toBeVisible();
+});
+
+test('a removed student leaves the sheet and its link; a broken link says so beside its row', async ({
+  page,
+}) => {
+  await sheetOfThree(page);
+  await page.getByRole('button', { name: 'Remove Amina Rahman' }).click();
+  await expect(page.locator('#sheet-table tbody tr')).toHaveCount(2);
+  expect(readClassLink(new URL(page.url()).hash)?.students).toHaveLength(2);
+  await page.locator('.sheet-link-field').first().fill('#/plan?view=day&mode=hj&from=114:9&pages=1');
+  await expect(page.locator('.sheet-row').first().locator('.err')).toHaveText(DAY_TEXTS.en.sheet.badLink);
+  await expect(page.locator('#sheet-table tbody tr')).toHaveCount(1);
+});
+
+for (const [lang, theme] of [
+  ['bn', 'dark'],
+  ['bn', 'light'],
+  ['ar', 'dark'],
+  ['ar', 'light'],
+] as const) {
+  test(`screenshots at 390 × 844 in ${lang}, ${theme}: the day and the class sheet`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAt(page, `/${DAY}&lang=${lang}`);
+    if (theme === 'light') await page.locator('#theme-toggle').click();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `screenshots/day-${lang}-${theme}.png` });
+    await page.locator('.day-settings-head').click();
+    await page.locator('.day-settings').screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
+    await page.locator('#today-view [data-sheet]').click();
+    await page.locator('[data-add]').click();
+    await page.locator('.sheet-name-field').fill(lang === 'bn' ? 'আমিনা রহমান' : 'مريم أحمد');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `screenshots/sheet-${lang}-${theme}.png`, fullPage: true });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth > innerWidth + 1);
+    expect(overflow).toBe(false);
+  });
+}
