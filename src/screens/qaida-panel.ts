@@ -34,7 +34,8 @@ export function renderDroos(): void {
   if (!card) {
     card = el('div', { class: 'dr-card' });
     viewer.replaceChildren(
-      el('header', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
+      // A plain block: a header element here would be read as a second banner of the page.
+      el('div', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
         el('h2', { class: 'dr-heading', text: DROOS_HEADING.title }),
         el('p', { class: 'dr-credit', text: DROOS_HEADING.credit }),
       ]),

@@ -439,7 +439,9 @@ test('a language switch keeps choices, empties the search fields and hides the c
 
   await page.locator('#lb-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('#hd-title')).toBeHidden();
+  // The title is not drawn beside the edition line, but a screen reader still finds the page's heading.
+  expect((await page.locator('#hd-title').boundingBox())?.width).toBeLessThanOrEqual(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   await expect(page.locator('#err2')).toHaveText('শুরু সূরা সিলেক্ট করুন।'); // kept as it was written
   await expect(searchField(page, 'surahT-wrap')).toHaveValue('');
   await expect(searchField(page, 'surahT-wrap')).toHaveAttribute('placeholder', 'مثال: الكهف · Kahf');
