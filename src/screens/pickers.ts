@@ -3,7 +3,7 @@ import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts'
 import { surNameNum, texts } from '../i18n/texts.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
 import { type State, state } from '../state.ts';
-import { buildRows, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
+import { buildRows, makeSearch, relabelSearch, resetSearch, type Search } from './surah-combobox.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -61,7 +61,7 @@ function showSearch(slot: Slot): void {
     searches.set(slot, search);
   }
   resetSearch(search);
-  wrap.replaceChildren(search.input, search.list);
+  wrap.replaceChildren(search.input, search.list, search.none);
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
@@ -174,8 +174,8 @@ function relabelAyahs(select: HTMLSelectElement): void {
 }
 
 /**
- * After a language switch: empty fields are emptied and closed, chips and ayah lists are written in the
- * new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
+ * After a language switch: search fields keep what was typed and close their lists, chips and ayah
+ * lists are written in the new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
  * so the page is styled once after the switch. The rows of the lists are renamed when they next open.
  */
 export function relabelSlots(): void {
@@ -183,7 +183,7 @@ export function relabelSlots(): void {
     const n = state[slot.surahKey];
     if (n === null) {
       const search = searches.get(slot);
-      if (search) resetSearch(search);
+      if (search) relabelSearch(search);
       continue;
     }
     const wrap = byKey(slot.wrap);

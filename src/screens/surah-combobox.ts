@@ -6,15 +6,17 @@ import { surName, texts } from '../i18n/texts.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
 import { SNAR } from '../mushaf/tables.gen.ts';
 import { state } from '../state.ts';
+import { fitWhileOpen, releaseRoom } from './list-fit.ts';
+import { wireRowPicking } from './row-picking.ts';
 
 const CLOSE_DELAY_MS = 260;
-/** A finger that moves this far is swiping the list, not tapping a row. */
-const TAP_SLOP_PX = 10;
 
 /** A slot's search field and its suggestion list: made once, and put back whenever the slot is cleared. */
 export interface Search {
   input: HTMLInputElement;
   list: HTMLElement;
+  /** Says, as a status, that nothing matches. Always in the page, so that it is read out. */
+  none: HTMLElement;
   /** The row of surah n at n - 1, in surah order; made when the list first opens. */
   rows: HTMLElement[];
   /** The name in each row, in the same order. */
@@ -28,7 +30,8 @@ export interface Search {
   closing?: ReturnType<typeof setTimeout>;
 }
 
-/** A new search field and its closed list; `pick` takes the surah of a row picked from it. */
+/** A new search field and its closed list, both named by the elements `labelledBy` lists; `pick` takes
+ * the surah of a row picked from it. */
 export function makeSearch(listId: string, labelledBy: string, pick: (n: number) => void): Search {
   const input = el('input', {
     class: 'text-field search-field',
@@ -47,10 +50,16 @@ export function makeSearch(listId: string, labelledBy: string, pick: (n: number)
   });
   // Never a Tab stop: a scrolling box is one by default, and Tab would land on a list about to hide,
   // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
-  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
+  const list = el('div', {
+    id: listId,
+    class: 'suggestions',
+    attrs: { role: 'listbox', tabindex: '-1', 'aria-labelledby': labelledBy },
+  });
   list.hidden = true;
-  const search: Search = { input, list, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
+  const none = el('p', { class: 'sg-none', attrs: { role: 'status' } });
+  const search: Search = { input, list, none, rows: [], names: [], namesLang: null, shown: [], marked: 0 };
   input.addEventListener('focus', () => openList(search, ''));
+  fitWhileOpen(input, list);
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));
   input.addEventListener('keydown', (event) => onSearchKey(event, search, pick));
@@ -60,8 +69,13 @@ export function makeSearch(listId: string, labelledBy: string, pick: (n: number)
 
 /** Empties the field, writes its placeholder in the current language and closes its list. */
 export function resetSearch(search: Search): void {
+  if (search.input.value !== '') search.input.value = '';
+  relabelSearch(search);
+}
+
+/** Writes the placeholder in the current language and closes the list; what was typed stays. */
+export function relabelSearch(search: Search): void {
   const { input } = search;
-  if (input.value !== '') input.value = '';
   const placeholder = texts(state.lang).srchPH;
   if (input.placeholder !== placeholder) input.placeholder = placeholder;
   hideList(search);
@@ -114,6 +128,7 @@ function openList(search: Search, query: string): void {
   });
   search.shown = found;
   unmark(search);
+  writeText(search.none, found.length ? '' : texts(state.lang).noSurah);
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
 }
@@ -121,6 +136,8 @@ function openList(search: Search, query: string): void {
 function hideList(search: Search): void {
   clearTimeout(search.closing);
   if (!search.list.hidden) search.list.hidden = true;
+  writeText(search.none, '');
+  releaseRoom(search.list);
   writeAttr(search.input, 'aria-expanded', 'false');
 }
 
@@ -143,75 +160,6 @@ function mark(search: Search, n: number): void {
   search.marked = n;
   search.input.setAttribute('aria-activedescendant', row.id);
   row.scrollIntoView({ block: 'nearest' });
-}
-
-/** The surah of the row an event happened in, or 0. */
-function rowSurah(target: EventTarget | null): number {
-  const row = target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
-  return row ? Number(row.dataset.surah) : 0;
-}
-
-interface Press {
-  touch: number;
-  x: number;
-  y: number;
-  surah: number;
-}
-
-function touchOf(touches: TouchList, press: Press): Touch | undefined {
-  return [...touches].find((touch) => touch.identifier === press.touch);
-}
-
-function moved(press: Press, touch: Touch): boolean {
-  return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
-}
-
-// A mouse picks a row on press-down, before the field loses focus and the list starts to close. A finger
-// picks on a tap, press and release on the same row, so that a swipe can scroll the list.
-function wireRowPicking(list: HTMLElement, pick: (n: number) => void): void {
-  let press: Press | null = null;
-  list.addEventListener('pointerdown', (event) => {
-    if (event.pointerType === 'touch') return;
-    // Keeps the focus in the field, also on a press on the scroll bar.
-    event.preventDefault();
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener('click', (event) => {
-    const n = rowSurah(event.target);
-    if (n) pick(n);
-  });
-  list.addEventListener(
-    'touchstart',
-    (event) => {
-      const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
-      press = touch
-        ? { touch: touch.identifier, x: touch.clientX, y: touch.clientY, surah: rowSurah(event.target) }
-        : null;
-    },
-    { passive: true },
-  );
-  list.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = press && touchOf(event.changedTouches, press);
-      if (press && touch && moved(press, touch)) press = null;
-    },
-    { passive: true },
-  );
-  list.addEventListener('touchend', (event) => {
-    const start = press;
-    press = null;
-    // No mouse events and no click follow, so a finger that moved a little picks nothing and the field
-    // keeps the focus.
-    if (event.cancelable) event.preventDefault();
-    const touch = start && touchOf(event.changedTouches, start);
-    if (!start?.surah || !touch || moved(start, touch)) return;
-    if (rowSurah(document.elementFromPoint(touch.clientX, touch.clientY)) === start.surah) pick(start.surah);
-  });
-  list.addEventListener('touchcancel', () => {
-    press = null;
-  });
 }
 
 function onSearchKey(event: KeyboardEvent, search: Search, pick: (n: number) => void): void {

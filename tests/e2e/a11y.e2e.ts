@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { pickAyah } from './helpers.ts';
+import { animationsDone, pickAyah } from './helpers.ts';
 
 // axe over every screen state a reader can reach, in each language and theme, contrast included: a
 // finding of any impact fails the test, and the message names each node with its colours.
@@ -73,15 +73,8 @@ const STATES: Record<string, (page: Page) => Promise<void>> = {
 
 /** Every finding, one line a node; contrast findings carry their colours and ratio. */
 async function findings(page: Page): Promise<string[]> {
-  // Entrances run on opacity: axe must see the colours they end on. Endless ones are decoration.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => {})),
-    ),
-  );
+  // Entrances run on opacity: axe must see the colours they end on.
+  await animationsDone(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
 
   return violations.flatMap((v) =>

@@ -33,3 +33,16 @@ export function cardValue(page: Page, region: string, field: string, section?: s
   const scope = section ? `#${region} [data-section="${section}"]` : `#${region}`;
   return page.locator(`${scope} [data-field="${field}"]`).first();
 }
+
+/** Waits for the entrances that run on transform and opacity to end, so that boxes and colours are the
+ * ones they rest at. Endless animations are decoration and are not waited for. */
+export function animationsDone(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+}
