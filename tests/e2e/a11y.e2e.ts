@@ -159,14 +159,20 @@ for (const theme of THEMES) {
     const edge = await colourOf(page, '#pages-input', 'border-top-color');
     await page.locator('#pages-input').focus();
     const focusedEdge = await colourOf(page, '#pages-input', 'border-top-color');
-    const [text, border, focus] = await contrastIn(page, [
+    // The ring around a focused field: 2 px drawn where the card was.
+    const shadow = await colourOf(page, '#pages-input', 'box-shadow');
+    expect(shadow).toMatch(/ 0px 0px 0px 2px$/);
+    const ring = shadow.match(/rgba?\([^)]*\)/)?.[0] ?? '';
+    const [text, border, focus, change] = await contrastIn(page, [
       [placeholder, field],
       [edge, card],
       [focusedEdge, card],
+      [ring, card],
     ]);
     expect(text).toBeGreaterThanOrEqual(4.5);
     expect(border).toBeGreaterThanOrEqual(3);
     expect(focus).toBeGreaterThanOrEqual(3);
+    expect(change).toBeGreaterThanOrEqual(3);
   });
 }
 
