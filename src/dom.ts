@@ -64,19 +64,63 @@ export function setText(key: string, text: string): void {
   if (node) writeText(node, text);
 }
 
-/** Writes a message line and shows it. */
-export function showErr(key: string, message: string): void {
+/** The field each shown message line is about, so that hiding the line clears its marks too. */
+const fieldInError = new Map<string, Element>();
+/** Lines whose showing waits for the next frame. */
+const waiting = new Map<string, number>();
+
+function withToken(list: string | null, token: string, on: boolean): string {
+  const tokens = (list ?? '').split(/\s+/).filter((t) => t && t !== token);
+  if (on) tokens.push(token);
+  return tokens.join(' ');
+}
+
+/**
+ * Writes a message line and shows it; `field`, the control it is about, is marked invalid and described
+ * by it. The line is shown only after a frame has been drawn without it, so that the same message after
+ * another press is read out again instead of passing unnoticed.
+ */
+export function showErr(key: string, message: string, field?: Element | null): void {
+  hideErr(key);
   setText(key, message);
-  show(key);
+  if (field) {
+    field.setAttribute('aria-invalid', 'true');
+    field.setAttribute('aria-describedby', withToken(field.getAttribute('aria-describedby'), key, true));
+    fieldInError.set(key, field);
+  }
+  waiting.set(
+    key,
+    requestAnimationFrame(() => {
+      waiting.set(
+        key,
+        requestAnimationFrame(() => {
+          waiting.delete(key);
+          show(key);
+        }),
+      );
+    }),
+  );
 }
 
-/** Hides a message line; its text stays. */
+/** Hides a message line, its text kept, and the field it was about is no longer in error. */
 export function hideErr(key: string): void {
+  const frame = waiting.get(key);
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  waiting.delete(key);
   hide(key);
+  const field = fieldInError.get(key);
+  if (!field) return;
+  fieldInError.delete(key);
+  field.removeAttribute('aria-invalid');
+  const rest = withToken(field.getAttribute('aria-describedby'), key, false);
+  if (rest) field.setAttribute('aria-describedby', rest);
+  else field.removeAttribute('aria-describedby');
 }
 
-/** Shows a message in the notice; each call hides it again after its own duration. */
+/** Shows a message in the notice; each call hides it again after its own duration. The notice sits in a
+ * status region that is always in the page, so its first message is read out too. */
 export function showToast(message: string, duration = 3200): void {
-  showErr('toast-msg', message);
+  setText('toast-msg', message);
+  show('toast-msg');
   setTimeout(() => hide('toast-msg'), duration);
 }

@@ -13,7 +13,13 @@ import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
-import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
+import {
+  calculateRange,
+  calculateTracker,
+  showCalculation,
+  switchLanguage,
+  warmCard,
+} from './screens/commands.ts';
 import { wireDayViews } from './screens/day-entry.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
@@ -27,7 +33,7 @@ function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
   const link = readRoute(location.hash);
   for (const lang of LANGS) {
-    byKey(`lb-${lang}`)?.addEventListener('click', () => setLang(lang));
+    byKey(`lb-${lang}`)?.addEventListener('click', () => switchLanguage(lang));
   }
   wireTabs();
   wireBudgetUnit();

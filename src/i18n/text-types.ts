@@ -91,6 +91,8 @@ export interface ModeTexts {
 
 export interface LangTable extends Record<ScreenKey, string> {
   srchPH: string;
+  /** Said by a surah search that finds nothing. */
+  noSurah: string;
   pgsPH: string;
   /** Label and placeholder of the budget field when it counts lines. */
   lbLines: string;

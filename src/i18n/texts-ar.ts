@@ -43,6 +43,7 @@ export const ar: LangTable = {
   'ft-by': 'تطوير',
   'ft-ver': 'حاسبة مصحف زردان • v7.0 • ٢٠٢٦',
   srchPH: 'مثال: الكهف · Kahf',
+  noSurah: 'لم يُعثر على سورة',
   pgsPH: 'مثال: ٥ أو ٠٫٥',
   lbLines: 'كم سطرًا تريد تلاوته؟ (١–٩٠٦٠)',
   lnsPH: 'مثال: ٣ أو ١٠',

@@ -42,6 +42,7 @@ export const en: LangTable = {
   'ft-by': 'Developed by',
   'ft-ver': 'Mushaf Zardan Calculator • v7.0 • 2026',
   srchPH: 'e.g. Kahf · الكهف',
+  noSurah: 'No surah found',
   pgsPH: 'e.g. 5 or 0.5',
   lbLines: 'How many lines to read (1–9060)',
   lnsPH: 'e.g. 3 or 10',

@@ -4,18 +4,18 @@ import { el } from '../dom.ts';
 import { PLAN_ENTRY_TEXTS } from '../plan/entry-texts.ts';
 import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
 import type { CardModel } from '../recitation/summary.ts';
-import { writeClipboard } from './clipboard.ts';
+import { copyText } from './clipboard.ts';
 
 /**
  * Opens the phone's share sheet where there is one, else copies the message with its link. A closed
- * sheet and a refused clipboard stay silent, as every clipboard failure does.
+ * sheet stays silent; a copy the browser refuses both ways is told in the notice.
  */
 function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): void {
   if (typeof navigator.share === 'function') {
     navigator.share(payload).catch(() => {});
     return;
   }
-  writeClipboard(shareCopyText(payload), btn, () => {
+  copyText(shareCopyText(payload), btn, () => {
     btn.textContent = copied;
   });
 }

@@ -215,12 +215,12 @@ function build(lang: Lang): NonNullable<typeof view> {
     print,
   ]);
   const root = el(
-    'section',
+    'main',
     { id: 'class-sheet', class: 'day-view sheet-view', attrs: { 'aria-labelledby': 'sheet-heading' } },
     [
       el('div', { class: 'day-top' }, [
         back,
-        el('h2', { id: 'sheet-heading', class: 'day-title', text: words.title, attrs: { tabindex: '-1' } }),
+        el('h1', { id: 'sheet-heading', class: 'day-title', text: words.title, attrs: { tabindex: '-1' } }),
       ]),
       form,
       // The page is wider than a phone: the box scrolls, and so is a stop for the keyboard.

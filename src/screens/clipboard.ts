@@ -1,12 +1,37 @@
-// Copying to the clipboard, for the card's Share and the Qaida panel's Copy button.
-import { el } from '../dom.ts';
+// Copying to the clipboard, for every Share and Copy button: the card, the Qaida panel, a plan and a day.
+import { el, showToast } from '../dom.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { state } from '../state.ts';
+
+const REFUSED: Record<Lang, string> = {
+  bn: 'কপি করা যায়নি: ব্রাউজার অনুমতি দেয়নি',
+  en: 'Could not copy: the browser did not allow it',
+  ar: 'تعذّر النسخ: لم يسمح المتصفح بذلك',
+  ur: 'کاپی نہیں ہو سکا: براؤزر نے اجازت نہیں دی',
+};
+
+/**
+ * Copies the text, through the asynchronous clipboard or else a selected field. `done` runs once it is
+ * copied, while `btn` is still on the screen; a copy the browser refuses both ways is told in the notice.
+ */
+export function copyText(text: string, btn: HTMLElement, done: () => void): void {
+  const throughField = () => {
+    if (!copyThroughField(text)) showToast(REFUSED[state.lang]);
+    else if (btn.isConnected) {
+      done();
+      // The field had the focus for a moment.
+      btn.focus();
+    }
+  };
+  if (!writeClipboard(text, btn, done, throughField)) throughField();
+}
 
 /**
  * Writes the text to the asynchronous clipboard. The clipboard answers later, by when the button may
  * have left the screen: `done` (or `refused`) runs only while it is still there. False at once where
  * there is no asynchronous clipboard.
  */
-export function writeClipboard(text: string, btn: Element, done: () => void, refused = () => {}): boolean {
+function writeClipboard(text: string, btn: Element, done: () => void, refused = () => {}): boolean {
   const clipboard = navigator.clipboard;
   if (!clipboard?.writeText) return false;
   clipboard.writeText(text).then(
@@ -22,15 +47,15 @@ export function writeClipboard(text: string, btn: Element, done: () => void, ref
 
 /** Copies through a hidden, selected text field, for platforms without the asynchronous clipboard;
  * true when the copy went through. */
-export function copyThroughField(text: string): boolean {
+function copyThroughField(text: string): boolean {
   const area = el('textarea', { class: 'dr-copy-field', attrs: { readonly: '', 'aria-hidden': 'true' } });
   area.value = text;
   try {
     document.body.append(area);
     area.focus();
     area.select();
-    document.execCommand('copy');
-    return true;
+    // False where the browser refuses the copy command.
+    return document.execCommand('copy');
   } catch {
     return false;
   } finally {

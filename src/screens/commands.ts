@@ -1,6 +1,7 @@
 // The calculations: the two Calculate commands read their tab's choices into a route, and
 // showCalculation builds, shows and animates the card of a route, wherever it came from.
 import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
+import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { texts } from '../i18n/texts.ts';
 import { absIdx } from '../mushaf/maps.ts';
@@ -19,15 +20,20 @@ import { setLang } from './switch.ts';
 const BAR_DELAY_MS = 120;
 const SCROLL_DELAY_MS = 150;
 
+type Region = 'result1' | 'result2';
+/** The calculation each card region was last given, so that a language switch can write it again. */
+const shownRoutes: Partial<Record<Region, Route>> = {};
+
 /** The budget typed in the field, in any digits, or null when it is missing or not one a lesson may have. */
 export function readBudget(text: string, unit: Budget['unit']): Budget | null {
   const amount = readNumber(text);
   return amount === null ? null : checkBudget({ unit, amount });
 }
 
-/** Shows the message in the line when the choice is missing; the checks stop at the first that is. */
-function missing<T>(value: T | null, line: string, message: string): value is null {
-  if (value === null) showErr(line, message);
+/** Shows the message in the line, about the control `field`, when the choice is missing; the checks
+ * stop at the first that is. A slot's surah is asked for in its search field. */
+function missing<T>(value: T | null, line: string, message: string, field: string): value is null {
+  if (value === null) showErr(line, message, byKey(field)?.querySelector('input') ?? byKey(field));
   return value === null;
 }
 
@@ -47,7 +53,9 @@ function cardFor(region: HTMLElement, model: CardModel): HTMLElement {
   return card;
 }
 
-function showCard(regionKey: string, model: CardModel, actions: HTMLElement): void {
+/** Shows the card; `again` writes a card already on the screen anew where it stands, leaving the focus,
+ * the scroll and its bar as they are. */
+function showCard(regionKey: Region, model: CardModel, actions: HTMLElement, again: boolean): void {
   const region = byKey(regionKey);
   if (!region) return;
   region.classList.remove(WARMING);
@@ -55,6 +63,10 @@ function showCard(regionKey: string, model: CardModel, actions: HTMLElement): vo
   card.querySelector('.card-actions')?.remove();
   card.append(actions);
   show(regionKey);
+  if (again) {
+    growBars(region);
+    return;
+  }
   // Focus on the card's header lets a screen reader read the result and the next Tab go on inside the
   // card.
   focusCard(card);
@@ -116,19 +128,51 @@ function putBudget(budget: Budget): void {
 
 /**
  * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
- * built from the route itself. A link, both Calculate buttons and Next lesson all come here, and so
- * does a plan, which opens the Plan view; a plan from a link that cannot be made is ignored.
+ * built from the route itself. A link, both Calculate buttons, Next lesson and a language switch all
+ * come here, and so does a plan, which opens the Plan view; a plan from a link that cannot be made is
+ * ignored. The switch asks for the card `again`, in place, with the screen's choices left as they
+ * are, since the reader may have begun to change them.
  */
-export function showCalculation(route: Route, arrival: 'link' | 'screen' = 'link'): void {
-  if (route.lang !== state.lang) setLang(route.lang);
-  if (route.view === 'plan') openPlan(route, arrival);
-  else if (route.view === 'tracker') showTracker(route);
-  else showRange(route);
+export function showCalculation(route: Route, again = false): void {
+  if (route.lang !== state.lang) switchLanguage(route.lang);
+  if (route.view === 'plan') {
+    openPlan(route, 'link');
+    return;
+  }
+  shownRoutes[route.view === 'tracker' ? 'result1' : 'result2'] = route;
+  if (route.view === 'tracker') showTracker(route, again);
+  else showRange(route, again);
+}
+
+/** Applies a language, and writes the cards on the screen again in it. */
+export function switchLanguage(lang: Lang): void {
+  // The open tab's card goes last, so that the address ends on the calculation in view.
+  const order: Region[] =
+    byKey('tab2')?.getAttribute('aria-selected') === 'true' ? ['result1', 'result2'] : ['result2', 'result1'];
+  const shown = order.flatMap((key) => {
+    const route = shownRoutes[key];
+    return route && byKey(key)?.hidden === false ? [route] : [];
+  });
+  setLang(lang);
+  for (const route of shown) showCalculation({ ...route, lang }, true);
 }
 
 /** Tracker: where a recitation of a budget of pages or lines from the start ayah ends, in the route's study mode. */
-function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
+function showTracker(route: Extract<Route, { view: 'tracker' }>, again: boolean): void {
   const { mode, from, budget, lang } = route;
+  if (!again) showTrackerChoices(route);
+  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
+  const end = walk(mode, from.s, from.a, budgetLines(budget));
+  const card = buildResult(from, end, 'ttl1', lang, end.linesUsed);
+  const url = keepLink(route);
+  const next = nextStart(mode, end);
+  const plan = () => openPlanForm({ mode, from, budget });
+  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined, plan), again);
+}
+
+/** The screen takes a Tracker route's tab, mode and choices, and its old card and message go. */
+function showTrackerChoices(route: Extract<Route, { view: 'tracker' }>): void {
+  const { mode, from, budget } = route;
   switchTab(0);
   if (state.mode !== mode) {
     state.mode = mode;
@@ -138,27 +182,22 @@ function showTracker(route: Extract<Route, { view: 'tracker' }>): void {
   putBudget(budget);
   hideErr('err1');
   hide('result1');
-  // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
-  const end = walk(mode, from.s, from.a, budgetLines(budget));
-  const card = buildResult(from, end, 'ttl1', lang, end.linesUsed);
-  const url = keepLink(route);
-  const next = nextStart(mode, end);
-  const plan = () => openPlanForm({ mode, from, budget });
-  showCard('result1', card, cardActions(card, url, next ? () => nextLesson(next) : undefined, plan));
 }
 
 /** Ayah to Ayah: how much lies between the two ayat, in either order. */
-function showRange(route: Extract<Route, { view: 'range' }>): void {
+function showRange(route: Extract<Route, { view: 'range' }>, again: boolean): void {
   const { from, to, lang } = route;
-  switchTab(1);
-  putInSlot(SLOTS[1], from);
-  putInSlot(SLOTS[2], to);
-  hideErr('err2');
-  hide('result2');
+  if (!again) {
+    switchTab(1);
+    putInSlot(SLOTS[1], from);
+    putInSlot(SLOTS[2], to);
+    hideErr('err2');
+    hide('result2');
+  }
   const reversed = absIdx(from.s, from.a) > absIdx(to.s, to.a);
   const [first, last] = reversed ? [to, from] : [from, to];
   const card = buildResult(first, last, 'ttl2', lang);
-  showCard('result2', card, cardActions(card, keepLink(route)));
+  showCard('result2', card, cardActions(card, keepLink(route)), again);
 }
 
 /** The Tracker's choices as a calculation, or null once the first missing one has been told. */
@@ -167,10 +206,10 @@ function trackerRoute(): Route | null {
   hide('result1');
   const { E } = texts(state.lang);
   const { s1, a1 } = state;
-  if (missing(s1, 'err1', E.ns) || missing(a1, 'err1', E.na)) return null;
+  if (missing(s1, 'err1', E.ns, 'surah1-wrap') || missing(a1, 'err1', E.na, 'ayah1-sel')) return null;
   const field = byKey('pages-input') as HTMLInputElement | null;
   const budget = readBudget(field?.value ?? '', state.unit);
-  if (missing(budget, 'err1', state.unit === 'lines' ? E.nl : E.np)) return null;
+  if (missing(budget, 'err1', state.unit === 'lines' ? E.nl : E.np, 'pages-input')) return null;
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
   return { view: 'tracker', mode, from: { s: s1, a: a1 }, budget, lang: state.lang };
 }
@@ -182,10 +221,10 @@ function rangeRoute(): Route | null {
   const { E } = texts(state.lang);
   const { sf, af, st, at } = state;
   if (
-    missing(sf, 'err2', E.nsf) ||
-    missing(af, 'err2', E.naf) ||
-    missing(st, 'err2', E.nst) ||
-    missing(at, 'err2', E.nat)
+    missing(sf, 'err2', E.nsf, 'surahF-wrap') ||
+    missing(af, 'err2', E.naf, 'ayahF-sel') ||
+    missing(st, 'err2', E.nst, 'surahT-wrap') ||
+    missing(at, 'err2', E.nat, 'ayahT-sel')
   )
     return null;
   return { view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang };

@@ -3,7 +3,14 @@ import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts'
 import { surNameNum, texts } from '../i18n/texts.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
 import { type State, state } from '../state.ts';
-import { buildRows, type Choice, makeSearch, resetSearch, type Search } from './surah-combobox.ts';
+import {
+  buildRows,
+  type Choice,
+  makeSearch,
+  relabelSearch,
+  resetSearch,
+  type Search,
+} from './surah-combobox.ts';
 
 export interface Slot {
   /** Key of the slot element. */
@@ -63,7 +70,7 @@ function showSearch(slot: Slot): void {
     searches.set(slot, search);
   }
   resetSearch(search);
-  wrap.replaceChildren(search.input, search.list);
+  wrap.replaceChildren(search.input, search.list, search.none);
 }
 
 /** Whether the chip's name in the current language is already the Arabic name, shown once then. */
@@ -186,8 +193,8 @@ function relabelAyahs(select: HTMLSelectElement): void {
 }
 
 /**
- * After a language switch: empty fields are emptied and closed, chips and ayah lists are written in the
- * new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
+ * After a language switch: search fields keep what was typed and close their lists, chips and ayah
+ * lists are written in the new language, every choice kept. Nothing is rebuilt or read back, and only what changes is written,
  * so the page is styled once after the switch. The rows of the lists are renamed when they next open.
  */
 export function relabelSlots(): void {
@@ -195,7 +202,7 @@ export function relabelSlots(): void {
     const n = state[slot.surahKey];
     if (n === null) {
       const search = searches.get(slot);
-      if (search) resetSearch(search);
+      if (search) relabelSearch(search);
       continue;
     }
     const wrap = byKey(slot.wrap);

@@ -6,7 +6,7 @@ import type { Plan } from '../plan/engine.ts';
 import { planToIcs } from '../plan/ics.ts';
 import { planShareText } from '../plan/share-text.ts';
 import { planTexts } from '../plan/texts.ts';
-import { writeClipboard } from './clipboard.ts';
+import { copyText } from './clipboard.ts';
 
 /** The share sheet where there is one, else the clipboard with the link on the last line. */
 export function sharePlan(plan: Plan, url: string, lang: Lang, button: HTMLButtonElement): void {
@@ -16,7 +16,7 @@ export function sharePlan(plan: Plan, url: string, lang: Lang, button: HTMLButto
     navigator.share({ title, text, url }).catch(() => {});
     return;
   }
-  writeClipboard(`${text}\n${url}`, button, () => {
+  copyText(`${text}\n${url}`, button, () => {
     button.textContent = planTexts(lang).copied;
   });
 }

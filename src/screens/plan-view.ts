@@ -21,7 +21,7 @@ const OPEN = 'app--plan';
 /** The history entries this view made carry this state, so Back can tell them from the app's own. */
 const ENTRY = { view: 'plan' };
 
-const title = el('h2', { id: 'plan-title', class: 'plan-title', attrs: { tabindex: '-1' } });
+const title = el('h1', { id: 'plan-title', class: 'plan-title', attrs: { tabindex: '-1' } });
 const back = el('button', {
   id: 'plan-back',
   class: 'plan-back',
@@ -42,11 +42,11 @@ const choicesTitle = el('summary', { class: 'plan-choices-title' });
 const choices = el('details', { class: 'card plan-choices', attrs: { open: '' } }, [choicesTitle, form.root]);
 const shownResult = el('div', { id: 'plan-shown' }, [result.root, days.root]);
 shownResult.hidden = true;
-const view = el(
-  'section',
-  { id: 'plan-view', class: 'plan-view', attrs: { 'aria-labelledby': 'plan-title' } },
-  [el('div', { class: 'plan-bar' }, [back, title]), choices, shownResult],
-);
+const view = el('main', { id: 'plan-view', class: 'plan-view', attrs: { 'aria-labelledby': 'plan-title' } }, [
+  el('div', { class: 'plan-bar' }, [back, title]),
+  choices,
+  shownResult,
+]);
 view.hidden = true;
 let opener: HTMLElement | null = null;
 let scrollBefore = 0;

@@ -5,7 +5,7 @@ import { byKey, el, hide, show } from '../dom.ts';
 import { DROOS_HEADING, type DroosOutcome, droosFwdCalc, droosRangeCalc } from '../qaida/counts.ts';
 import { droosPageWords } from '../qaida/lookup.ts';
 import { state } from '../state.ts';
-import { copyThroughField, writeClipboard } from './clipboard.ts';
+import { copyText } from './clipboard.ts';
 import { droosSt, type Field } from './qaida-entries.ts';
 import { buildCalcHTML, button, DT, pressed } from './qaida-form.ts';
 
@@ -34,7 +34,8 @@ export function renderDroos(): void {
   if (!card) {
     card = el('div', { class: 'dr-card' });
     viewer.replaceChildren(
-      el('header', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
+      // A plain block: a header element here would be read as a second banner of the page.
+      el('div', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
         el('h2', { class: 'dr-heading', text: DROOS_HEADING.title }),
         el('p', { class: 'dr-credit', text: DROOS_HEADING.credit }),
       ]),
@@ -65,6 +66,8 @@ export function wireCalc(form: HTMLElement): void {
     on(seg, 'click', () => {
       droosSt.sub = seg.dataset.seg ?? 'range';
       droosRebuild();
+      // The pressed button was replaced by its twin in the new form: the focus goes there, not to the page.
+      card?.querySelector<HTMLElement>(`[data-seg="${droosSt.sub}"]`)?.focus();
     });
   }
 
@@ -183,17 +186,10 @@ function copyButton(): HTMLButtonElement {
 
 /**
  * Copies the kept text. The clipboard answers later: by then the result may have been replaced or the
- * form rebuilt, and a button that has left the screen is not touched again. Failures stay silent.
+ * form rebuilt, and a button that has left the screen is not touched again.
  */
 function droosCopy(btn: HTMLButtonElement): void {
-  const text = droosSt.lastCopy;
-  const copied = () => {
+  copyText(droosSt.lastCopy, btn, () => {
     btn.textContent = DT().copied;
-  };
-  const throughField = () => {
-    if (!copyThroughField(text)) return;
-    copied();
-    btn.focus();
-  };
-  if (!writeClipboard(text, btn, copied, throughField)) throughField();
+  });
 }

@@ -1,6 +1,6 @@
-// Picking a row of a suggestion list by mouse, pen or finger. A mouse picks on press-down, before the
-// field loses focus and the list starts to close; a finger picks on a tap, press and release on the
-// same row, so that a swipe can scroll the list.
+// How a row of a suggestion list is picked by a pointer. Mouse and finger alike pick on release over
+// the row they pressed, so a press dragged away picks nothing; a finger that moves is scrolling the
+// list. A click with no press before it (a screen reader's, say) picks at once.
 
 /** A finger that moves this far is swiping the list, not tapping a row. */
 const TAP_SLOP_PX = 10;
@@ -25,20 +25,36 @@ function moved(press: Press, touch: Touch): boolean {
   return Math.hypot(touch.clientX - press.x, touch.clientY - press.y) >= TAP_SLOP_PX;
 }
 
-/** Calls `pick` with the row of the list that was pressed, tapped or clicked. */
-export function wireRowPicking(list: HTMLElement, pick: (row: HTMLElement) => void): void {
-  let press: Press | null = null;
+/** Mouse and pen: press and release on one row. */
+function wireMouse(list: HTMLElement, pick: (row: HTMLElement) => void): void {
+  /** The row a mouse button went down on, until it comes up. */
+  let pressed: HTMLElement | null = null;
   list.addEventListener('pointerdown', (event) => {
     if (event.pointerType === 'touch') return;
-    // Keeps the focus in the field, also on a press on the scroll bar.
+    // Keeps the focus in the field, also on a press on the scroll bar, so the list stays open.
     event.preventDefault();
-    const row = optionOf(event.target);
-    if (row) pick(row);
+    pressed = optionOf(event.target);
+  });
+  list.addEventListener('pointerup', (event) => {
+    if (event.pointerType === 'touch') return;
+    const row = pressed;
+    pressed = null;
+    if (row && optionOf(event.target) === row) pick(row);
+  });
+  list.addEventListener('pointercancel', () => {
+    pressed = null;
   });
   list.addEventListener('click', (event) => {
+    // A pointer's own click follows its release, which has already decided.
+    if (event.detail > 0) return;
     const row = optionOf(event.target);
     if (row) pick(row);
   });
+}
+
+/** A finger: a tap, press and release on the same row, so that a swipe can scroll the list. */
+function wireTouch(list: HTMLElement, pick: (row: HTMLElement) => void): void {
+  let press: Press | null = null;
   list.addEventListener(
     'touchstart',
     (event) => {
@@ -70,4 +86,10 @@ export function wireRowPicking(list: HTMLElement, pick: (row: HTMLElement) => vo
   list.addEventListener('touchcancel', () => {
     press = null;
   });
+}
+
+/** Makes the rows of the list pickable by mouse, pen, finger and assistive click. */
+export function wireRowPicking(list: HTMLElement, pick: (row: HTMLElement) => void): void {
+  wireMouse(list, pick);
+  wireTouch(list, pick);
 }

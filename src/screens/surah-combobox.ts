@@ -10,6 +10,7 @@ import { matchSurahs } from '../mushaf/surah-search.ts';
 import { SNAR } from '../mushaf/tables.gen.ts';
 import { placeText } from '../recitation/division-text.ts';
 import { state } from '../state.ts';
+import { fitWhileOpen, releaseRoom } from './list-fit.ts';
 import { wireRowPicking } from './row-picking.ts';
 
 const CLOSE_DELAY_MS = 260;
@@ -24,6 +25,8 @@ export interface Choice {
 export interface Search {
   input: HTMLInputElement;
   list: HTMLElement;
+  /** Says, as a status, that nothing matches. Always in the page, so that it is read out. */
+  none: HTMLElement;
   /** The row of surah n at n - 1, in surah order; made when the list first opens. */
   rows: HTMLElement[];
   /** The number, the name and the Arabic name in each row, in the same order. */
@@ -41,7 +44,8 @@ export interface Search {
   closing?: ReturnType<typeof setTimeout>;
 }
 
-/** A new search field and its closed list; `pick` takes what a row picked from it names. */
+/** A new search field and its closed list, both named by the elements `labelledBy` lists; `pick` takes
+ * what a row picked from it names. */
 export function makeSearch(listId: string, labelledBy: string, pick: (choice: Choice) => void): Search {
   const input = el('input', {
     class: 'text-field search-field',
@@ -60,11 +64,17 @@ export function makeSearch(listId: string, labelledBy: string, pick: (choice: Ch
   });
   // Never a Tab stop: a scrolling box is one by default, and Tab would land on a list about to hide,
   // leaving the focus on the page. Its rows are reached with the arrow keys from the field.
-  const list = el('div', { id: listId, class: 'suggestions', attrs: { role: 'listbox', tabindex: '-1' } });
+  const list = el('div', {
+    id: listId,
+    class: 'suggestions',
+    attrs: { role: 'listbox', tabindex: '-1', 'aria-labelledby': labelledBy },
+  });
   list.hidden = true;
+  const none = el('p', { class: 'sg-none', attrs: { role: 'status' } });
   const search: Search = {
     input,
     list,
+    none,
     rows: [],
     nums: [],
     names: [],
@@ -79,6 +89,7 @@ export function makeSearch(listId: string, labelledBy: string, pick: (choice: Ch
     marked: null,
   };
   input.addEventListener('focus', () => openList(search, ''));
+  fitWhileOpen(input, list);
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => closeSoon(search));
   input.addEventListener('keydown', (event) => onSearchKey(event, search, pick));
@@ -91,8 +102,13 @@ export function makeSearch(listId: string, labelledBy: string, pick: (choice: Ch
 
 /** Empties the field, writes its placeholder in the current language and closes its list. */
 export function resetSearch(search: Search): void {
+  if (search.input.value !== '') search.input.value = '';
+  relabelSearch(search);
+}
+
+/** Writes the placeholder in the current language and closes the list; what was typed stays. */
+export function relabelSearch(search: Search): void {
   const { input } = search;
-  if (input.value !== '') input.value = '';
   const placeholder = texts(state.lang).srchPH;
   if (input.placeholder !== placeholder) input.placeholder = placeholder;
   hideList(search);
@@ -182,6 +198,7 @@ function openList(search: Search, query: string): void {
   if (place) search.list.prepend(fillPlaceRow(search, place));
   else search.placeRow.remove();
   search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
+  writeText(search.none, found.length || place ? '' : texts(state.lang).noSurah);
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
 }
@@ -189,6 +206,8 @@ function openList(search: Search, query: string): void {
 function hideList(search: Search): void {
   clearTimeout(search.closing);
   if (!search.list.hidden) search.list.hidden = true;
+  writeText(search.none, '');
+  releaseRoom(search.list);
   writeAttr(search.input, 'aria-expanded', 'false');
 }
 

@@ -10,7 +10,7 @@ import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } 
 import { amountText, dayShareText, PART_KEYS, pagesText, partsOf, spanText } from '../plan/hifz-day-text.ts';
 import { localNumber } from '../plan/locale.ts';
 import { openClassSheet } from './class-sheet.ts';
-import { copyThroughField, writeClipboard } from './clipboard.ts';
+import { copyText } from './clipboard.ts';
 import { focusView, showView } from './day-entry.ts';
 import { currentLang, setLang } from './switch.ts';
 import { buildDayForm, type DayForm } from './today-form.ts';
@@ -48,7 +48,7 @@ function dayOfLink(value: DayLink): DayResult {
 function partNode(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
   const words = DAY_TEXTS[lang];
   const { name, hint } = words.parts[key];
-  const head = el('h3', { class: 'part-head' }, [
+  const head = el('h2', { class: 'part-head' }, [
     el('span', { class: 'part-name', text: name }),
     el('span', { class: 'part-hint', text: hint }),
   ]);
@@ -157,8 +157,7 @@ function share(): void {
     return;
   }
   const copied = () => writeText(button, DAY_TEXTS[lang].copied);
-  const message = `${text}\n${url}`;
-  if (!writeClipboard(message, button, copied) && copyThroughField(message)) copied();
+  copyText(`${text}\n${url}`, button, copied);
 }
 
 function openSheetFromDay(): void {
@@ -167,7 +166,7 @@ function openSheetFromDay(): void {
 
 function build(lang: Lang, value: DayLink): Shown {
   const words = DAY_TEXTS[lang];
-  const title = el('h2', {
+  const title = el('h1', {
     id: 'day-title',
     class: 'day-title',
     text: words.title,
@@ -209,7 +208,7 @@ function build(lang: Lang, value: DayLink): Shown {
   });
   const form = buildDayForm(lang, value, fromForm);
   const root = el(
-    'section',
+    'main',
     { id: 'today-view', class: 'day-view', attrs: { 'aria-labelledby': 'day-title' } },
     [
       el('div', { class: 'day-top' }, [back, title]),

@@ -1,7 +1,7 @@
 // The update dialog: a modal layer that offers a newer release for download. It is built the first
 // time a check finds one and is then refilled by every later find. Server texts go in as text only.
 
-import { el } from '../dom.ts';
+import { byKey, el } from '../dom.ts';
 import type { UpdateOffer } from '../update/check.ts';
 import { initialPackageAddress } from '../update/settings.ts';
 
@@ -17,6 +17,8 @@ interface Dialog {
 let dialog: Dialog | null = null;
 /** Where the focus was before the dialog took it, to give it back on close. */
 let returnFocus: HTMLElement | null = null;
+/** The history entry the open dialog added, so that Back closes the dialog before it leaves the app. */
+const ENTRY = 'update-dialog';
 
 function build(): Dialog {
   const title = el('h2', { id: 'update-title', class: 'update-modal__title' });
@@ -75,14 +77,36 @@ export function showUpdateDialog(offer: UpdateOffer): void {
   dialog.later.lang = offer.lang;
   if (offer.link) dialog.download.href = offer.link;
   dialog.modal.hidden = false;
+  // The page behind can be neither reached nor read while the dialog is up.
+  setBehindInert(true);
+  if (history.state?.layer !== ENTRY) history.pushState({ ...history.state, layer: ENTRY }, '');
   focusWhenUncovered();
 }
 
-/** Hides the dialog and gives the focus back to where it was. */
+function setBehindInert(inert: boolean): void {
+  const app = byKey('app');
+  if (app) app.inert = inert;
+}
+
+// Back while the dialog is up closes it; the entry is gone already.
+addEventListener('popstate', () => {
+  if (history.state?.layer !== ENTRY) hideDialog();
+});
+
+/** Hides the dialog, takes back its history entry, and gives the focus back to where it was. */
 export function closeUpdateModal(): void {
   if (!dialog || dialog.modal.hidden) return;
+  hideDialog();
+  if (history.state?.layer === ENTRY) history.back();
+}
+
+function hideDialog(): void {
+  if (!dialog || dialog.modal.hidden) return;
   dialog.modal.hidden = true;
-  if (returnFocus?.isConnected) returnFocus.focus();
+  setBehindInert(false);
+  // Focus taken while the gate still covered the screen came from nowhere: it goes to the screen.
+  const back = returnFocus?.isConnected && returnFocus !== document.body ? returnFocus : byKey('app');
+  back?.focus({ preventScroll: true });
   returnFocus = null;
 }
 
@@ -119,11 +143,13 @@ function onKey(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== 'Tab') return;
-  // Tab goes round the two buttons while the dialog is open.
-  const { download, later } = dialog;
-  const active = document.activeElement;
-  if (event.shiftKey ? active === download : active === later) {
-    event.preventDefault();
-    (event.shiftKey ? later : download).focus();
-  }
+  // Tab goes round the two buttons while the dialog is open, and the message too when it is longer than
+  // its box, so that the keyboard can scroll it.
+  const { message, download, later } = dialog;
+  const scrolls = message.scrollHeight > message.clientHeight;
+  message.tabIndex = scrolls ? 0 : -1;
+  const stops = scrolls ? [message, download, later] : [download, later];
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  event.preventDefault();
+  stops[(at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length].focus();
 }

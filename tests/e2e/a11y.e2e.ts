@@ -1,80 +1,241 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pickAyah } from './helpers.ts';
+import { animationsDone, pickAyah } from './helpers.ts';
 
-/**
- * Serious and critical findings, apart from colour contrast: the two palettes are fixed, so contrast
- * findings are listed in the test's output for review instead of failing it.
- */
-async function audit(page: Page, what: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const pairs = new Map<string, number>();
-  for (const v of violations.filter((v) => v.id === 'color-contrast')) {
-    for (const node of v.nodes) {
-      const { fgColor, bgColor, contrastRatio } = node.any[0]?.data ?? {};
-      const pair = `${fgColor} on ${bgColor} (${contrastRatio}:1)`;
-      pairs.set(pair, (pairs.get(pair) ?? 0) + 1);
-    }
-  }
-  for (const [pair, count] of pairs) console.log(`[${what}] contrast ${pair} × ${count}`);
-  return violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+// axe over every screen state a reader can reach, in each language and theme, contrast included: a
+// finding of any impact fails the test, and the message names each node with its colours.
+
+const LANGS = ['bn', 'en', 'ar', 'ur'] as const;
+const THEMES = ['dark', 'light'] as const;
+
+const NEWER = { version: '9.0.0', versionCode: 900, title: { bn: 'নতুন', en: 'New', ar: 'جديد', ur: 'نیا' } };
+const CURRENT = { version: '7.0.0', versionCode: 700 };
+
+/** Opens the app past the gate, in a language and theme; the update server answers with what
+ * `server.version` holds when asked. */
+async function open(page: Page, lang: string, theme: string) {
+  const server = { version: CURRENT as object };
+  await page.route('**/version.json*', (route) => route.fulfill({ json: server.version }));
+  await page.clock.install();
+  await page.goto('/');
+  await page.locator('#gate-enter').click();
+  await page.clock.runFor(4000);
+  await expect(page.locator('#gate')).toHaveCount(0);
+  await page.locator(`#lb-${lang}`).click();
+  if (theme === 'light') await page.locator('#theme-toggle').click();
+  return server;
 }
 
-for (const lang of ['bn', 'ar'] as const) {
-  test.describe(`accessibility in ${lang}`, () => {
-    test.beforeEach(async ({ page }) => {
-      await openApp(page);
-      await page.locator(`#lb-${lang}`).click();
-      await expect(page.locator('#gate')).toHaveCount(0, { timeout: 6000 });
-    });
+const STATES: Record<string, (page: Page) => Promise<void>> = {
+  'the main screen with a message': async (page) => {
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#err1')).toBeVisible();
+  },
+  'an open surah list': async (page) => {
+    await page.locator('#surah1-wrap input').click();
+    await page.locator('#surah1-wrap input').press('ArrowDown');
+    await expect(page.locator('#surah1-wrap [aria-selected="true"]')).toBeVisible();
+  },
+  'a search that finds nothing': async (page) => {
+    await page.locator('#surah1-wrap input').fill('zzz');
+    await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeVisible();
+  },
+  'a Tracker card': async (page) => {
+    await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 28);
+    await page.locator('#pages-input').fill('2');
+    await page.locator('#calc1-btn').click();
+    await expect(page.locator('#result1 .result-card')).toBeVisible();
+  },
+  'an Ayah-to-Ayah card': async (page) => {
+    await page.locator('#tab2').click();
+    await pickAyah(page, 'surahF-wrap', 'ayahF-sel', 2, 10);
+    await pickAyah(page, 'surahT-wrap', 'ayahT-sel', 1, 1);
+    await page.locator('#calc2-btn').click();
+    await expect(page.locator('#result2 .result-card')).toBeVisible();
+  },
+  'the Qaida range count with its message': async (page) => {
+    await page.locator('#mode-btns [data-mode="mk"]').click();
+    await page.locator('[data-calc="range"]').click();
+    await expect(page.locator('[data-out="range"]')).not.toBeEmpty();
+  },
+  'the Qaida forward count with a result': async (page) => {
+    await page.locator('#mode-btns [data-mode="mk"]').click();
+    await page.locator('[data-seg="fwd"]').click();
+    await page.locator('[data-quick="2"]').click();
+    await page.locator('[data-calc="fwd"]').click();
+    await expect(page.locator('[data-copy]')).toBeVisible();
+  },
+  'the Plan view with a plan': async (page) => {
+    await page.locator('#plan-open-btn').click();
+    await pickAyah(page, 'plan-from-wrap', 'plan-from-sel', 78, 1);
+    await page.locator('#plan-amount').fill('1');
+    await page.locator('#plan-make').click();
+    await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
+  },
+  'the Today view with its form open': async (page) => {
+    await page.locator('#today-btn').click();
+    await expect(page.locator('#day-from')).toBeVisible();
+  },
+  'the class sheet with a student': async (page) => {
+    await page.locator('#today-btn').click();
+    await page.locator('#today-view [data-sheet]').click();
+    await page.locator('[data-add]').click();
+    await page.locator('.sheet-paste-box summary').click();
+  },
+  'a notice': async (page) => {
+    await page.locator('#check-update-btn').click();
+    await expect(page.locator('#toast-msg')).toBeVisible();
+  },
+};
 
-    test('start screen', async ({ page }) => {
-      expect(await audit(page, `${lang} start`)).toEqual([]);
-    });
+/** Every finding, one line a node; contrast findings carry their colours and ratio. */
+async function findings(page: Page): Promise<string[]> {
+  // Entrances run on opacity: axe must see the colours they end on.
+  await animationsDone(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
 
-    test('a shown result card', async ({ page }) => {
-      await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 36, 28);
-      await page.locator('#pages-input').fill('2');
-      await page.locator('#calc1-btn').click();
-      await expect(page.locator('#result1')).toBeVisible();
-      expect(await audit(page, `${lang} card`)).toEqual([]);
-    });
+  return violations.flatMap((v) =>
+    v.nodes.map((node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+      const colours = data?.contrastRatio
+        ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1`
+        : '';
+      return `${v.id} ${node.target.join(' ')}${colours}`;
+    }),
+  );
+}
 
-    test('the Qaida panel with a result', async ({ page }) => {
-      await page.locator('#mode-btns button[data-mode="mk"]').click();
-      await page.locator('[data-seg="fwd"]').click();
-      await page.locator('[data-quick]').first().click();
-      await page.locator('[data-calc="fwd"]').click();
-      await expect(page.locator('[data-out="fwd"]')).not.toBeEmpty();
-      expect(await audit(page, `${lang} qaida`)).toEqual([]);
-    });
+for (const lang of LANGS) {
+  for (const theme of THEMES) {
+    test.describe(`axe in ${lang}, ${theme}`, () => {
+      for (const [name, reach] of Object.entries(STATES)) {
+        test(name, async ({ page }) => {
+          await open(page, lang, theme);
+          await reach(page);
+          expect(await findings(page)).toEqual([]);
+        });
+      }
 
-    test('the update dialog', async ({ page }) => {
-      await page.route('**/version.json*', (route) =>
-        route.fulfill({ json: { version: '9.0.0', versionCode: 900, title: { bn: 'নতুন', ar: 'جديد' } } }),
-      );
-      await page.locator('#check-update-btn').click();
-      await expect(page.locator('#update-modal')).toBeVisible();
-      expect(await audit(page, `${lang} dialog`)).toEqual([]);
+      test('the update dialog', async ({ page }) => {
+        const server = await open(page, lang, theme);
+        server.version = NEWER;
+        await page.locator('#check-update-btn').click();
+        await expect(page.locator('#update-modal')).toBeVisible();
+        expect(await findings(page)).toEqual([]);
+      });
     });
+  }
+}
 
-    test('an open suggestion list', async ({ page }) => {
-      await page.locator('#surah1-wrap input').click();
-      await expect(page.locator('#surah1-wrap').getByRole('option').first()).toBeVisible();
-      expect(await audit(page, `${lang} suggestions`)).toEqual([]);
-    });
+test('axe on the welcome gate', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#gate')).toHaveAttribute('data-state', 'revealed');
+  expect(await findings(page)).toEqual([]);
+});
 
-    test('the Today view with its form open, and the class sheet with a student', async ({ page }) => {
-      await page.locator('#today-btn').click();
-      // A first plan opens with its form open, to be set.
-      await expect(page.locator('#day-from')).toBeVisible();
-      expect(await audit(page, `${lang} today`)).toEqual([]);
-      await page.locator('#today-view [data-sheet]').click();
-      await page.locator('[data-add]').click();
-      await page.locator('.sheet-paste-box summary').click();
-      expect(await audit(page, `${lang} class sheet`)).toEqual([]);
+/** The contrast of two CSS colours, as the page resolves them. */
+function contrastIn(page: Page, pairs: [string, string][]): Promise<number[]> {
+  return page.evaluate((list) => {
+    const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    const luminance = (css: string) => {
+      if (!ctx) return 0;
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.fillStyle = css;
+      ctx.fillRect(0, 0, 1, 1);
+      const [r, g, b] = [...ctx.getImageData(0, 0, 1, 1).data].map((v) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return list.map(([a, b]) => {
+      const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return Math.round(((x + 0.05) / (y + 0.05)) * 100) / 100;
     });
+  }, pairs);
+}
+
+/** A colour of an element, or of a CSS expression resolved in the page. */
+function colourOf(page: Page, selector: string, property: string, pseudo?: string): Promise<string> {
+  return page.evaluate(
+    ([sel, prop, pse]) => {
+      const node = document.querySelector(sel);
+      return node ? getComputedStyle(node, pse || null).getPropertyValue(prop) : '';
+    },
+    [selector, property, pseudo ?? ''] as const,
+  );
+}
+
+for (const theme of THEMES) {
+  test(`placeholders and field edges reach their contrast in ${theme}`, async ({ page }) => {
+    await open(page, 'en', theme);
+    await page.locator('#mode-btns [data-mode="mj"]').click();
+    const placeholder = await colourOf(page, '#pages-input', 'color', '::placeholder');
+    const field = await colourOf(page, '#pages-input', 'background-color');
+    const card = await colourOf(page, '#input1-card', 'background-color');
+    const edge = await colourOf(page, '#pages-input', 'border-top-color');
+    await page.locator('#pages-input').focus();
+    const focusedEdge = await colourOf(page, '#pages-input', 'border-top-color');
+    // The ring around a focused field: 2 px drawn where the card was.
+    const shadow = await colourOf(page, '#pages-input', 'box-shadow');
+    expect(shadow).toMatch(/ 0px 0px 0px 2px$/);
+    const ring = shadow.match(/rgba?\([^)]*\)/)?.[0] ?? '';
+    const [text, border, focus, change] = await contrastIn(page, [
+      [placeholder, field],
+      [edge, card],
+      [focusedEdge, card],
+      [ring, card],
+    ]);
+    expect(text).toBeGreaterThanOrEqual(4.5);
+    expect(border).toBeGreaterThanOrEqual(3);
+    expect(focus).toBeGreaterThanOrEqual(3);
+    expect(change).toBeGreaterThanOrEqual(3);
   });
 }
+
+test("the gate's subtitle reads at 4.5:1 on the middle of the doors", async ({ page }) => {
+  await page.goto('/');
+  const subtitle = await colourOf(page, '.gate__subtitle', 'color');
+  const middle = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.background = 'color-mix(in srgb, var(--gold-deep) 35%, var(--bg))';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return colour;
+  });
+  const [ratio] = await contrastIn(page, [[subtitle, middle]]);
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+});
+
+test('in forced colours the chosen buttons, Calculate, a focused field and the marked row stand out', async ({
+  page,
+}) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await open(page, 'en', 'dark');
+  const background = (selector: string) => colourOf(page, selector, 'background-color');
+  const pairs = [
+    ['#lb-en', '#lb-bn'],
+    ['#tab1', '#tab2'],
+    ['#mode-btns [data-mode="hj"]', '#mode-btns [data-mode="mj"]'],
+    ['#unit-pages', '#unit-lines'],
+  ];
+  for (const [chosen, other] of pairs)
+    expect(await background(chosen), chosen).not.toBe(await background(other));
+  expect(await colourOf(page, '#calc1-btn', 'border-top-style')).toBe('solid');
+
+  await page.locator('#pages-input').focus();
+  expect(await colourOf(page, '#pages-input', 'outline-style')).toBe('solid');
+  expect(await colourOf(page, '#pages-input', 'outline-color')).not.toMatch(/rgba\(.*, 0\)|transparent/);
+
+  const field = page.locator('#surah1-wrap input');
+  await field.fill('ya');
+  await field.press('ArrowDown');
+  const marked = '#surah1-wrap [aria-selected="true"]';
+  expect(await colourOf(page, marked, 'outline-style')).toBe('solid');
+
+  await page.locator('#mode-btns [data-mode="mk"]').click();
+  await page.locator('[data-seg="fwd"]').click();
+  expect(await background('[data-quick="1"]')).not.toBe(await background('[data-quick="2"]'));
+  expect(await background('[data-seg="fwd"]')).not.toBe(await background('[data-seg="range"]'));
+});

@@ -54,3 +54,16 @@ export async function sharedData(page: Page): Promise<ShareData> {
   const shared = await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared[0]);
   return (await shared.jsonValue()) as ShareData;
 }
+
+/** Waits for the entrances that run on transform and opacity to end, so that boxes and colours are the
+ * ones they rest at. Endless animations are decoration and are not waited for. */
+export function animationsDone(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+}

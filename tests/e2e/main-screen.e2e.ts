@@ -431,7 +431,9 @@ test('Ayah to Ayah: messages in order, and a range given backwards is turned rou
   await expect(cardValue(page, 'result2', 'ays')).toHaveText('১৭');
 });
 
-test('a language switch keeps choices, empties the search fields and hides the cards', async ({ page }) => {
+test('a language switch keeps choices and half-typed searches, and writes the shown card anew', async ({
+  page,
+}) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
   await page.locator('#pages-input').fill('2');
   await page.locator('#calc1-btn').click();
@@ -443,9 +445,11 @@ test('a language switch keeps choices, empties the search fields and hides the c
 
   await page.locator('#lb-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('#hd-title')).toBeHidden();
+  // The title is not drawn beside the edition line, but a screen reader still finds the page's heading.
+  expect((await page.locator('#hd-title').boundingBox())?.width).toBeLessThanOrEqual(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   await expect(page.locator('#err2')).toHaveText('শুরু সূরা সিলেক্ট করুন।'); // kept as it was written
-  await expect(searchField(page, 'surahT-wrap')).toHaveValue('');
+  await expect(searchField(page, 'surahT-wrap')).toHaveValue('ya');
   await expect(searchField(page, 'surahT-wrap')).toHaveAttribute('placeholder', 'مثال: الكهف · Kahf');
   await expect(page.locator('#surahT-wrap [role="listbox"]')).toBeHidden();
   await expect(page.locator('#calc2-btn')).toHaveText('احسب ←');
@@ -453,7 +457,9 @@ test('a language switch keeps choices, empties the search fields and hides the c
   await expect(page.locator('#ft-dev')).toBeHidden();
 
   await page.locator('#tab1').click();
-  await expect(page.locator('#result1')).toBeHidden();
+  await expect(page.locator('#result1')).toBeVisible();
+  await expect(page.locator('#result1 .result-card')).toHaveAttribute('lang', 'ar');
+  await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('الآية ١٠');
   await expect(page.locator('#surah1-wrap .chip-name')).toHaveText('الكهف');
   await expect(page.locator('#ayah1-sel')).toHaveValue('10');
   await expect(page.locator('#ayah1-sel option:checked')).toHaveText('الآية ١٠');

@@ -7,6 +7,7 @@ describe('the four tables', () => {
     expect(Object.keys(TR.bn)).toEqual([
       ...SCREEN_KEYS,
       'srchPH',
+      'noSurah',
       'pgsPH',
       'lbLines',
       'lnsPH',
