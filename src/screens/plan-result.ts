@@ -1,6 +1,7 @@
 // Above the days of a plan: its summary, the ways to take it away (share, calendar, print), and
 // starting again from where the reader is.
 import { el, writeText } from '../dom.ts';
+import { DAY_TEXTS } from '../i18n/day-texts.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { planSummary } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
@@ -35,8 +36,11 @@ function action(attr: string, onClick: () => void): HTMLButtonElement {
   });
 }
 
-/** `replan` makes the plan of the rest, as if its choices had been entered in the form. */
-export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
+/**
+ * `replan` makes the plan of the rest, as if its choices had been entered in the form; `openDay` shows
+ * the hifz day of a plan by pace.
+ */
+export function resultPanel(replan: (spec: PlanSpec) => void, openDay: (plan: Plan) => void): ResultPanel {
   let shown: PlanShown | null = null;
   let lang: Lang = 'bn';
   const summary = el('p', { class: 'plan-summary-line' });
@@ -58,6 +62,7 @@ export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
     if (!reminderErr.hidden) return writeText(reminderErr, planTexts(lang).err.reminder);
     downloadCalendar(shown.plan, shown.url, shown.lang, time);
   });
+  const day = action('data-today', () => shown && openDay(shown.plan));
   const print = action('data-print', () => {
     if (!shown) return;
     preparePrint(shown.plan, shown.url, shown.lang);
@@ -104,7 +109,7 @@ export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
       dates,
       todayLine,
       el('div', { class: 'field plan-reminder' }, [reminderLabel, reminder, reminderErr]),
-      el('div', { class: 'card-actions' }, [share, calendar, print]),
+      el('div', { class: 'card-actions' }, [share, calendar, print, day]),
     ]),
     restart,
   ]);
@@ -121,6 +126,7 @@ export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
     writeText(share, words.share);
     writeText(calendar, words.calendar);
     writeText(print, words.print);
+    writeText(day, DAY_TEXTS[lang].title);
     writeText(reminderLabel, words.reminder);
     writeText(restartTitle, words.restart);
     here.relabel(lang, words.here);
@@ -138,6 +144,8 @@ export function resultPanel(replan: (spec: PlanSpec) => void): ResultPanel {
     writeText(dates, text.dates);
     const today = next.plan.days.find((day) => day.date === next.today);
     todayLine.hidden = !today;
+    // A hifz day is a view of a plan by pace.
+    day.hidden = next.plan.input.budget === null;
     writeText(todayLine, today ? planTexts(lang).todayIs(localNumber(today.day, lang)) : '');
   }
 

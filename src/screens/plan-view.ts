@@ -5,7 +5,8 @@ import '../styles/plan-print.css';
 import { byKey, el, writeText } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { todayISO } from '../plan/dates.ts';
-import { makePlan } from '../plan/engine.ts';
+import { makePlan, type Plan } from '../plan/engine.ts';
+import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../plan/hifz-day.ts';
 import { planTexts } from '../plan/texts.ts';
 import { type PlanRoute, type PlanSpec, readRoute, writeRoute } from '../recitation/route.ts';
 import { state } from '../state.ts';
@@ -32,11 +33,31 @@ const form = planForm(() => {
   const spec = form.read();
   if (spec && make(spec)) shownResult.scrollIntoView({ block: 'start' });
 });
-const result = resultPanel((spec) => {
-  form.fill(spec);
-  make(spec);
-  title.focus();
-});
+const result = resultPanel(
+  (spec) => {
+    form.fill(spec);
+    make(spec);
+    title.focus();
+  },
+  (plan) => void openDayOf(plan),
+);
+
+/** Leaves the plan for its hifz day, today's or the plan's first; Back comes back to the plan. */
+async function openDayOf(plan: Plan): Promise<void> {
+  const { openToday } = await import('./today-view.ts');
+  const { mode, from, to, budget, days, start, rest } = plan.input;
+  close();
+  openToday(
+    {
+      plan: { mode, from, to, budget, days, start, rest },
+      at: null,
+      k: DEFAULT_RECENT,
+      cycle: DEFAULT_CYCLE,
+      lang: null,
+    },
+    'push',
+  );
+}
 const days = dayList();
 const choicesTitle = el('summary', { class: 'plan-choices-title' });
 const choices = el('details', { class: 'card plan-choices', attrs: { open: '' } }, [choicesTitle, form.root]);

@@ -185,3 +185,22 @@ test('with the worker in control the day and the class sheet open offline', asyn
   await page.locator('#today-view [data-sheet]').click();
   await expect(page.locator('#sheet-table')).toBeVisible();
 });
+
+test('a plan by pace opens its hifz day in one tap, and Back comes back to the plan', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-02-01T09:00:00'));
+  await openAt(page, '/#/plan?mode=hj&from=114:1&pages=1&start=2027-01-02&lang=en');
+  await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
+  await page.locator('#plan-view [data-today]').click();
+  const day = modelDay({ date: '2027-02-01' });
+  await expect(page.locator('#today-view [data-part="sabaq"]')).toHaveAttribute('data-from', txt(day.sabaq.from));
+  await expect(page.locator('#plan-view')).toBeHidden();
+  await page.goBack();
+  await expect(page.locator('#plan-view')).toBeVisible();
+  await expect(page.locator('#today-view')).toBeHidden();
+});
+
+test('a plan in a number of days has no hifz day', async ({ page }) => {
+  await openAt(page, '/#/plan?mode=mj&from=78:1&days=5&start=2027-01-02&lang=en');
+  await expect(page.locator('#plan-days [data-day]')).toHaveCount(5);
+  await expect(page.locator('#plan-view [data-today]')).toBeHidden();
+});
