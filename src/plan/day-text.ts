@@ -3,9 +3,9 @@
 import { isRtl, type Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { getPg } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
 import { formatDate, formatHijri } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';

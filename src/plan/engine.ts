@@ -1,8 +1,9 @@
 // Plans: a lesson for every study day, by a daily pace or shared out over a number of days. Pure: the
 // screens pass everything in and get days or the key of what is wrong.
+
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AC } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
 import { budgetLines, checkBudget, type PlanSpec, type Snap } from '../recitation/route.ts';
 import { walk } from '../recitation/traverse.ts';
 import { type IsoDate, parseDate, studyDates, WEEKDAYS } from './dates.ts';

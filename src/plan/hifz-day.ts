@@ -1,8 +1,9 @@
 // A memoriser's day out of a plan by pace: the new lesson (sabaq), the revision of the last few days'
 // lessons (sabqi) and the day's turn of the older revision (manzil). Pure: the screens pass the plan,
 // the day and the two lengths in, and get the three parts or the key of what is wrong.
+
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { getPg } from '../mushaf/maps.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
 import { budgetLines } from '../recitation/route.ts';
 import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, makePlan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';

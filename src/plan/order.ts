@@ -1,8 +1,9 @@
 // A plan's reading order: the ayat in the order a study mode reads them from a first ayah, with the
 // lines read so far before each one, so the lines of any stretch of a plan are one subtraction.
+
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { absIdx, linesOfAyah } from '../mushaf/maps.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
 import type { WalkMode } from '../recitation/traverse.ts';
 
 const LAST_SURAH = 114;

@@ -1,6 +1,6 @@
 // Starting a plan again from where a reader is today: the rest of it, from the next start, either at
 // the same pace (the last date moves) or by the same last date (the pace changes).
-import type { AyahRef } from '../recitation/next-lesson.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { type IsoDate, nextDate, weekdayOf } from './dates.ts';
 import type { Plan, PlanInput } from './engine.ts';
 import { groupEnds, positionOf, readingOrder } from './order.ts';

@@ -1,7 +1,7 @@
 // What sharing a plan sends: a text a teacher can paste into a chat, a title line and one line per day.
 
 import type { Lang } from '../i18n/lang.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { formatDate, type IsoDate } from './dates.ts';
 import { localNumber } from './locale.ts';
 

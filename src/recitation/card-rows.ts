@@ -5,6 +5,7 @@ import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import {
   quarterOf,
   quartersBeginningIn,
@@ -15,7 +16,6 @@ import {
 import { absIdx, lipg } from '../mushaf/maps.ts';
 import type { CardField, CardItem, Tone } from './card-model.ts';
 import { rubText, sajdaText } from './division-text.ts';
-import type { AyahRef } from './next-lesson.ts';
 import {
   lineSpanText,
   type PagePlace,

@@ -1,7 +1,8 @@
 // The parts every calculation's address is made of, read strictly: an ayah as "s:a", a budget, and the
 // key=value pairs of a query.
+
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { AC, CFG } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from './next-lesson.ts';
 
 /** How much a lesson reads: pages (a fraction allowed) or whole lines. */
 export interface Budget {

@@ -1,11 +1,10 @@
 // A plan's address: "#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2027-01-02&rest=fri&lang=bn".
 // Read as strictly as every other address: known keys once each, ASCII, values in range, or nothing.
 import { isLang, type Lang } from '../i18n/lang.ts';
+import { type AyahRef, compareAyah } from '../mushaf/ayah-ref.ts';
 import type { Division } from '../mushaf/divisions.ts';
-import { absIdx } from '../mushaf/maps.ts';
 import { type IsoDate, parseDate, parseRestDays, type Weekday } from './calendar-day.ts';
 import { ayahText, type Budget, readAyah, readLinkBudget, readPairs } from './link-parts.ts';
-import type { AyahRef } from './next-lesson.ts';
 
 /** Where a day of a plan by pace may end: at any ayah, or where a page, a ruku' or a quarter ends. */
 export type Snap = 'ayah' | Division;
@@ -54,7 +53,7 @@ export function writePlanRoute(route: PlanRoute): string {
 
 /** Whether `to` comes at or after `from` in the mode's reading order. */
 function inOrder(mode: PlanSpec['mode'], from: AyahRef, to: AyahRef): boolean {
-  if (mode === 'mj') return absIdx(to.s, to.a) >= absIdx(from.s, from.a);
+  if (mode === 'mj') return compareAyah(to, from) >= 0;
   return to.s < from.s || (to.s === from.s && to.a >= from.a);
 }
 

@@ -3,8 +3,8 @@
 // a bounded length; anything else is no calculation at all.
 
 import { isLang, type Lang } from '../i18n/lang.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahText, type Budget, readAyah, readLinkBudget, readPairs } from './link-parts.ts';
-import type { AyahRef } from './next-lesson.ts';
 import { type PlanRoute, readPlanRoute, writePlanRoute } from './plan-link.ts';
 
 export { BUDGET_RANGE, type Budget, budgetLines, checkBudget } from './link-parts.ts';

@@ -1,10 +1,11 @@
 // The figures of a reading between two ayat: pages, lines, ayat and paras, where it starts and ends in
 // the mushaf. A span in mushaf order is one stretch of ayat; a new-memorisation walk that went back is
 // several, read one after another.
+
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
 import { AL, endLn, getLn, getPara, getPg } from '../mushaf/maps.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from './next-lesson.ts';
 
 /** One para is counted as this many pages. */
 export const PG_PER_PARA = 20;

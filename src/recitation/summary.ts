@@ -4,10 +4,10 @@ import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { texts } from '../i18n/texts.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { CFG } from '../mushaf/tables.gen.ts';
 import type { CardModel, CardRegion } from './card-model.ts';
 import { cardWriter, placeRows, readRow, stopLine, summaryRows } from './card-rows.ts';
-import type { AyahRef } from './next-lesson.ts';
 import { spanFigures } from './span-figures.ts';
 
 export {

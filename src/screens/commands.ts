@@ -4,8 +4,8 @@ import { byKey, hide, hideErr, show, showErr } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { texts } from '../i18n/texts.ts';
-import { absIdx } from '../mushaf/maps.ts';
-import { type AyahRef, nextStart } from '../recitation/next-lesson.ts';
+import { type AyahRef, compareAyah } from '../mushaf/ayah-ref.ts';
+import { nextStart } from '../recitation/next-lesson.ts';
 import { type Budget, budgetLines, checkBudget, type Route, writeRoute } from '../recitation/route.ts';
 import { buildResult, type CardModel } from '../recitation/summary.ts';
 import { walk } from '../recitation/traverse.ts';
@@ -194,7 +194,7 @@ function showRange(route: Extract<Route, { view: 'range' }>, again: boolean): vo
     hideErr('err2');
     hide('result2');
   }
-  const reversed = absIdx(from.s, from.a) > absIdx(to.s, to.a);
+  const reversed = compareAyah(from, to) > 0;
   const [first, last] = reversed ? [to, from] : [from, to];
   const card = buildResult(first, last, 'ttl2', lang);
   showCard('result2', card, cardActions(card, keepLink(route)), again);

@@ -3,8 +3,8 @@
 import { el, writeText } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { surNameNum, texts } from '../i18n/texts.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { AC, SNAR } from '../mushaf/tables.gen.ts';
-import type { AyahRef } from '../recitation/next-lesson.ts';
 import { makeSearch, resetSearch } from './surah-combobox.ts';
 
 export interface AyahField {

@@ -192,7 +192,10 @@ test('a plan by pace opens its hifz day in one tap, and Back comes back to the p
   await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
   await page.locator('#plan-view [data-today]').click();
   const day = modelDay({ date: '2027-02-01' });
-  await expect(page.locator('#today-view [data-part="sabaq"]')).toHaveAttribute('data-from', txt(day.sabaq.from));
+  await expect(page.locator('#today-view [data-part="sabaq"]')).toHaveAttribute(
+    'data-from',
+    txt(day.sabaq.from),
+  );
   await expect(page.locator('#plan-view')).toBeHidden();
   await page.goBack();
   await expect(page.locator('#plan-view')).toBeVisible();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
 import { TR } from '../../src/i18n/texts.ts';
+import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { SNAR, SNEN } from '../../src/mushaf/tables.gen.ts';
-import type { AyahRef } from '../../src/recitation/next-lesson.ts';
 import { SHARE_TEXTS, sharePayload } from '../../src/recitation/share-text.ts';
 import {
   buildResult,

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { beginsDivision } from '../../src/mushaf/divisions.ts';
 import { linesOfAyah } from '../../src/mushaf/maps.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { groupEnds, positionOf, readingOrder } from '../../src/plan/order.ts';
-import { type AyahRef, nextStart } from '../../src/recitation/next-lesson.ts';
+import { nextStart } from '../../src/recitation/next-lesson.ts';
 import { budgetLines } from '../../src/recitation/route.ts';
 import { walk } from '../../src/recitation/traverse.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import type { AyahRef } from '../../src/recitation/next-lesson.ts';
+import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { shareCopyText, sharePayload } from '../../src/recitation/share-text.ts';
 import { buildResult, type CardModel } from '../../src/recitation/summary.ts';
 import { traverseHJ } from '../../src/recitation/traverse.ts';
