@@ -19,6 +19,7 @@ import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/p
 import { showReleaseNotice } from './screens/release-notice.ts';
 import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
+import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
@@ -79,14 +80,10 @@ if (import.meta.env.PROD) {
   const updateSW = registerSW({
     onNeedRefresh: () => showReleaseNotice(() => void updateSW(true), currentLang),
   });
-  // The first releases' worker kept a whole copy of the app in caches of its own name, which nothing
-  // else would ever remove.
   if ('caches' in window) {
     caches
       .keys()
-      .then((keys) =>
-        Promise.all(keys.filter((key) => key.startsWith('tilvara-')).map((key) => caches.delete(key))),
-      )
+      .then((keys) => Promise.all(oldReleaseCaches(keys).map((key) => caches.delete(key))))
       .catch(() => {});
   }
 }

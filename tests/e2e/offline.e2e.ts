@@ -140,14 +140,17 @@ test('with the worker in control the package link reaches the server, and the ap
   await server.close();
 });
 
-test('the caches of the first releases’ worker are removed; the current worker’s stay', async ({ page }) => {
+test('the caches of the first releases’ worker are removed; the current worker’s and others’ stay', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-    await (await caches.open('tilvara-0123456789ab')).put('./old', new Response('old shell'));
+    for (const name of ['tilvara-0123456789ab', 'tilvara-notes'])
+      await (await caches.open(name)).put('./old', new Response('kept by someone'));
   });
   await page.reload();
   await expect
-    .poll(() => page.evaluate(() => caches.keys()))
-    .toEqual([expect.stringMatching(/^workbox-precache/)]);
+    .poll(() => page.evaluate(async () => (await caches.keys()).sort()))
+    .toEqual(['tilvara-notes', expect.stringMatching(/^workbox-precache/)]);
 });
