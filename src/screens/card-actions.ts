@@ -34,7 +34,12 @@ export function cardActions(card: CardModel, url: string, next?: () => void): HT
       class: 'card-action card-action-next',
       text: words.next,
       attrs: { type: 'button', 'data-next': '' },
-      on: { click: next },
+      // The second tap of a double tap lands on the next card's own button: one press, one lesson.
+      on: {
+        click: (event) => {
+          if (event.detail < 2) next();
+        },
+      },
     });
   return el('div', { class: 'card-actions' }, [shareBtn, nextBtn]);
 }

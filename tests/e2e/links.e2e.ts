@@ -127,6 +127,28 @@ test.describe('next lesson', () => {
   }
 });
 
+test('a double tap on Next lesson moves one lesson on, by finger or by mouse', async ({ page }) => {
+  await openApp(page);
+  await trackerCard(page, 111, 1, '1.5');
+  const next = page.locator('#result1 [data-next]');
+  const startsAt = async (surah: number, ayah: number) => {
+    await expect(page.locator(`#surah1-wrap .chip[data-surah="${surah}"]`)).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue(String(ayah));
+  };
+  const box = await next.boundingBox();
+  if (!box) throw new Error('no Next lesson button');
+  // Two taps at one place, as quick as a finger makes them.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await startsAt(107, 2);
+  await next.dblclick();
+  await startsAt(103, 3);
+  // A press after a pause is a press of its own.
+  await page.waitForTimeout(600);
+  await next.click();
+  await startsAt(99, 1);
+});
+
 test.describe('links', () => {
   test('a Tracker link opens the same card in the same language', async ({ page, context }) => {
     await openApp(page);
