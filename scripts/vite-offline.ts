@@ -59,6 +59,9 @@ export function offline(csp: string): PluginOption[] {
         // Only precached addresses (the start address and index.html) are answered from the cache;
         // any other navigation, such as the package download, goes to the network.
         navigateFallback: null,
+        // Whatever query an address carries (a campaign tag, a shared link's "?x=1"), it is the same
+        // file: offline, "./?x=1" opens the app as "./" does.
+        ignoreURLParametersMatching: [/./],
         // The first visit works offline without a reload.
         clientsClaim: true,
         cleanupOutdatedCaches: true,

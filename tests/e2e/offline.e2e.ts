@@ -133,9 +133,15 @@ test('with the worker in control the package link reaches the server, and the ap
   expect(server.log.some((hit) => hit.path === `${FOLDER}Tilvara.apk` && hit.dest === 'document')).toBe(true);
 
   await context.setOffline(true);
-  for (const address of [app, `${app}index.html`]) {
+  for (const address of [
+    app,
+    `${app}index.html`,
+    `${app}?x=1`,
+    `${app}?utm_source=feed&ref=a%20b`,
+    `${app}index.html?x=1#/range?from=1:1&to=1:7&lang=en`,
+  ]) {
     await page.goto(address);
-    await expect(page.locator('#calc1-btn')).not.toHaveText('');
+    await expect(page.locator('#calc1-btn'), address).not.toHaveText('');
   }
   await server.close();
 });
