@@ -12,6 +12,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
+import { forgetKeptFragment } from './screens/address.ts';
 import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
@@ -44,6 +45,7 @@ function init(): void {
   // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
   if (link) showCalculation(link);
   addEventListener('hashchange', () => {
+    forgetKeptFragment();
     const pasted = readRoute(location.hash);
     if (pasted) showCalculation(pasted);
   });

@@ -2,6 +2,7 @@
 import { el } from '../dom.ts';
 import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
 import type { CardModel } from '../recitation/summary.ts';
+import { writeAddress } from './address.ts';
 import { writeClipboard } from './clipboard.ts';
 
 /**
@@ -9,6 +10,8 @@ import { writeClipboard } from './clipboard.ts';
  * sheet and a refused clipboard stay silent, as every clipboard failure does.
  */
 function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): void {
+  // The address shows what is shared.
+  writeAddress();
   if (typeof navigator.share === 'function') {
     navigator.share(payload).catch(() => {});
     return;

@@ -9,6 +9,7 @@ import { type Budget, budgetLines, checkBudget, type Route, writeRoute } from '.
 import { buildResult, type CardModel } from '../recitation/summary.ts';
 import { walk } from '../recitation/traverse.ts';
 import { state } from '../state.ts';
+import { appLink, keepFragment } from './address.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
@@ -30,11 +31,11 @@ function missing<T>(value: T | null, line: string, message: string): value is nu
   return value === null;
 }
 
-/** Puts the calculation in the address in place of the last one, and returns the full link. */
+/** Keeps the calculation for the address in place of the last one, and returns its link. */
 function keepLink(route: Route): string {
   const fragment = writeRoute(route);
-  history.replaceState(history.state, '', fragment);
-  return location.href;
+  keepFragment(fragment);
+  return appLink(fragment);
 }
 
 /** The card the region holds with the model's texts, or a new one where the shape changed. */

@@ -4,6 +4,7 @@ import { isRtl, LANGS, type Lang } from '../i18n/lang.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { state } from '../state.ts';
+import { currentFragment, keepFragment } from './address.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 
@@ -76,8 +77,8 @@ export function setLang(lang: Lang): void {
   renderBudgetUnit();
   updateThemeLabel();
   relabelSlots();
-  const link = withLang(location.hash, lang);
-  if (link) history.replaceState(history.state, '', link);
+  const link = withLang(currentFragment(), lang);
+  if (link) keepFragment(link);
 }
 
 /** The screen's fixed texts, its page-count placeholder and the team's credit in one language, written

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SHARE_TEXTS } from '../../src/recitation/share-text.ts';
 import { openApp, pickAyah } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -51,6 +52,29 @@ test('Share copies the card and its link when there is no share sheet', async ({
       'Juz Count: 5 pg',
       link,
     ].join('\n'),
+  );
+});
+
+test('a shared link is the app’s own address and fragment, never the query the page was opened with', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openAt(page, '/?utm_source=feed&next=https%3A%2F%2Fevil.example%2F');
+  await trackerCard(page, 1, 1, '1');
+  await page.locator('#result1 [data-share]').click();
+  await expect(page.locator('#result1 [data-share]')).toHaveText(SHARE_TEXTS.bn.copied);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const link = new URL('/#/tracker?mode=hj&from=1:1&pages=1&lang=bn', page.url()).href;
+  expect(copied.split('\n').at(-1)).toBe(link);
+  expect(copied).not.toContain('evil');
+  // The address bar still has what the page was opened with, and the calculation.
+  expect(page.url()).toBe(
+    new URL(
+      '/?utm_source=feed&next=https%3A%2F%2Fevil.example%2F#/tracker?mode=hj&from=1:1&pages=1&lang=bn',
+      page.url(),
+    ).href,
   );
 });
 
@@ -135,6 +159,9 @@ test('a double tap on Next lesson moves one lesson on, by finger or by mouse', a
     await expect(page.locator(`#surah1-wrap .chip[data-surah="${surah}"]`)).toBeVisible();
     await expect(page.locator('#ayah1-sel')).toHaveValue(String(ayah));
   };
+  // The card has come into view and stays where it is.
+  await page.waitForTimeout(300);
+  await next.scrollIntoViewIfNeeded();
   const box = await next.boundingBox();
   if (!box) throw new Error('no Next lesson button');
   // Two taps at one place, as quick as a finger makes them.
