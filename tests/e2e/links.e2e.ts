@@ -78,6 +78,38 @@ test('a shared link is the app’s own address and fragment, never the query the
   );
 });
 
+test('quick Calculates write the address once the reader pauses, and a hidden page gets it at once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const replace = history.replaceState.bind(history);
+    const writes: string[] = [];
+    Object.assign(window, { writes });
+    history.replaceState = (data, unused, url) => {
+      writes.push(String(url));
+      replace(data, unused, url);
+    };
+  });
+  const writes = () => page.evaluate(() => (window as unknown as { writes: string[] }).writes);
+  await openApp(page);
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  for (const pages of ['1', '2', '3']) {
+    await page.locator('#pages-input').fill(pages);
+    await page.locator('#calc1-btn').click();
+  }
+  expect(await writes()).toEqual([]);
+  await expect(page).toHaveURL(/#\/tracker\?mode=hj&from=18:10&pages=3&lang=bn$/);
+  expect(await writes()).toEqual(['#/tracker?mode=hj&from=18:10&pages=3&lang=bn']);
+
+  await page.locator('#pages-input').fill('4');
+  await page.locator('#calc1-btn').click();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  expect((await writes()).at(-1)).toBe('#/tracker?mode=hj&from=18:10&pages=4&lang=bn');
+});
+
 test('Share opens the share sheet with the title, the text and the link', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
