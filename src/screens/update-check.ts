@@ -29,9 +29,12 @@ export async function checkAppUpdate(manual: boolean, currentLang: () => Lang): 
   }
   const check = { manual };
   running = check;
+  // The button tells that a check waits, so a press is seen to join it.
+  document.getElementById('check-update-btn')?.setAttribute('data-checking', '');
   const docAddress = versionDocumentAddress();
   const answer = await fetchVersionDocument(docAddress, Date.now());
   running = null;
+  document.getElementById('check-update-btn')?.removeAttribute('data-checking');
   if (check.manual) dimButton(false);
   // The language of the moment the answer arrives, not of the press.
   const outcome = checkOutcome(answer, check.manual, currentLang(), docAddress);

@@ -85,6 +85,8 @@ async function passGate(page: Page, server: Server) {
   await page.clock.runFor(3900);
   await expect(page.locator('#gate')).toHaveCount(0);
   await expect.poll(() => server.asked.length).toBeGreaterThan(0);
+  // A press while that check waits would only join it.
+  await expect(checkButton(page)).not.toHaveAttribute('data-checking');
 }
 
 /** The topmost element that takes a touch at the centre of this one. */
