@@ -1,18 +1,17 @@
 // Start-up: the only module that wires the subsystems together.
+// The palettes, the base rules and the gate's are in the page itself (styles/first-paint.css).
 import './styles/fonts.css';
-import './styles/tokens.css';
-import './styles/base.css';
 import './styles/main-screen.css';
 import './styles/pickers.css';
 import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
-import './styles/gate.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
 import { forgetKeptFragment } from './screens/address.ts';
+import { layOutBeneathGate, showScreenNow } from './screens/beneath-gate.ts';
 import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
@@ -74,6 +73,7 @@ function warmUp(): void {
 }
 
 initGate();
+byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
 
 // Offline use. The helper registers the worker beside the page after load, so it never competes
@@ -90,5 +90,10 @@ if (import.meta.env.PROD) {
   }
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);
-else init();
+function start(): void {
+  init();
+  void layOutBeneathGate();
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+else start();

@@ -5,6 +5,7 @@ import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { state } from '../state.ts';
 import { currentFragment, keepFragment } from './address.ts';
+import { loadBoldArabic } from './late-faces.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 
@@ -17,7 +18,7 @@ interface SwitchTexts {
   credit: string;
 }
 
-const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
+export const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
   bn: {
     tooltip: 'থিম পরিবর্তন',
     title: 'মুসহাফ জারদান — তিলাওয়াত ক্যালকুলেটর',
@@ -62,6 +63,7 @@ export function setLang(lang: Lang): void {
   hide('result1');
   hide('result2');
   const rtl = isRtl(lang);
+  if (rtl) loadBoldArabic();
   byKey('app')?.classList.toggle('rtl', rtl);
   document.documentElement.lang = lang;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';

@@ -10,7 +10,7 @@ export const FALLBACK_TITLE = 'নতুন আপডেট উপলব্ধ!'
 export const FALLBACK_MESSAGE = 'নতুন সংস্করণ প্রকাশিত হয়েছে। এখনই আপডেট করুন।';
 
 /** The notices of a manual check; {version} is the version name, in ASCII digits in every language. */
-const NOTICES: Record<Lang, { current: string; failed: string }> = {
+export const NOTICES: Record<Lang, { current: string; failed: string }> = {
   bn: {
     current: 'আপনার অ্যাপ্লিকেশনটি সম্পূর্ণ আপডেট আছে (v{version})',
     failed: 'ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন',

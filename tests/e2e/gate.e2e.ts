@@ -64,6 +64,8 @@ test('at start the gate covers the screen with its greeting, doors and particles
   await expect(page.locator('.gate__particle')).toHaveCount(26);
   await expect(greeting(page)).toHaveCSS('opacity', '0');
 
+  // The screen beneath is laid out in the first moments, before the greeting shows.
+  await page.clock.runFor(200);
   await tapEnglish(page);
   await expect(page.locator('#lb-en')).toHaveAttribute('aria-pressed', 'false');
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -77,13 +78,38 @@ test('the built page carries its Content-Security-Policy and no inline script', 
   expect(csp).not.toContain('unsafe-inline');
   expect(csp).not.toContain('unsafe-eval');
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  // The one inline style, the gate's, is allowed by its own hash and nothing wider.
+  const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((match) => match[1]);
+  expect(styles).toHaveLength(1);
+  const hash = createHash('sha256').update(styles[0]).digest('base64');
+  expect(csp).toMatch(new RegExp(`style-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+  // The stylesheet of the screen beneath holds up no paint.
+  expect(html).toMatch(/<link id="app-style" media="print" rel="stylesheet"/);
+});
+
+test('the page opens, is entered and switches language without any breach of its policy', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const breaches: string[] = [];
+    Object.assign(window, { breaches });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      breaches.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openApp(page);
+  await page.locator('#lb-ar').click();
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('.gate__title')).toHaveCSS('font-weight', '800');
+  expect(await page.evaluate(() => (window as unknown as { breaches: string[] }).breaches)).toEqual([]);
 });
 
 test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
+  // Bold Amiri is the one face left to the first switch to Arabic or Urdu.
   const needed = readdirSync(join(DIST, 'assets'))
-    .filter((name) => /\.(js|css|woff2)$/.test(name))
+    .filter((name) => /\.(js|css|woff2)$/.test(name) && !name.startsWith('amiri-700-'))
     .map((name) => `assets/${name}`);
   expect(kept).toEqual(
     [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),
