@@ -1,11 +1,11 @@
 // Which bundled faces the app ships, and what each must draw. The texts come from the modules that hold
-// them, by import: the interface tables, the surah names, the primer's words and headings, the page's
-// fixed texts and the few small lists that live with their screens.
+// them, by import: the interface tables, the surah names, the primer's headings, the page's fixed texts
+// and the few small lists that live with their screens. The primer's words are not among them: the page
+// shows them only as a reader types them, and typed text is drawn from the joined forms.
 import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../src/i18n/page-texts.ts';
 import * as plural from '../src/i18n/plural.ts';
 import * as texts from '../src/i18n/texts.ts';
 import * as tables from '../src/mushaf/tables.gen.ts';
-import { DROOS_INDEX } from '../src/qaida/index.gen.ts';
 import * as qaida from '../src/qaida/texts.ts';
 import * as reading from '../src/recitation/reading-text.ts';
 import * as share from '../src/recitation/share-text.ts';
@@ -43,7 +43,6 @@ const APP_TEXTS = textsIn([
   tables,
   plural,
   qaida,
-  DROOS_INDEX,
   reading,
   share,
   update,
