@@ -94,14 +94,19 @@ async function once() {
   await page.waitForTimeout(1500);
   const enter = await timeToPaint(page, `window.pressedAt = performance.now(); ${press('#gate-enter')}`);
   await page.waitForTimeout(4200); // the gate leaves; idle-time work after it gets its chance
+  const { longTasks, pressedAt } = await page.evaluate(
+    () =>
+      window as unknown as {
+        longTasks: { start: number; duration: number }[];
+        pressedAt: number;
+      },
+  );
   // The task of the press itself is the enter button's cost; the gate's is every task after it.
-  const later = await page.evaluate(() => {
-    const { longTasks, pressedAt } = window as unknown as {
-      longTasks: { start: number; duration: number }[];
-      pressedAt: number;
-    };
-    return longTasks.filter((task) => task.start + task.duration > pressedAt && task.start > pressedAt - 1);
-  });
+  const later = longTasks.filter((task) => task.start > pressedAt - 1);
+  // Between the first paint and the press the screen beneath is laid out.
+  const beneath = longTasks.filter(
+    (task) => task.start >= firstPaint && task.start + task.duration < pressedAt,
+  );
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
   const bengali = firstVisit();
@@ -168,6 +173,7 @@ async function once() {
     timings: {
       firstPaint,
       enter,
+      longestBeforePress: Math.max(0, ...beneath.map((task) => task.duration)),
       longestAfterGate: Math.max(0, ...later.map((task) => task.duration)),
       longTasksAfterGate: later.length,
       oneText,
@@ -229,6 +235,7 @@ console.log(
 );
 const rows: [string, string][] = [
   ['First contentful paint (no network throttling)', `${of('firstPaint').toFixed(0)} ms`],
+  ['Longest task from the first paint to the press', `${of('longestBeforePress').toFixed(1)} ms`],
   ['Enter press to the next paint', `${of('enter').toFixed(1)} ms`],
   [
     'Longest task after the gate; tasks over 50 ms',
