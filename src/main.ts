@@ -16,6 +16,7 @@ import { calculateRange, calculateTracker, showCalculation, warmCard } from './s
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
+import { idleMoment } from './screens/pieces.ts';
 import { showReleaseNotice } from './screens/release-notice.ts';
 import { currentLang, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
@@ -51,30 +52,19 @@ function init(): void {
   scheduleAutoCheck(currentLang);
 }
 
-function inIdleTime(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 200);
-}
-
-// While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
-// lays out once instead of again when the face arrives; then the screen laid out once in Arabic and once
-// in Urdu, out of sight; one card laid out out of sight, so the first Calculate costs little more than a
-// repeat; and the rows of the surah lists.
-function warmUp(): void {
-  inIdleTime(() =>
-    document.fonts
-      .load('700 1em Amiri', 'ب')
-      .catch(() => {})
-      .then(() => inIdleTime(() => warmLanguage('ar')))
-      .then(() => inIdleTime(() => warmLanguage('ur'))),
-  );
-  warmCard(inIdleTime);
-  prepareLists(inIdleTime);
+// While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,
+// so the first Calculate costs little more than a repeat; the rows of the surah lists; then the screen
+// laid out once in Arabic and once in Urdu, out of sight.
+async function warmUp(): Promise<void> {
+  await warmCard(idleMoment);
+  await prepareLists(idleMoment);
+  await warmLanguage('ar', idleMoment);
+  await warmLanguage('ur', idleMoment);
 }
 
 initGate();
 byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
-byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
+byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.

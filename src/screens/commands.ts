@@ -14,6 +14,7 @@ import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
 import { pickSurahIn, SLOTS, type Slot } from './pickers.ts';
+import { growInPieces } from './pieces.ts';
 import { setLang } from './switch.ts';
 
 const BAR_DELAY_MS = 120;
@@ -50,7 +51,11 @@ function cardFor(region: HTMLElement, model: CardModel): HTMLElement {
 function showCard(regionKey: string, model: CardModel, actions: HTMLElement): void {
   const region = byKey(regionKey);
   if (!region) return;
-  region.classList.remove(WARMING);
+  // A card still warming up is not taken: its pieces may not all be in place.
+  if (region.classList.contains(WARMING)) {
+    region.classList.remove(WARMING);
+    region.replaceChildren();
+  }
   const card = cardFor(region, model);
   card.querySelector('.card-actions')?.remove();
   card.append(actions);
@@ -72,30 +77,35 @@ const WARMING = 'card-warming';
 /**
  * Lays out one Tracker card out of sight, one small step at a time in idle moments, so that the first
  * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts. The
- * figures of the warm-up are thrown away: the first Calculate writes its own.
+ * figures of the warm-up are thrown away: the first Calculate writes its own. A real card asked for
+ * meanwhile ends the warm-up.
  */
-export function warmCard(inIdleTime: (step: () => void) => void): void {
+export async function warmCard(wait: () => Promise<void>): Promise<void> {
   const region = byKey('result1');
   if (!region) return;
-  inIdleTime(() => {
-    // Nothing to do once a real card has been asked for.
-    if (!region.hidden || region.firstChild) return;
-    const card = renderCard(buildResult(1, 1, 1, 7, 'ttl1', state.lang, 15));
-    region.replaceChildren(card);
-    // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
-    const end = walk('hj', 2, 1, 30);
-    const model = buildResult(2, 1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
-    updateCard(card, model);
-    card.append(cardActions(model, location.href, () => {}));
-    region.classList.add(WARMING);
-    region.hidden = false;
-    inIdleTime(() => {
-      if (!region.classList.contains(WARMING)) return;
-      region.getBoundingClientRect();
-      region.classList.remove(WARMING);
-      region.hidden = true;
-    });
-  });
+  const warming = () => region.classList.contains(WARMING);
+  await wait();
+  if (!region.hidden || region.firstChild) return;
+  region.classList.add(WARMING);
+  const first = buildResult(1, 1, 1, 7, 'ttl1', state.lang, 15);
+  await wait();
+  if (!warming()) return;
+  const card = renderCard(first);
+  await wait();
+  if (!warming()) return;
+  // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
+  const end = walk('hj', 2, 1, 30);
+  const model = buildResult(2, 1, end.s, end.a, 'ttl1', state.lang, end.linesUsed);
+  updateCard(card, model);
+  card.append(cardActions(model, location.href, () => {}));
+  await wait();
+  if (!warming()) return;
+  region.replaceChildren(card);
+  region.hidden = false;
+  await growInPieces(card, 2, wait, warming);
+  if (!warming()) return;
+  region.hidden = true;
+  region.classList.remove(WARMING);
 }
 
 /** Sets a slot to the ayah unless it already holds it. */

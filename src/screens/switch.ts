@@ -8,6 +8,7 @@ import { currentFragment, keepFragment } from './address.ts';
 import { loadBoldArabic } from './late-faces.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
+import { growInPieces } from './pieces.ts';
 
 interface SwitchTexts {
   tooltip: string;
@@ -107,11 +108,12 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
 }
 
 /**
- * Lays the screen out once in a language, out of sight, and throws the copy away: the first real
- * switch to a right-to-left language then finds its faces opened and its words shaped, and costs about
- * what a repeat switch does.
+ * Lays the screen out once in a language, out of sight and a piece at a time in moments of their own,
+ * and throws the copy away: the first real switch to a right-to-left language then finds its faces
+ * opened and its words shaped, and costs about what a repeat switch does.
  */
-export function warmLanguage(lang: Lang): void {
+export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
+  await wait();
   const app = byKey('app');
   if (!app || state.lang === lang) return;
   const copy = app.cloneNode(true) as HTMLElement;
@@ -130,8 +132,11 @@ export function warmLanguage(lang: Lang): void {
   copy.classList.add('language-warming');
   copy.inert = true;
   document.body.append(copy);
-  copy.getBoundingClientRect();
-  copy.remove();
+  try {
+    await growInPieces(copy, 3, wait);
+  } finally {
+    copy.remove();
+  }
 }
 
 /** Flips between the dark and the light theme. */
