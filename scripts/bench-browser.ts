@@ -87,20 +87,28 @@ async function once() {
   });
   const firstVisit = countFrom();
   await page.goto(base, { waitUntil: 'load' });
+  // The paint entries may be reported after the load event.
   const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(Number.NaN), 5000);
+      }),
   );
   // A reader looks at the gate for a moment before pressing.
   await page.waitForTimeout(1500);
   const enter = await timeToPaint(page, `window.pressedAt = performance.now(); ${press('#gate-enter')}`);
   await page.waitForTimeout(4200); // the gate leaves; idle-time work after it gets its chance
-  const { longTasks, pressedAt } = await page.evaluate(
-    () =>
-      window as unknown as {
-        longTasks: { start: number; duration: number }[];
-        pressedAt: number;
-      },
-  );
+  const { longTasks, pressedAt } = await page.evaluate(() => {
+    const { longTasks, pressedAt } = window as unknown as {
+      longTasks: { start: number; duration: number }[];
+      pressedAt: number;
+    };
+    return { longTasks, pressedAt };
+  });
   // The task of the press itself is the enter button's cost; the gate's is every task after it.
   const later = longTasks.filter((task) => task.start > pressedAt - 1);
   // Between the first paint and the press the screen beneath is laid out.

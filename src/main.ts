@@ -62,7 +62,19 @@ async function warmUp(): Promise<void> {
   await warmLanguage('ur', idleMoment);
 }
 
+let started = false;
+
+/** Wires the screen and lays it out beneath the gate. */
+function start(): void {
+  if (started) return;
+  started = true;
+  init();
+  void layOutBeneathGate();
+}
+
 initGate();
+// A press that comes before the screen was wired wires it first.
+byKey('gate-enter')?.addEventListener('click', start, { once: true });
 byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
@@ -80,10 +92,7 @@ if (import.meta.env.PROD) {
   }
 }
 
-function start(): void {
-  init();
-  void layOutBeneathGate();
-}
-
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-else start();
+// In a task of its own: the gate's comes first, and neither is long.
+const startSoon = () => setTimeout(start, 0);
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startSoon);
+else startSoon();
