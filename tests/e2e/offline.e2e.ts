@@ -67,6 +67,36 @@ test('after one visit the app works with the network off, in every language and 
   await expect(page.locator('#droos-viewer [data-out="range"]')).not.toBeEmpty();
 });
 
+/** Whether bold Amiri is among the page's faces, loaded. */
+const boldArabic = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family === 'Amiri' && face.weight === '700' && face.status === 'loaded',
+    ),
+  );
+
+test('bold Amiri, fetched with the first switch to Arabic, is kept for offline; before that Arabic is drawn without it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await workerInControl(page);
+  await context.setOffline(true);
+  await openApp(page);
+  await page.locator('#lb-ur').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
+  await fontsLoaded(page);
+  expect(await boldArabic(page)).toBe(false);
+
+  await context.setOffline(false);
+  await page.locator('#lb-ar').click();
+  await expect.poll(() => boldArabic(page)).toBe(true);
+  await context.setOffline(true);
+  await openApp(page);
+  await page.locator('#lb-ar').click();
+  await expect.poll(() => boldArabic(page)).toBe(true);
+});
+
 test('the built page carries its Content-Security-Policy and no inline script', () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const csp = (html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '').replaceAll(
