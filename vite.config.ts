@@ -1,19 +1,24 @@
 import { defineConfig, loadEnv } from 'vite';
-import { fonts } from './scripts/vite-fonts.ts';
+import { firstPaint, firstPaintStyle, styleSource } from './scripts/vite-first-paint.ts';
+import { buildFonts, fonts, gateFaceRules } from './scripts/vite-fonts.ts';
 import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, command, isPreview }) => {
+  const faces = await buildFonts();
+  // The preview serves the build, so its policy allows the build's style.
+  const style = firstPaintStyle(gateFaceRules(faces, command === 'build' || !!isPreview));
   const env = loadEnv(mode, process.cwd(), ['VITE_', 'TILVARA_']);
   // The update server may live elsewhere; the app may talk to it and to itself, nothing else.
   const updateOrigins = [env.TILVARA_VERSION_URL]
     .filter((url): url is string => !!url && /^https?:\/\//.test(url))
     .map((url) => new URL(url).origin);
-  const csp = contentSecurityPolicy(updateOrigins);
+  // The hash is taken of the very style the page carries, so the two cannot drift apart.
+  const csp = contentSecurityPolicy(updateOrigins, [styleSource(style)]);
   return {
     // Relative addresses: the build works from any folder of any host.
     base: './',
     envPrefix: ['VITE_', 'TILVARA_'],
-    plugins: [fonts(), offline(csp)],
+    plugins: [fonts(faces), firstPaint(style), offline(csp)],
     build: {
       target: 'es2020',
       outDir: 'dist',

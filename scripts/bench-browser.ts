@@ -2,23 +2,21 @@
 // 390×844. Every timing is the median of RUNS fresh pages, printed beside two floors measured in the same
 // run: an action that changes one text, and a bare card of the same size in a system font. The bytes come
 // from a small gzip-serving static server that counts what it sends, as a real host would send it.
-// Lighthouse (pinned) runs last, fetched on demand with npx.
-import { execFile, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// `--dist <folder>` measures a build made elsewhere (an older commit, say) instead of building this one.
+import { execSync } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { staticServer } from './static-server.ts';
 
 const RUNS = 7;
-const LIGHTHOUSE = 'lighthouse@12.2.3';
 const root = fileURLToPath(new URL('../', import.meta.url));
-const dist = join(root, 'dist');
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt > 0 ? resolve(process.argv[distAt + 1]) : join(root, 'dist');
 
-execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+if (distAt < 0) execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 
 // ---- a static host: gzipped text, ten minutes fresh, then revalidated by ETag ----
 const server = await staticServer(dist, { etag: true, gzip: true, cacheControl: 'max-age=600' });
@@ -79,10 +77,44 @@ async function once() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
 
+  // Every task over 50 ms from the start, kept for after the gate.
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    Object.assign(window, { longTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
   const firstVisit = countFrom();
   await page.goto(base, { waitUntil: 'load' });
-  await page.locator('#gate-enter').click();
+  // The paint entries may be reported after the load event.
+  const firstPaint = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(Number.NaN), 5000);
+      }),
+  );
+  // A reader looks at the gate for a moment before pressing.
+  await page.waitForTimeout(1500);
+  const enter = await timeToPaint(page, `window.pressedAt = performance.now(); ${press('#gate-enter')}`);
   await page.waitForTimeout(4200); // the gate leaves; idle-time work after it gets its chance
+  const { longTasks, pressedAt } = await page.evaluate(() => {
+    const { longTasks, pressedAt } = window as unknown as {
+      longTasks: { start: number; duration: number }[];
+      pressedAt: number;
+    };
+    return { longTasks, pressedAt };
+  });
+  // The task of the press itself is the enter button's cost; the gate's is every task after it.
+  const later = longTasks.filter((task) => task.start > pressedAt - 1);
+  // Between the first paint and the press the screen beneath is laid out.
+  const beneath = longTasks.filter(
+    (task) => task.start >= firstPaint && task.start + task.duration < pressedAt,
+  );
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
   const bengali = firstVisit();
@@ -147,6 +179,11 @@ async function once() {
 
   return {
     timings: {
+      firstPaint,
+      enter,
+      longestBeforePress: Math.max(0, ...beneath.map((task) => task.duration)),
+      longestAfterGate: Math.max(0, ...later.map((task) => task.duration)),
+      longTasksAfterGate: later.length,
       oneText,
       bareCard,
       firstCalculate,
@@ -205,6 +242,13 @@ console.log(
   `floors: one text changed ${of('oneText').toFixed(1)} ms; a bare card of the same size in a system font ${of('bareCard').toFixed(1)} ms\n`,
 );
 const rows: [string, string][] = [
+  ['First contentful paint (no network throttling)', `${of('firstPaint').toFixed(0)} ms`],
+  ['Longest task from the first paint to the press', `${of('longestBeforePress').toFixed(1)} ms`],
+  ['Enter press to the next paint', `${of('enter').toFixed(1)} ms`],
+  [
+    'Longest task after the gate; tasks over 50 ms',
+    `${of('longestAfterGate').toFixed(1)} ms; ${of('longTasksAfterGate')}`,
+  ],
   ['First Calculate to card (mj, 1:1, 604 pages)', `${of('firstCalculate').toFixed(1)} ms`],
   ['Repeat Calculate, new figures', `${of('repeatCalculate').toFixed(1)} ms`],
   ['Language switch bn ⇄ en', `${of('switchBnEn').toFixed(1)} ms`],
@@ -219,9 +263,12 @@ const rows: [string, string][] = [
 for (const [name, value] of rows) console.log(`${name.padEnd(48)} ${value}`);
 
 const first = results[0];
+console.log(
+  `\nFirst visit, entered and left for 5 s: ${kb(blocked.bytes)} without the worker, ${kb(withWorker.bytes)} with the worker's precache`,
+);
 const installFiles = withWorker.files.filter((f) => !blocked.files.includes(f));
 console.log(
-  `\nFirst visit in Bengali, on the wire: ${kb(first.bengali.bytes)} in ${first.bengali.files.length} requests (${kb(fontBytes(first.bengali.files))} fonts)`,
+  `First visit in Bengali, on the wire: ${kb(first.bengali.bytes)} in ${first.bengali.files.length} requests (${kb(fontBytes(first.bengali.files))} fonts)`,
 );
 const pngBytes = installFiles
   .filter((f) => f.endsWith('.png'))
@@ -233,41 +280,4 @@ console.log(
   `First switch to Arabic fetches: ${kb(first.arabic.bytes)} in ${first.arabic.files.length} requests (${first.arabic.files.join(', ') || 'nothing'})`,
 );
 
-// ---- Lighthouse, mobile preset, pinned version ----
-const out = mkdtempSync(join(tmpdir(), 'tilvara-lh-'));
-const scores: { perf: number; fcp: number }[] = [];
-try {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  for (let i = 0; i < 3; i++) {
-    const report = join(out, `lh-${i}.json`);
-    // Asynchronous, so that this process's server can answer Lighthouse's browser meanwhile.
-    await promisify(execFile)(
-      'npx',
-      [
-        '-y',
-        LIGHTHOUSE,
-        base,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${report}`,
-        '--quiet',
-        `--chrome-flags=${flags.join(' ')}`,
-      ],
-      { env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 1 << 26 },
-    );
-    const json = JSON.parse(readFileSync(report, 'utf8'));
-    scores.push({
-      perf: Math.round(json.categories.performance.score * 100),
-      fcp: json.audits['first-contentful-paint'].numericValue,
-    });
-  }
-  console.log(
-    `\n${LIGHTHOUSE}, mobile preset, 3 runs: performance ${scores.map((s) => s.perf).join(', ')}; FCP ${scores.map((s) => `${(s.fcp / 1000).toFixed(2)} s`).join(', ')}`,
-  );
-} catch (error) {
-  console.log(`\nLighthouse did not run: ${(error as Error).message.split('\n')[0]}`);
-} finally {
-  rmSync(out, { recursive: true, force: true });
-  await server.close();
-}
+await server.close();

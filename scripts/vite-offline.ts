@@ -3,8 +3,8 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-/** What a phone needs offline: the shell, scripts, styles, the woff2 fonts of every language, the
- * manifest, the vector icon and the small tab icon. The large PNG icons serve only the installer,
+/** What a phone needs offline: the shell, scripts, styles, the woff2 fonts of every language (but the
+ * late faces), the manifest, the vector icon and the small tab icon. The large PNG icons serve only the installer,
  * version.json never a cache. */
 export const PRECACHED = [
   'index.html',
@@ -14,12 +14,18 @@ export const PRECACHED = [
   '**/*.{js,css,woff2}',
 ];
 
-export function contentSecurityPolicy(updateOrigins: string[]): string {
+/** Faces the screen adds when first needed (bold Arabic): not in the first visit's download. A phone
+ * keeps each once it has been fetched; offline before that, the regular face is drawn bolder. */
+export const LATE_FACES = '**/amiri-700-*.woff2';
+
+/** The policy of the page: its own files, the update server, and only the inline styles named by
+ * their hashes. */
+export function contentSecurityPolicy(updateOrigins: string[], styles: string[] = []): string {
   const connect = ["'self'", ...updateOrigins].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styles].join(' '),
     "font-src 'self'",
     "img-src 'self' data:",
     `connect-src ${connect}`,
@@ -56,9 +62,20 @@ export function offline(csp: string): PluginOption[] {
       registerType: 'prompt',
       workbox: {
         globPatterns: PRECACHED,
+        globIgnores: [LATE_FACES],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/amiri-700-[\w-]+\.woff2$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'tilvara-late-faces' },
+          },
+        ],
         // Only precached addresses (the start address and index.html) are answered from the cache;
         // any other navigation, such as the package download, goes to the network.
         navigateFallback: null,
+        // Whatever query an address carries (a campaign tag, a shared link's "?x=1"), it is the same
+        // file: offline, "./?x=1" opens the app as "./" does.
+        ignoreURLParametersMatching: [/./],
         // The first visit works offline without a reload.
         clientsClaim: true,
         cleanupOutdatedCaches: true,

@@ -1,18 +1,18 @@
 // Start-up: the only module that wires the subsystems together.
+// The palettes, the base rules and the gate's are in the page itself (styles/first-paint.css).
 import './styles/fonts.css';
-import './styles/tokens.css';
-import './styles/base.css';
 import './styles/main-screen.css';
 import './styles/pickers.css';
 import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
-import './styles/gate.css';
 import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { readRoute } from './recitation/route.ts';
+import { forgetKeptFragment } from './screens/address.ts';
+import { layOutBeneathGate, showScreenNow } from './screens/beneath-gate.ts';
 import {
   calculateRange,
   calculateTracker,
@@ -24,10 +24,12 @@ import { wireDayViews } from './screens/day-entry.ts';
 import { initGate } from './screens/gate.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
+import { idleMoment } from './screens/pieces.ts';
 import { labelPlanEntry, wirePlanEntry } from './screens/plan-open.ts';
 import { showReleaseNotice } from './screens/release-notice.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
+import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
@@ -56,35 +58,38 @@ function init(): void {
   // A hifz day or a class sheet in the address opens its view beneath the gate.
   wireDayViews();
   addEventListener('hashchange', () => {
+    forgetKeptFragment();
     const pasted = readRoute(location.hash);
     if (pasted) showCalculation(pasted);
   });
   scheduleAutoCheck(currentLang);
 }
 
-function inIdleTime(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 200);
+// While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,
+// so the first Calculate costs little more than a repeat; the rows of the surah lists; then the screen
+// laid out once in Arabic and once in Urdu, out of sight.
+async function warmUp(): Promise<void> {
+  await warmCard(idleMoment);
+  await prepareLists(idleMoment);
+  await warmLanguage('ar', idleMoment);
+  await warmLanguage('ur', idleMoment);
 }
 
-// While the opened screen is read: bold Amiri, which a first right-to-left switch needs, so that switch
-// lays out once instead of again when the face arrives; then the screen laid out once in Arabic and once
-// in Urdu, out of sight; one card laid out out of sight, so the first Calculate costs little more than a
-// repeat; and the rows of the surah lists.
-function warmUp(): void {
-  inIdleTime(() =>
-    document.fonts
-      .load('700 1em Amiri', 'ب')
-      .catch(() => {})
-      .then(() => inIdleTime(() => warmLanguage('ar')))
-      .then(() => inIdleTime(() => warmLanguage('ur'))),
-  );
-  warmCard(inIdleTime);
-  prepareLists(inIdleTime);
+let started = false;
+
+/** Wires the screen and lays it out beneath the gate. */
+function start(): void {
+  if (started) return;
+  started = true;
+  init();
+  void layOutBeneathGate();
 }
 
 initGate();
-byKey('gate-enter')?.addEventListener('click', warmUp, { once: true });
+// A press that comes before the screen was wired wires it first.
+byKey('gate-enter')?.addEventListener('click', start, { once: true });
+byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
+byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
 // Offline use. The helper registers the worker beside the page after load, so it never competes
 // with the first paint, and tells when a new release waits.
@@ -92,17 +97,15 @@ if (import.meta.env.PROD) {
   const updateSW = registerSW({
     onNeedRefresh: () => showReleaseNotice(() => void updateSW(true), currentLang),
   });
-  // The first releases' worker kept a whole copy of the app in caches of its own name, which nothing
-  // else would ever remove.
   if ('caches' in window) {
     caches
       .keys()
-      .then((keys) =>
-        Promise.all(keys.filter((key) => key.startsWith('tilvara-')).map((key) => caches.delete(key))),
-      )
+      .then((keys) => Promise.all(oldReleaseCaches(keys).map((key) => caches.delete(key))))
       .catch(() => {});
   }
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init);
-else init();
+// In a task of its own: the gate's comes first, and neither is long.
+const startSoon = () => setTimeout(start, 0);
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startSoon);
+else startSoon();

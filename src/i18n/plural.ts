@@ -68,7 +68,7 @@ const UR: Record<CountUnit, Forms> = {
   sajda: { one: '# سجدہ', other: '# سجدے' },
 };
 
-const FORMS: Record<Lang, Record<CountUnit, Forms>> = { bn: BN, en: EN, ar: AR, ur: UR };
+export const FORMS: Record<Lang, Record<CountUnit, Forms>> = { bn: BN, en: EN, ar: AR, ur: UR };
 
 const rulesByLang = new Map<Lang, Intl.PluralRules>();
 

@@ -8,6 +8,15 @@ import { SNAR, SNB, SNEN, SNSR } from './tables.gen.ts';
 
 export const MAX_SUGGESTIONS = 30;
 
+/** Arabic spellings of a name besides the printed one: the two letters of يس spelled out, and as
+ * Urdu writes them (یٰسین). */
+const ARABIC_ALIASES: Readonly<Record<number, readonly string[]>> = { 36: ['ياسين', 'يسين'] };
+
+/** The printed Arabic name and its other spellings. */
+function arabicNames(s: number): readonly string[] {
+  return [SNAR[s], ...(ARABIC_ALIASES[s] ?? [])];
+}
+
 /** Surah numbers matching the query, in order, at most 30: as typed first, else folded. */
 export function matchSurahs(query: string): number[] {
   const found = matchAsTyped(query);
@@ -22,7 +31,7 @@ function matchAsTyped(query: string): number[] {
       SNB[s].toLowerCase().includes(lower) ||
       SNSR[s].includes(lower) ||
       String(s).includes(lower) ||
-      (query !== '' && SNAR[s].includes(query)),
+      (query !== '' && arabicNames(s).some((name) => name.includes(query))),
   );
 }
 
@@ -114,7 +123,7 @@ export function foldLatin(text: string, dropArticle = false): string {
 
 interface FoldedNames {
   latin: string[][];
-  arabic: string[];
+  arabic: string[][];
   bengali: string[];
 }
 
@@ -124,13 +133,13 @@ let folded: FoldedNames | null = null;
 function foldedNames(): FoldedNames {
   if (!folded) {
     const latin: string[][] = [[]];
-    const arabic = [''];
+    const arabic: string[][] = [[]];
     const bengali = [''];
     for (let s = 1; s <= 114; s++) {
       // The English name keeps its article: a query without one is then found inside it, and so is
       // one typed with the article run together ("alkahf").
       latin.push([...SNSR[s].split(' ').map((alias) => foldLatin(alias)), foldLatin(SNEN[s])]);
-      arabic.push(foldArabic(SNAR[s]));
+      arabic.push(arabicNames(s).map(foldArabic));
       bengali.push(foldBengali(SNB[s]));
     }
     folded = { latin, arabic, bengali };
@@ -151,7 +160,7 @@ function matchFolded(query: string): number[] {
     (s) =>
       (number !== '' && String(s).includes(number)) ||
       (latin !== '' && names.latin[s].some((name) => name.includes(latin))) ||
-      (arabic !== '' && names.arabic[s].includes(arabic)) ||
+      (arabic !== '' && names.arabic[s].some((name) => name.includes(arabic))) ||
       (bengali !== '' && names.bengali[s].includes(bengali)),
   );
 }

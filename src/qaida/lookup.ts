@@ -34,13 +34,24 @@ export function droosOffset(page: number | string): number {
   return rows;
 }
 
-/** The 1-based row on which the word first stands on the page, or 0 when it is not there. */
+/** A word without its vowel marks and tatweel, trimmed, its letters as written. */
+function unmarked(text: string): string {
+  return text.replace(MARKS, '').trim();
+}
+
+/**
+ * The 1-based row on which the word first stands on the page, or 0 when it is not there. A word
+ * typed with the letters printed ("ة") is found where those letters stand before a word that only
+ * folds to it ("ه"); marks and tatweel never count.
+ */
 export function droosFindRow(page: number | string, word: string): number {
   const rec = droosPageObj(page);
   const wanted = droosNorm(word);
   if (!rec || !wanted) return 0;
-  const row = rec.rows.findIndex((words) => words.some((w) => droosNorm(w) === wanted));
-  return row + 1;
+  const asWritten = unmarked(word);
+  const exact = rec.rows.findIndex((words) => words.some((w) => unmarked(w) === asWritten));
+  if (exact >= 0) return exact + 1;
+  return rec.rows.findIndex((words) => words.some((w) => droosNorm(w) === wanted)) + 1;
 }
 
 /** The page's distinct stored words, row by row, each at its first place. */

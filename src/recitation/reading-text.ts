@@ -48,7 +48,7 @@ interface PlaceWords {
   until: string;
 }
 
-const WORDS: Record<Lang, PlaceWords> = {
+export const WORDS: Record<Lang, PlaceWords> = {
   bn: {
     page: 'পৃষ্ঠা',
     line: 'লাইন',

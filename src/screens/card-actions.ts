@@ -4,6 +4,7 @@ import { el } from '../dom.ts';
 import { PLAN_ENTRY_TEXTS } from '../plan/entry-texts.ts';
 import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
 import type { CardModel } from '../recitation/summary.ts';
+import { writeAddress } from './address.ts';
 import { copyText } from './clipboard.ts';
 
 /**
@@ -11,6 +12,8 @@ import { copyText } from './clipboard.ts';
  * sheet stays silent; a copy the browser refuses both ways is told in the notice.
  */
 function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): void {
+  // The address shows what is shared.
+  writeAddress();
   if (typeof navigator.share === 'function') {
     navigator.share(payload).catch(() => {});
     return;
@@ -36,7 +39,12 @@ export function cardActions(card: CardModel, url: string, next?: () => void, pla
       class: 'card-action card-action-next',
       text: words.next,
       attrs: { type: 'button', 'data-next': '' },
-      on: { click: next },
+      // The second tap of a double tap lands on the next card's own button: one press, one lesson.
+      on: {
+        click: (event) => {
+          if (event.detail < 2) next();
+        },
+      },
     });
   const planBtn =
     plan &&

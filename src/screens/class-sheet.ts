@@ -1,6 +1,7 @@
 // The class sheet: a teacher adds students (a name and a plan link each, one by one or pasted as a
 // list) and prints one A4 page with each student's day. Everything stays in the page and its address;
 // nothing is sent anywhere.
+import { pushAddress, replaceAddress } from './address.ts';
 import '../styles/today.css';
 import '../styles/class-sheet.css';
 import { el, writeText } from '../dom.ts';
@@ -58,7 +59,7 @@ function update(): void {
   view.page.replaceWith(page);
   view.page = page;
   const hash = writeClassLink({ date, lang: view.lang, students: list });
-  history.replaceState(history.state, '', hash);
+  replaceAddress(history.state, hash);
 }
 
 function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
@@ -257,7 +258,7 @@ export function openClassSheet(sheet: ClassSheet, entry: 'push' | 'keep', plan: 
   date = sheet.date;
   if (entry === 'push') {
     offer = plan;
-    history.pushState(null, '', writeClassLink({ ...sheet, lang: currentLang() }));
+    pushAddress(null, writeClassLink({ ...sheet, lang: currentLang() }));
   }
   render(currentLang());
   focusView(view?.root.querySelector<HTMLElement>('#sheet-heading') ?? null);

@@ -10,10 +10,12 @@ import { type Budget, budgetLines, checkBudget, type Route, writeRoute } from '.
 import { buildResult, type CardModel } from '../recitation/summary.ts';
 import { walk } from '../recitation/traverse.ts';
 import { state } from '../state.ts';
+import { appLink, keepFragment } from './address.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
 import { pickSurahIn, SLOTS, type Slot } from './pickers.ts';
+import { growInPieces } from './pieces.ts';
 import { openPlan, openPlanForm } from './plan-open.ts';
 import { setLang } from './switch.ts';
 
@@ -37,11 +39,11 @@ function missing<T>(value: T | null, line: string, message: string, field: strin
   return value === null;
 }
 
-/** Puts the calculation in the address in place of the last one, and returns the full link. */
+/** Keeps the calculation for the address in place of the last one, and returns its link. */
 function keepLink(route: Route): string {
   const fragment = writeRoute(route);
-  history.replaceState(history.state, '', fragment);
-  return location.href;
+  keepFragment(fragment);
+  return appLink(fragment);
 }
 
 /** The card the region holds with the model's texts, or a new one where the shape changed. */
@@ -58,7 +60,11 @@ function cardFor(region: HTMLElement, model: CardModel): HTMLElement {
 function showCard(regionKey: Region, model: CardModel, actions: HTMLElement, again: boolean): void {
   const region = byKey(regionKey);
   if (!region) return;
-  region.classList.remove(WARMING);
+  // A card still warming up is not taken: its pieces may not all be in place.
+  if (region.classList.contains(WARMING)) {
+    region.classList.remove(WARMING);
+    region.replaceChildren();
+  }
   const card = cardFor(region, model);
   card.querySelector('.card-actions')?.remove();
   card.append(actions);
@@ -84,30 +90,35 @@ const WARMING = 'card-warming';
 /**
  * Lays out one Tracker card out of sight, one small step at a time in idle moments, so that the first
  * Calculate finds its code run, its styles matched and its glyphs shaped, and only writes texts. The
- * figures of the warm-up are thrown away: the first Calculate writes its own.
+ * figures of the warm-up are thrown away: the first Calculate writes its own. A real card asked for
+ * meanwhile ends the warm-up.
  */
-export function warmCard(inIdleTime: (step: () => void) => void): void {
+export async function warmCard(wait: () => Promise<void>): Promise<void> {
   const region = byKey('result1');
   if (!region) return;
-  inIdleTime(() => {
-    // Nothing to do once a real card has been asked for.
-    if (!region.hidden || region.firstChild) return;
-    const card = renderCard(buildResult({ s: 1, a: 1 }, { s: 1, a: 7 }, 'ttl1', state.lang, 15));
-    region.replaceChildren(card);
-    // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
-    const end = walk('hj', 2, 1, 30);
-    const model = buildResult({ s: 2, a: 1 }, end, 'ttl1', state.lang, end.linesUsed);
-    updateCard(card, model);
-    card.append(cardActions(model, location.href, () => {}));
-    region.classList.add(WARMING);
-    region.hidden = false;
-    inIdleTime(() => {
-      if (!region.classList.contains(WARMING)) return;
-      region.getBoundingClientRect();
-      region.classList.remove(WARMING);
-      region.hidden = true;
-    });
-  });
+  const warming = () => region.classList.contains(WARMING);
+  await wait();
+  if (!region.hidden || region.firstChild) return;
+  region.classList.add(WARMING);
+  const first = buildResult({ s: 1, a: 1 }, { s: 1, a: 7 }, 'ttl1', state.lang, 15);
+  await wait();
+  if (!warming()) return;
+  const card = renderCard(first);
+  await wait();
+  if (!warming()) return;
+  // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
+  const end = walk('hj', 2, 1, 30);
+  const model = buildResult({ s: 2, a: 1 }, end, 'ttl1', state.lang, end.linesUsed);
+  updateCard(card, model);
+  card.append(cardActions(model, location.href, () => {}));
+  await wait();
+  if (!warming()) return;
+  region.replaceChildren(card);
+  region.hidden = false;
+  await growInPieces(card, 2, wait, warming);
+  if (!warming()) return;
+  region.hidden = true;
+  region.classList.remove(WARMING);
 }
 
 /** Sets a slot to the ayah unless it already holds it. */

@@ -1,7 +1,9 @@
 // Which view an address opens: a hifz day or a class sheet, each read strictly from the fragment.
+
 import { readClassLink } from '../plan/class-link.ts';
 import { readDayLink } from '../plan/day-link.ts';
 import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../plan/hifz-day.ts';
+import { pushAddress, replaceAddress } from './address.ts';
 import { openClassSheet } from './class-sheet.ts';
 import type { Seed } from './day-entry.ts';
 import { openToday } from './today-view.ts';
@@ -15,8 +17,8 @@ export function follow(hash: string, atStart: boolean): boolean {
   const sheet = day ? null : readClassLink(hash);
   if (!day && !sheet) return false;
   if (atStart) {
-    history.replaceState(null, '', location.pathname + location.search);
-    history.pushState(null, '', hash);
+    replaceAddress(null, location.pathname + location.search);
+    pushAddress(null, hash);
   }
   if (day) return openToday(day, 'keep');
   if (sheet) openClassSheet(sheet, 'keep');

@@ -156,12 +156,11 @@ export function buildAllSearchInputs(): void {
 
 /** Builds the rows of every slot's list ahead of time, one slot per idle moment, so that the first
  * opening of a list only shows rows. */
-export function prepareLists(inIdleTime: (step: () => void) => void): void {
+export async function prepareLists(wait: () => Promise<void>): Promise<void> {
   for (const slot of SLOTS) {
-    inIdleTime(() => {
-      const search = searches.get(slot);
-      if (search && !search.rows.length) buildRows(search);
-    });
+    await wait();
+    const search = searches.get(slot);
+    if (search && !search.rows.length) buildRows(search);
   }
 }
 

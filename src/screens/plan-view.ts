@@ -1,5 +1,6 @@
 // The Plan view: a screen of its own over the main one, with the plan's form, its summary and its days.
 // It keeps its plan in the address, and Back leaves it for the main screen before leaving the app.
+import { pushAddress, replaceAddress } from './address.ts';
 import '../styles/plan.css';
 import '../styles/plan-print.css';
 import { byKey, el, writeText } from '../dom.ts';
@@ -116,12 +117,11 @@ function leave(): void {
 
 /** Puts the plan in the address: a new entry when the view opens over the app, else in place. */
 function keepLink(fragment: string): string {
-  if (history.state?.view === ENTRY.view) history.replaceState(ENTRY, '', fragment);
+  if (history.state?.view === ENTRY.view) replaceAddress(ENTRY, fragment);
   else {
     // Opened from an address: the entry under the plan becomes the bare main screen.
-    if (readRoute(location.hash)?.view === 'plan')
-      history.replaceState(null, '', location.pathname + location.search);
-    history.pushState(ENTRY, '', fragment);
+    if (readRoute(location.hash)?.view === 'plan') replaceAddress(null, location.pathname + location.search);
+    pushAddress(ENTRY, fragment);
   }
   return location.href;
 }

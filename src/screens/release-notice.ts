@@ -4,7 +4,7 @@
 import { el } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 
-const RELEASE_TEXTS: Record<Lang, { message: string; action: string; close: string }> = {
+export const RELEASE_TEXTS: Record<Lang, { message: string; action: string; close: string }> = {
   bn: { message: 'অ্যাপের নতুন সংস্করণ প্রস্তুত', action: 'এখনই চালু করুন', close: 'বন্ধ করুন' },
   en: { message: 'A new version of the app is ready', action: 'Use it now', close: 'Close' },
   ar: { message: 'نسخة جديدة من التطبيق جاهزة', action: 'استخدمها الآن', close: 'إغلاق' },

@@ -4,8 +4,11 @@ import { isRtl, LANGS, type Lang } from '../i18n/lang.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { state } from '../state.ts';
+import { currentFragment, keepFragment } from './address.ts';
+import { loadBoldArabic } from './late-faces.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
+import { growInPieces } from './pieces.ts';
 
 interface SwitchTexts {
   tooltip: string;
@@ -16,7 +19,7 @@ interface SwitchTexts {
   credit: string;
 }
 
-const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
+export const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
   bn: {
     tooltip: 'থিম পরিবর্তন',
     title: 'মুসহাফ জারদান — তিলাওয়াত ক্যালকুলেটর',
@@ -68,6 +71,7 @@ export function setLang(lang: Lang): void {
   hide('result1');
   hide('result2');
   const rtl = isRtl(lang);
+  if (rtl) loadBoldArabic();
   byKey('app')?.classList.toggle('rtl', rtl);
   document.documentElement.lang = lang;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -83,8 +87,8 @@ export function setLang(lang: Lang): void {
   renderBudgetUnit();
   updateThemeLabel();
   relabelSlots();
-  const link = withLang(location.hash, lang);
-  if (link) history.replaceState(history.state, '', link);
+  const link = withLang(currentFragment(), lang);
+  if (link) keepFragment(link);
   for (const listener of langListeners) listener(lang);
 }
 
@@ -112,11 +116,12 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
 }
 
 /**
- * Lays the screen out once in a language, out of sight, and throws the copy away: the first real
- * switch to a right-to-left language then finds its faces opened and its words shaped, and costs about
- * what a repeat switch does.
+ * Lays the screen out once in a language, out of sight and a piece at a time in moments of their own,
+ * and throws the copy away: the first real switch to a right-to-left language then finds its faces
+ * opened and its words shaped, and costs about what a repeat switch does.
  */
-export function warmLanguage(lang: Lang): void {
+export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
+  await wait();
   const app = byKey('app');
   if (!app || state.lang === lang) return;
   const copy = app.cloneNode(true) as HTMLElement;
@@ -135,8 +140,11 @@ export function warmLanguage(lang: Lang): void {
   copy.classList.add('language-warming');
   copy.inert = true;
   document.body.append(copy);
-  copy.getBoundingClientRect();
-  copy.remove();
+  try {
+    await growInPieces(copy, 3, wait);
+  } finally {
+    copy.remove();
+  }
 }
 
 /** Flips between the dark and the light theme. */

@@ -1,5 +1,6 @@
 // The Today view: the three parts of a memoriser's day (sabaq, sabqi, manzil) with their sum, a day
 // back and forth, Share, the way to the class sheet, and the plan's form. Loaded only when opened.
+import { pushAddress, replaceAddress } from './address.ts';
 import '../styles/today.css';
 import { el, writeText } from '../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
@@ -117,8 +118,8 @@ function showDay(view: Shown, result: DayResult): void {
 function keepLink(entry: 'push' | 'replace'): void {
   if (!link) return;
   const hash = writeDayLink({ ...link, lang: currentLang() });
-  if (entry === 'push') history.pushState(null, '', hash);
-  else history.replaceState(history.state, '', hash);
+  if (entry === 'push') pushAddress(null, hash);
+  else replaceAddress(history.state, hash);
 }
 
 function step(by: number): void {

@@ -12,16 +12,32 @@ function dimButton(dim: boolean): void {
   if (button) button.style.opacity = dim ? '0.5' : '';
 }
 
-/** Runs one check in the language `currentLang` gives when the answer arrives. A manual one dims the update button while it waits and always ends with a notice
- * or the dialog; an automatic one shows the dialog for a newer release and nothing else. Every
- * answer of a manual check restores the button, whatever earlier checks are still waiting. */
+/** The check that waits for its answer, if any. */
+let running: { manual: boolean } | null = null;
+
+/**
+ * Runs a check in the language `currentLang` gives when the answer arrives, one at a time: a press
+ * while a check waits starts no other, it only makes the waiting one tell its outcome as a manual one
+ * does. A manual check dims the update button while it waits and always ends with a notice or the
+ * dialog; an automatic one shows the dialog for a newer release and nothing else.
+ */
 export async function checkAppUpdate(manual: boolean, currentLang: () => Lang): Promise<void> {
   if (manual) dimButton(true);
+  if (running) {
+    running.manual ||= manual;
+    return;
+  }
+  const check = { manual };
+  running = check;
+  // The button tells that a check waits, so a press is seen to join it.
+  document.getElementById('check-update-btn')?.setAttribute('data-checking', '');
   const docAddress = versionDocumentAddress();
   const answer = await fetchVersionDocument(docAddress, Date.now());
-  if (manual) dimButton(false);
+  running = null;
+  document.getElementById('check-update-btn')?.removeAttribute('data-checking');
+  if (check.manual) dimButton(false);
   // The language of the moment the answer arrives, not of the press.
-  const outcome = checkOutcome(answer, manual, currentLang(), docAddress);
+  const outcome = checkOutcome(answer, check.manual, currentLang(), docAddress);
   if (outcome.offer) showUpdateDialog(outcome.offer);
   if (outcome.notice) showToast(outcome.notice);
 }

@@ -4,6 +4,7 @@
 import { byKey, el } from '../dom.ts';
 import type { UpdateOffer } from '../update/check.ts';
 import { initialPackageAddress } from '../update/settings.ts';
+import { pushAddress } from './address.ts';
 
 interface Dialog {
   modal: HTMLElement;
@@ -79,7 +80,7 @@ export function showUpdateDialog(offer: UpdateOffer): void {
   dialog.modal.hidden = false;
   // The page behind can be neither reached nor read while the dialog is up.
   setBehindInert(true);
-  if (history.state?.layer !== ENTRY) history.pushState({ ...history.state, layer: ENTRY }, '');
+  if (history.state?.layer !== ENTRY) pushAddress({ ...history.state, layer: ENTRY });
   focusWhenUncovered();
 }
 

@@ -37,7 +37,7 @@ export const DIALOG_TEXTS: Record<Lang, { title: string; message: string; downlo
   };
 
 /** The notices of a manual check; {version} is the version name, in ASCII digits in every language. */
-const NOTICES: Record<Lang, { current: string; failed: string }> = {
+export const NOTICES: Record<Lang, { current: string; failed: string }> = {
   bn: {
     current: 'আপনার অ্যাপ্লিকেশনটি সম্পূর্ণ আপডেট আছে (v{version})',
     failed: 'ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন',
@@ -88,10 +88,19 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** Embeddings, overrides, isolates and the direction marks: in a text from the server they could make
+ * "Download \u202Ekpa.exe" read as "exe.apk". */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
+
+/** A text of the document as the screen may show it: without direction controls, and not empty. */
+export function shownText(value: unknown): string | null {
+  return nonEmptyText(typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : null);
+}
+
 /** The entry for the language, else the Bengali one, else the language's fixed text. */
 function pickText(texts: unknown, lang: Lang, fallback: string): string {
   if (!isRecord(texts)) return fallback;
-  return nonEmptyText(texts[lang]) ?? nonEmptyText(texts.bn) ?? fallback;
+  return shownText(texts[lang]) ?? shownText(texts.bn) ?? fallback;
 }
 
 /** A download address from the document, read against the document's own address. Only web addresses
@@ -113,7 +122,7 @@ export function decideUpdate(doc: unknown, lang: Lang, docAddress: string): Upda
   const code = doc.versionCode;
   if (typeof code !== 'number' || !Number.isInteger(code) || code <= APP_VERSION_CODE)
     return { newer: false };
-  const version = nonEmptyText(doc.version);
+  const version = shownText(doc.version);
   const own = DIALOG_TEXTS[lang];
   return {
     newer: true,

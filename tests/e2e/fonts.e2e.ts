@@ -35,27 +35,80 @@ function widthIn(page: Page, font: string, text: string): Promise<number> {
   );
 }
 
-test('a Bengali start fetches the faces it shows, bold Arabic follows in idle time', async ({ page }) => {
+test('the first paint needs only the gate’s faces; the screen’s follow, bold Arabic with the first switch to it', async ({
+  page,
+}) => {
   const fetched = fontRequests(page);
-  await page.goto('/');
+  // The screen's stylesheet held back: the gate paints whole without it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/index-*.css', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator('.gate__title')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length))
+    .toBe(3);
+  expect(fetched.sort()).toEqual(['amiri-quran', 'gate-arabic', 'gate-bengali']);
+  for (const [selector, family] of [
+    ['.gate__title', 'Tilvara Gate Bengali'],
+    ['.gate__enter-ar', 'Tilvara Gate Arabic'],
+    ['.gate__salam', 'Amiri Quran'],
+  ]) {
+    await expect(page.locator(selector)).toHaveCSS('font-family', new RegExp(`^"${family}"`));
+  }
+
+  release();
+  await page.waitForLoadState('load');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
+  await page.locator('#gate-enter').click();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready);
   expect(fetched.sort()).toEqual([
     'amiri-400',
     'amiri-quran',
+    'gate-arabic',
+    'gate-bengali',
     'noto-serif-bengali',
     'noto-serif-bengali-latin',
   ]);
 
-  await page.locator('#gate-enter').click();
-  await expect.poll(() => fetched).toContain('amiri-700');
-  await page.evaluate(() => document.fonts.ready);
-
-  const before = fetched.length;
   await page.locator('#lb-ar').click();
   await expect(page.locator('#app')).toHaveClass(/rtl/);
-  await page.evaluate(() => document.fonts.ready);
-  expect(fetched.length).toBe(before);
+  await expect.poll(() => fetched).toContain('amiri-700');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+});
+
+test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {
+  await openApp(page);
+  const missing = await page.evaluate(async () => {
+    const letters = Array.from({ length: 0x80 }, (_, i) => String.fromCodePoint(0x980 + i)).filter((c) =>
+      /\p{Assigned}/u.test(c),
+    );
+    const lost: string[] = [];
+    for (const letter of letters) {
+      const faces = await document.fonts.load('16px "Noto Serif Bengali"', letter);
+      if (!faces.some((face) => face.family.replaceAll('"', '') === 'Noto Serif Bengali')) lost.push(letter);
+    }
+    return lost;
+  });
+  expect(missing).toEqual([]);
+  // ৎ joins its neighbours as a letter of the word, where a face without it leaves a gap.
+  for (const word of ['উৎস', 'ঞ্চ', 'চাঁদ', 'ঢ়', 'ড়', 'য়']) {
+    const shaped = await widthIn(page, '24px "Noto Serif Bengali"', word);
+    expect(shaped, word).not.toBeCloseTo(await widthIn(page, '24px "Tilvara Gate Bengali", serif', word), 0);
+  }
 });
 
 test('the bundled faces shape Bengali conjuncts and the joined bismillah', async ({ page }) => {
@@ -92,7 +145,9 @@ test('the bundled faces shape Bengali conjuncts and the joined bismillah', async
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replaceAll('"', '')),
   );
-  expect(new Set(loaded)).toEqual(new Set(['Noto Serif Bengali', 'Amiri', 'Amiri Quran']));
+  expect(new Set(loaded)).toEqual(
+    new Set(['Tilvara Gate Bengali', 'Tilvara Gate Arabic', 'Noto Serif Bengali', 'Amiri', 'Amiri Quran']),
+  );
 });
 
 /** Font sizes of visible text holding Arabic-script letters, below 14 px, with their text. */

@@ -22,6 +22,14 @@ async function start(page: Page) {
   await page.goto('/');
 }
 
+/** Lets the screen beneath be laid out: its stylesheet and faces come in on their own time, its
+ * pieces are laid out in tasks on the page's clock. */
+async function layOutBeneath(page: Page) {
+  await page.clock.runFor(50);
+  await page.evaluate(() => document.fonts.ready);
+  await page.clock.runFor(150);
+}
+
 /** A tap at the centre of the language button, whatever lies on top of it. */
 async function tapEnglish(page: Page) {
   const box = await page.locator('#lb-en').boundingBox();
@@ -64,6 +72,8 @@ test('at start the gate covers the screen with its greeting, doors and particles
   await expect(page.locator('.gate__particle')).toHaveCount(26);
   await expect(greeting(page)).toHaveCSS('opacity', '0');
 
+  // The screen beneath is laid out in the first moments, before the greeting shows.
+  await layOutBeneath(page);
   await tapEnglish(page);
   await expect(page.locator('#lb-en')).toHaveAttribute('aria-pressed', 'false');
 });
@@ -101,7 +111,8 @@ test('the screen is laid out but not painted behind the closed gate, and shows f
   page,
 }) => {
   await start(page);
-  await page.clock.runFor(1000);
+  await layOutBeneath(page);
+  await page.clock.runFor(800);
   const title = page.locator('#hd-sub');
   await expect(title).toBeHidden();
   expect((await title.boundingBox())?.height ?? 0).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SHARE_TEXTS } from '../../src/recitation/share-text.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -56,6 +57,61 @@ test('Share copies the card and its link when there is no share sheet', async ({
       link,
     ].join('\n'),
   );
+});
+
+test('a shared link is the app’s own address and fragment, never the query the page was opened with', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openAt(page, '/?utm_source=feed&next=https%3A%2F%2Fevil.example%2F');
+  await trackerCard(page, 1, 1, '1');
+  await page.locator('#result1 [data-share]').click();
+  await expect(page.locator('#result1 [data-share]')).toHaveText(SHARE_TEXTS.bn.copied);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const link = new URL('/#/tracker?mode=hj&from=1:1&pages=1&lang=bn', page.url()).href;
+  expect(copied.split('\n').at(-1)).toBe(link);
+  expect(copied).not.toContain('evil');
+  // The address bar still has what the page was opened with, and the calculation.
+  expect(page.url()).toBe(
+    new URL(
+      '/?utm_source=feed&next=https%3A%2F%2Fevil.example%2F#/tracker?mode=hj&from=1:1&pages=1&lang=bn',
+      page.url(),
+    ).href,
+  );
+});
+
+test('quick Calculates write the address once the reader pauses, and a hidden page gets it at once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const replace = history.replaceState.bind(history);
+    const writes: string[] = [];
+    Object.assign(window, { writes });
+    history.replaceState = (data, unused, url) => {
+      writes.push(String(url));
+      replace(data, unused, url);
+    };
+  });
+  const writes = () => page.evaluate(() => (window as unknown as { writes: string[] }).writes);
+  await openApp(page);
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  for (const pages of ['1', '2', '3']) {
+    await page.locator('#pages-input').fill(pages);
+    await page.locator('#calc1-btn').click();
+  }
+  expect(await writes()).toEqual([]);
+  await expect(page).toHaveURL(/#\/tracker\?mode=hj&from=18:10&pages=3&lang=bn$/);
+  expect(await writes()).toEqual(['#/tracker?mode=hj&from=18:10&pages=3&lang=bn']);
+
+  await page.locator('#pages-input').fill('4');
+  await page.locator('#calc1-btn').click();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  expect((await writes()).at(-1)).toBe('#/tracker?mode=hj&from=18:10&pages=4&lang=bn');
 });
 
 test('Share opens the share sheet with the title, the text and the link', async ({ page }) => {
@@ -120,6 +176,31 @@ test.describe('next lesson', () => {
       await expect(page.locator('#result1 [data-next]')).toHaveCount(last ? 1 : 0);
     });
   }
+});
+
+test('a double tap on Next lesson moves one lesson on, by finger or by mouse', async ({ page }) => {
+  await openApp(page);
+  await trackerCard(page, 111, 1, '1.5');
+  const next = page.locator('#result1 [data-next]');
+  const startsAt = async (surah: number, ayah: number) => {
+    await expect(page.locator(`#surah1-wrap .chip[data-surah="${surah}"]`)).toBeVisible();
+    await expect(page.locator('#ayah1-sel')).toHaveValue(String(ayah));
+  };
+  // The card has come into view and stays where it is.
+  await page.waitForTimeout(300);
+  await next.scrollIntoViewIfNeeded();
+  const box = await next.boundingBox();
+  if (!box) throw new Error('no Next lesson button');
+  // Two taps at one place, as quick as a finger makes them.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await startsAt(107, 2);
+  await next.dblclick();
+  await startsAt(103, 3);
+  // A press after a pause is a press of its own.
+  await page.waitForTimeout(600);
+  await next.click();
+  await startsAt(99, 1);
 });
 
 test.describe('links', () => {

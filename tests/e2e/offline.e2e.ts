@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,6 +67,36 @@ test('after one visit the app works with the network off, in every language and 
   await expect(page.locator('#droos-viewer [data-out="range"]')).not.toBeEmpty();
 });
 
+/** Whether bold Amiri is among the page's faces, loaded. */
+const boldArabic = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family === 'Amiri' && face.weight === '700' && face.status === 'loaded',
+    ),
+  );
+
+test('bold Amiri, fetched with the first switch to Arabic, is kept for offline; before that Arabic is drawn without it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await workerInControl(page);
+  await context.setOffline(true);
+  await openApp(page);
+  await page.locator('#lb-ur').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
+  await fontsLoaded(page);
+  expect(await boldArabic(page)).toBe(false);
+
+  await context.setOffline(false);
+  await page.locator('#lb-ar').click();
+  await expect.poll(() => boldArabic(page)).toBe(true);
+  await context.setOffline(true);
+  await openApp(page);
+  await page.locator('#lb-ar').click();
+  await expect.poll(() => boldArabic(page)).toBe(true);
+});
+
 test('the built page carries its Content-Security-Policy and no inline script', () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const csp = (html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '').replaceAll(
@@ -77,13 +108,38 @@ test('the built page carries its Content-Security-Policy and no inline script', 
   expect(csp).not.toContain('unsafe-inline');
   expect(csp).not.toContain('unsafe-eval');
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  // The one inline style, the gate's, is allowed by its own hash and nothing wider.
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+  expect(styles).toHaveLength(1);
+  const hash = createHash('sha256').update(styles[0]).digest('base64');
+  expect(csp).toMatch(new RegExp(`style-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+  // The stylesheet of the screen beneath holds up no paint.
+  expect(html).toMatch(/<link id="app-style" media="print" rel="stylesheet"/);
+});
+
+test('the page opens, is entered and switches language without any breach of its policy', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const breaches: string[] = [];
+    Object.assign(window, { breaches });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      breaches.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openApp(page);
+  await page.locator('#lb-ar').click();
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('.gate__title')).toHaveCSS('font-weight', '800');
+  expect(await page.evaluate(() => (window as unknown as { breaches: string[] }).breaches)).toEqual([]);
 });
 
 test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
+  // Bold Amiri is the one face left to the first switch to Arabic or Urdu.
   const needed = readdirSync(join(DIST, 'assets'))
-    .filter((name) => /\.(js|css|woff2)$/.test(name))
+    .filter((name) => /\.(js|css|woff2)$/.test(name) && !name.startsWith('amiri-700-'))
     .map((name) => `assets/${name}`);
   expect(kept).toEqual(
     [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),
@@ -133,21 +189,30 @@ test('with the worker in control the package link reaches the server, and the ap
   expect(server.log.some((hit) => hit.path === `${FOLDER}Tilvara.apk` && hit.dest === 'document')).toBe(true);
 
   await context.setOffline(true);
-  for (const address of [app, `${app}index.html`]) {
+  for (const address of [
+    app,
+    `${app}index.html`,
+    `${app}?x=1`,
+    `${app}?utm_source=feed&ref=a%20b`,
+    `${app}index.html?x=1#/range?from=1:1&to=1:7&lang=en`,
+  ]) {
     await page.goto(address);
-    await expect(page.locator('#calc1-btn')).not.toHaveText('');
+    await expect(page.locator('#calc1-btn'), address).not.toHaveText('');
   }
   await server.close();
 });
 
-test('the caches of the first releases’ worker are removed; the current worker’s stay', async ({ page }) => {
+test('the caches of the first releases’ worker are removed; the current worker’s and others’ stay', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-    await (await caches.open('tilvara-0123456789ab')).put('./old', new Response('old shell'));
+    for (const name of ['tilvara-0123456789ab', 'tilvara-notes'])
+      await (await caches.open(name)).put('./old', new Response('kept by someone'));
   });
   await page.reload();
   await expect
-    .poll(() => page.evaluate(() => caches.keys()))
-    .toEqual([expect.stringMatching(/^workbox-precache/)]);
+    .poll(() => page.evaluate(async () => (await caches.keys()).sort()))
+    .toEqual(['tilvara-notes', expect.stringMatching(/^workbox-precache/)]);
 });

@@ -90,6 +90,8 @@ async function passGate(page: Page, server: Server) {
   await page.clock.runFor(3900);
   await expect(page.locator('#gate')).toHaveCount(0);
   await expect.poll(() => server.asked.length).toBeGreaterThan(0);
+  // A press while that check waits would only join it.
+  await expect(checkButton(page)).not.toHaveAttribute('data-checking');
 }
 
 /** The topmost element that takes a touch at the centre of this one. */
@@ -254,15 +256,68 @@ test('a check that never answers ends in the failure notice, and every outcome r
   await expect(checkButton(page)).toHaveCSS('opacity', '1');
   await page.clock.runFor(3200);
 
-  // A later check that succeeds while a hung one still waits brightens the button too.
+  // One check at a time: a press while a hung one waits asks nothing more, and the hung one tells.
   await checkButton(page).click();
+  const asked = server.asked.length;
   server.reply = json(CURRENT);
   await checkButton(page).click();
-  await expect(toast(page)).toHaveText(UP_TO_DATE.bn);
-  await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(300);
+  expect(server.asked).toHaveLength(asked);
+  await expect(checkButton(page)).toHaveCSS('opacity', '0.5');
   await page.clock.runFor(10_000);
   await expect(toast(page)).toHaveText(FAILED.bn);
   await expect(checkButton(page)).toHaveCSS('opacity', '1');
+  await page.clock.runFor(3200);
+  // Then the next press is a check of its own.
+  await checkButton(page).click();
+  await expect(toast(page)).toHaveText(UP_TO_DATE.bn);
+  expect(server.asked).toHaveLength(asked + 1);
+});
+
+test('two presses run one check, and a dialog closed with Later stays closed', async ({ page }) => {
+  const server = await start(page);
+  await passGate(page, server);
+  const asked = server.asked.length;
+  const newer = heldBack(json(NEWER));
+  server.reply = newer.held;
+  await checkButton(page).click();
+  await checkButton(page).click();
+  newer.release();
+  await expect(dialog(page)).toBeVisible();
+  await page.getByRole('button', { name: BUTTONS.later }).click();
+  await expect(dialog(page)).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect(dialog(page)).toBeHidden();
+  expect(server.asked).toHaveLength(asked + 1);
+});
+
+test('texts of the version document show with their direction controls taken out, and a very long version wraps in the dialog', async ({
+  page,
+}) => {
+  const server = await start(page);
+  await passGate(page, server);
+  await page.locator('#lb-en').click();
+  const version = '7.1.0-'.padEnd(10_000, 'x');
+  server.reply = json({
+    ...NEWER,
+    version,
+    title: { en: 'Download \u202Ekpa.exe\u202C now' },
+    message: { en: '\u2066a\u2069\u200E\u200F\u061Cb\u202A\u202Bc\u202D' },
+  });
+  await checkButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Download kpa.exe now' })).toBeVisible();
+  await expect(page.locator('.update-modal__message')).toHaveText('abc');
+  const box = await page.locator('.update-modal__box').boundingBox();
+  const badge = await page.locator('.update-modal__badge').boundingBox();
+  expect(box && badge).toBeTruthy();
+  if (!box || !badge) return;
+  expect(badge.x).toBeGreaterThanOrEqual(box.x);
+  expect(badge.x + badge.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    await page.evaluate(() => document.documentElement.clientWidth),
+  );
+  for (const name of ['.update-modal__download', '.update-modal__later'])
+    expect(await topmostAt(page, name)).toBe('dialog');
 });
 
 const LONG = { ...NEWER, message: { ...NEWER.message, en: 'A new version. '.repeat(400).slice(0, 6000) } };

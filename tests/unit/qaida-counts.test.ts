@@ -201,14 +201,50 @@ describe('forward count', () => {
   });
 
   it.each([
-    ['abc', '', 'Start: Page 5'],
-    [' 0 ', '', 'Start: Page 5, Line 0'],
-    ['-4', '99', 'Start: Page 5, Word 99'],
-    ['', ' 4 ', 'Start: Page 5, Word 4'],
-    ['٢x', '۱۲', 'Start: Page 5, Word 12'],
-    ['1'.repeat(30), '', `Start: Page 5, Line ${'1'.repeat(30)}`],
+    ['', '', 'Start: Page 5'],
+    ['  ', '\t', 'Start: Page 5'],
+    [' 3 ', '', 'Start: Page 5, Line 3'],
+    ['6', '4', 'Start: Page 5, Line 6, Word 4'], // the page's last line holds four words
+    ['', ' 5 ', 'Start: Page 5, Word 5'],
+    ['٢', '۱', 'Start: Page 5, Line 2, Word 1'],
   ])('start line %j and word %j: %s', (line, word, startText) => {
     expect(texts(droosFwdCalc('5', line, word, '1', 'en'))[1]).toBe(startText);
+  });
+
+  // Page 5 has six lines of five words, the last of four.
+  it.each([
+    ['0', '', 'Start line must be between 1 and 6.'],
+    ['-4', '99', 'Start line must be between 1 and 6.'],
+    ['7', '', 'Start line must be between 1 and 6.'],
+    ['abc', '', 'Start line must be between 1 and 6.'],
+    ['٢x', '', 'Start line must be between 1 and 6.'],
+    ['1'.repeat(10_000), '', 'Start line must be between 1 and 6.'],
+    ['6', '5', 'Start word no. must be between 1 and 4.'],
+    ['', '6', 'Start word no. must be between 1 and 5.'],
+    ['', '0', 'Start word no. must be between 1 and 5.'],
+    ['1', '9'.repeat(10_000), 'Start word no. must be between 1 and 5.'],
+  ])('start line %j and word %j: %s', (line, word, message) => {
+    expect(droosFwdCalc('5', line, word, '1', 'en')).toEqual({ kind: 'message', message, copy: '' });
+  });
+
+  it('checks the start in the language of the screen, before the count', () => {
+    expect(droosFwdCalc('7', '9', '', '', 'ur').kind).toBe('message');
+    expect(droosFwdCalc('7', '9', '', '', 'ur')).toMatchObject({
+      message: 'ابتدائی سطر ۱ اور ۸ کے درمیان ہونی چاہیے۔',
+    });
+    expect(droosFwdCalc('7', '', '7', '1', 'bn')).toMatchObject({
+      message: 'শুরু শব্দ নম্বর ১–৬ এর মধ্যে হতে হবে।',
+    });
+    expect(droosFwdCalc('7', '1', '7', '1', 'ar')).toMatchObject({
+      message: 'يجب أن يكون رقم الكلمة بين ١ و٦.',
+    });
+  });
+
+  it('bounds the words of a page whose lines are not indexed by the widest line of the index', () => {
+    expect(texts(droosFwdCalc('16', '10', '7', '1', 'en'))[1]).toBe('Start: Page 16, Line 10, Word 7');
+    expect(droosFwdCalc('16', '10', '8', '1', 'en')).toMatchObject({
+      message: 'Start word no. must be between 1 and 7.',
+    });
   });
 
   it.each([

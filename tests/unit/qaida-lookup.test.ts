@@ -75,8 +75,16 @@ describe('droosFindRow', () => {
     [6, 'زار', 5],
     ['6', 'زار', 5],
     [10, 'ك', 1], // row 2 begins with it as well: the first row wins
-    [8, 'ة', 8], // row 8's "ه" comes before row 10's stored "ة"
-    [8, 'بة', 9], // row 9 holds "به"
+    // A word as printed is found on its own row before one that only folds to it.
+    [8, 'ة', 10],
+    [8, 'بة', 10],
+    [8, 'تة', 10],
+    [8, 'ثة', 10],
+    [8, 'نة', 10],
+    [8, `ة${FATHA}`, 10],
+    [8, 'ه', 8],
+    [8, 'به', 9],
+    [7, 'لأ', 7], // only the folded "لا" is stored
     [9, 'ا', 2], // the stored "أ"
     [5, 'ي', 6], // the stored "ى"
     [20, 'رب', 8], // stored with a shadda

@@ -21,6 +21,8 @@ describe('matchSurahs', () => {
     ['lahab', [111]],
     ['iqra', [96]],
     [' ', [2, 3, 9, 94, 96, 111]], // spaces between aliases and in آل عمران
+    ['ياسين', [36]], // the common spelling of يس
+    ['ياس', [36]],
   ])('as typed: %j', (query, expected) => expect(matchSurahs(query)).toEqual(expected));
 
   // Found only once folded; the surah meant comes first.
@@ -42,6 +44,9 @@ describe('matchSurahs', () => {
     ['الکہف', 18],
     ['الْكَهْف', 18],
     ['یس', 36],
+    ['يَاسِين', 36],
+    ['یٰسین', 36],
+    [' ياسين ', 36],
     ['سبأ', 34],
     ['ইয়াসীন', 36],
     ['ইয়াসিন', 36],

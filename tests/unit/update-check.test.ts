@@ -25,7 +25,12 @@ const replies: Record<string, Reply> = {
   },
 };
 
-let button: { style: { opacity: string } };
+let button: {
+  style: { opacity: string };
+  checking: boolean;
+  setAttribute: (name: string) => void;
+  removeAttribute: (name: string) => void;
+};
 let toast: { hidden: boolean; textContent: string };
 let fetchMock: ReturnType<typeof vi.fn>;
 /** The screen's language, as the check reads it when its answer arrives. */
@@ -55,7 +60,16 @@ function later() {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  button = { style: { opacity: '' } };
+  button = {
+    style: { opacity: '' },
+    checking: false,
+    setAttribute: (name) => {
+      if (name === 'data-checking') button.checking = true;
+    },
+    removeAttribute: (name) => {
+      if (name === 'data-checking') button.checking = false;
+    },
+  };
   toast = { hidden: true, textContent: '' };
   const elements: Record<string, object> = { 'check-update-btn': button, 'toast-msg': toast };
   vi.stubGlobal('document', { getElementById: (id: string) => elements[id] ?? null });
@@ -170,17 +184,36 @@ describe('checkAppUpdate', () => {
     expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
   });
 
-  it('every answer restores the button, even while an earlier check hangs', async () => {
+  it('runs one check at a time: a press while one waits asks nothing more, and the waiting one tells', async () => {
     fetchMock.mockImplementationOnce(neverAnswers).mockImplementationOnce(async () => json(current));
-    const hung = checkAppUpdate(true, currentLang);
+    const automatic = checkAppUpdate(false, currentLang);
     await checkAppUpdate(true, currentLang);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(button.style.opacity).toBe('');
-    expect(toast.textContent).toMatch(/v7\.0\.0/);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(button.style.opacity).toBe('0.5');
+    expect(button.checking).toBe(true);
     await vi.advanceTimersByTimeAsync(CHECK_TIME_LIMIT);
-    await hung;
+    await automatic;
+    expect(button.checking).toBe(false);
+    // The press made the waiting check a manual one: it restores the button and tells its outcome.
     expect(button.style.opacity).toBe('');
     expect(toast.textContent).toBe('ইন্টারনেট সংযোগ চেক করুন অথবা পরে চেষ্টা করুন');
+    // Once it is over, a press is a check of its own.
+    await checkAppUpdate(true, currentLang);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(toast.textContent).toMatch(/v7\.0\.0/);
+  });
+
+  it('presses while a check waits open its dialog once', async () => {
+    const { reply, arrive } = later();
+    answerWith(reply);
+    const first = checkAppUpdate(true, currentLang);
+    await checkAppUpdate(true, currentLang);
+    await checkAppUpdate(true, currentLang);
+    arrive(json(newer));
+    await first;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(showUpdateDialog).toHaveBeenCalledTimes(1);
+    expect(button.style.opacity).toBe('');
   });
 
   it('a notice hides again after 3200 ms', async () => {

@@ -93,8 +93,27 @@ describe('what the dialog shows', () => {
     expect(offer(newer({ title })).title).toBe('<img src=x onerror=alert(1)>');
   });
 
-  it.each([[undefined], [''], [7]])('no version text (%s): no badge', (version) => {
+  it.each([[undefined], [''], [7], ['\u202E\u200F']])('no version text (%j): no badge', (version) => {
     expect(offer(newer({ version })).badge).toBeNull();
+  });
+
+  const CONTROLS = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'];
+  it.each([...CONTROLS, '\u200E', '\u200F', '\u061C'].map((c) => [c.codePointAt(0)?.toString(16), c]))(
+    'direction control U+%s is taken out of title, message and version',
+    (_, control) => {
+      const shown = offer(
+        newer({
+          title: { ur: `Download ${control}kpa.exe` },
+          message: { ur: `${control}نیا${control}` },
+          version: `7.1${control}.0`,
+        }),
+      );
+      expect(shown).toMatchObject({ title: 'Download kpa.exe', message: 'نیا', badge: 'v7.1.0' });
+    },
+  );
+
+  it('an entry of direction controls only counts as empty', () => {
+    expect(offer(newer({ title: { ur: '\u202E\u2066', bn: 'শিরোনাম' } })).title).toBe('শিরোনাম');
   });
 });
 

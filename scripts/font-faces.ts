@@ -1,0 +1,163 @@
+// Which bundled faces the app ships, and what each must draw. The texts come from the modules that hold
+// them, by import: the interface tables, the surah names, the primer's headings, the page's fixed texts,
+// the texts of the plan and hifz-day views and the few small lists that live with their screens. The
+// primer's words are not among them: the page shows them only as a reader types them, and typed text is
+// drawn from the joined forms.
+
+import * as dayTexts from '../src/i18n/day-texts.ts';
+import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../src/i18n/page-texts.ts';
+import * as plural from '../src/i18n/plural.ts';
+import * as texts from '../src/i18n/texts.ts';
+import * as tables from '../src/mushaf/tables.gen.ts';
+import * as planEntry from '../src/plan/entry-texts.ts';
+import * as planTexts from '../src/plan/texts.ts';
+import * as qaida from '../src/qaida/texts.ts';
+import * as reading from '../src/recitation/reading-text.ts';
+import * as share from '../src/recitation/share-text.ts';
+import * as releaseNotice from '../src/screens/release-notice.ts';
+import * as switches from '../src/screens/switch.ts';
+import * as update from '../src/update/check.ts';
+import type { CutSpec } from './font-cut.ts';
+
+export interface FaceSpec extends CutSpec {
+  family: string;
+  /** One weight, or a range for a variable face. */
+  weight: string;
+  /** File name of the cut face, without its extension. */
+  name: string;
+  /** Amiri draws smaller than the Bengali face at the same size. */
+  sizeAdjust?: string;
+  /** The face the gate's first paint needs: in the page's own style rather than the stylesheet. */
+  gate?: boolean;
+  /** Not in the stylesheet nor the worker's precache: the screen adds it when it is first needed. */
+  late?: boolean;
+}
+
+/** Every text a value holds: its strings, the strings of its records and lists, and for a function its
+ * source, where its template texts stand. */
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'function') return [String(value)];
+  if (!value || typeof value !== 'object' || seen.has(value) || ArrayBuffer.isView(value)) return [];
+  seen.add(value);
+  return Object.values(value).flatMap((entry) => textsIn(entry, seen));
+}
+
+const APP_TEXTS = textsIn([
+  texts,
+  dayTexts,
+  planTexts,
+  planEntry,
+  tables,
+  plural,
+  qaida,
+  reading,
+  share,
+  update,
+  switches,
+  releaseNotice,
+  GATE,
+  HEADER,
+  LANGUAGE_NAMES,
+  PAGE_TITLE,
+]);
+
+function span(from: number, to: number): string {
+  return String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+}
+
+/** Runs of Arabic script in the texts: the words a face of that script shapes. */
+function arabicWords(all: readonly string[]): string[] {
+  return all.flatMap((text) => text.match(/[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]+/g) ?? []);
+}
+
+/** What a reader can type in Arabic script beyond the app's own texts: the Arabic letters with their
+ * harakat, the Urdu and Persian forms, Arabic punctuation and both sets of Arabic digits. */
+const TYPED_ARABIC =
+  span(0x621, 0x655) +
+  span(0x660, 0x671) +
+  '\u200c\u200d\u060c\u061b\u061f\u0640\u0679\u067e\u0686\u0688\u0691\u0698\u06a9\u06aa\u06af\u06ba\u06be' +
+  '\u06c0\u06c1\u06c2\u06c3\u06cc\u06d2\u06d3\u06d4\u06de' +
+  span(0x6f0, 0x6f9);
+
+/** Every Bengali letter, sign and digit the face has, the danda, the joiners that steer conjuncts and
+ * the dotted circle a shaper puts under a lone sign; and the space, so Bengali text needs no other face. */
+const BENGALI = `${span(0x980, 0x9ff)}\u0964\u0965\u200c\u200d\u25cc `;
+
+/** The Latin face: all of ASCII, which a reader may type, and what else the app's texts hold. */
+const LATIN = span(0x20, 0x7e) + [...new Set(APP_TEXTS.join(''))].join('');
+
+const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
+const WEIGHTS = { min: 400, max: 700 };
+
+/** In the order of the style sheet, where a later face wins a shared code point (the space). */
+export function appFaces(): FaceSpec[] {
+  const arabic = {
+    family: 'Amiri',
+    texts: arabicWords(APP_TEXTS),
+    joined: TYPED_ARABIC,
+    langs: ['ar', 'ur'],
+    sizeAdjust: '112%',
+  };
+  return [
+    {
+      family: 'Tilvara Gate Bengali',
+      weight: '400 700',
+      name: 'gate-bengali',
+      from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
+      weights: WEIGHTS,
+      texts: [GATE.title, GATE.subtitle, GATE.enterBn],
+      langs: ['bn'],
+      gate: true,
+    },
+    {
+      family: 'Tilvara Gate Arabic',
+      weight: '400',
+      name: 'gate-arabic',
+      from: '@fontsource/amiri/files/amiri-arabic-400-normal.woff2',
+      texts: [GATE.enterAr, GATE.motif],
+      langs: ['ar'],
+      sizeAdjust: '112%',
+      gate: true,
+    },
+    // Only fixed texts are set in it: the gate's greeting, the bismillah and the primer's heading.
+    {
+      family: 'Amiri Quran',
+      weight: '400',
+      name: 'amiri-quran',
+      from: '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2',
+      texts: [GATE.salam, GATE.welcome, HEADER.bismillah, qaida.DROOS_HEADING.title],
+      langs: ['ar'],
+      gate: true,
+    },
+    {
+      family: 'Noto Serif Bengali',
+      weight: '400 700',
+      name: 'noto-serif-bengali-latin',
+      from: `${BENGALI_FILE}-latin-wght-normal.woff2`,
+      weights: WEIGHTS,
+      letters: LATIN,
+    },
+    {
+      family: 'Noto Serif Bengali',
+      weight: '400 700',
+      name: 'noto-serif-bengali',
+      from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
+      weights: WEIGHTS,
+      letters: BENGALI,
+    },
+    {
+      ...arabic,
+      weight: '400',
+      name: 'amiri-400',
+      from: '@fontsource/amiri/files/amiri-arabic-400-normal.woff2',
+    },
+    {
+      ...arabic,
+      weight: '700',
+      name: 'amiri-700',
+      from: '@fontsource/amiri/files/amiri-arabic-700-normal.woff2',
+      late: true,
+    },
+  ];
+}
