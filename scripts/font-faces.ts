@@ -126,7 +126,7 @@ export function appFaces(): FaceSpec[] {
       weight: '400',
       name: 'amiri-quran',
       from: '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2',
-      texts: [GATE.salam, GATE.welcome, HEADER.bismillah, qaida.DROOS_HEADING.title],
+      texts: [GATE.salam, GATE.welcome, HEADER.bismillah, qaida.QAIDA_HEADING.title],
       langs: ['ar'],
       gate: true,
     },

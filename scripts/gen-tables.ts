@@ -56,18 +56,23 @@ export function renderMushaf(data: MushafData): string {
 
   return `${HEADER}
 /** Size of the edition. */
-export const CFG = { TOTAL_PAGES: ${CFG.TOTAL_PAGES}, TOTAL_AYAH: ${CFG.TOTAL_AYAH}, LINES_PAGE: ${CFG.LINES_PAGE} } as const;
+export const MUSHAF = {
+  SURAHS: ${AC.length - 1},
+  AYAT: ${CFG.TOTAL_AYAH},
+  PAGES: ${CFG.TOTAL_PAGES},
+  LINES_PER_PAGE: ${CFG.LINES_PAGE},
+} as const;
 
 /** Ayat of each surah; slot 0 is a filler. */
-export const AC: Uint16Array = Uint16Array.of(${AC.join(',')});
+export const AYAH_COUNT: Uint16Array = Uint16Array.of(${AC.join(',')});
 
-export const SNEN: readonly string[] = ${names(data.SNEN)};
+export const SURAH_NAME_EN: readonly string[] = ${names(data.SNEN)};
 
-export const SNSR: readonly string[] = ${names(data.SNSR)};
+export const SURAH_SEARCH_SPELLINGS: readonly string[] = ${names(data.SNSR)};
 
-export const SNAR: readonly string[] = ${names(data.SNAR)};
+export const SURAH_NAME_AR: readonly string[] = ${names(data.SNAR)};
 
-export const SNB: readonly string[] = ${names(data.SNB)};
+export const SURAH_NAME_BN: readonly string[] = ${names(data.SNB)};
 
 function rows(flat: number[]): readonly (readonly [number, number])[] {
   const out: (readonly [number, number])[] = [];
@@ -79,7 +84,7 @@ function rows(flat: number[]): readonly (readonly [number, number])[] {
 export const PARA_START = rows([${pairs(PARA_START)}]);
 
 /** First ayah [surah, ayah] printed on each page; slot 0 is empty. */
-export const PS: readonly (readonly [number, number] | null)[] = [null, ...rows([${pairs(psRows)}])];
+export const PAGE_START: readonly (readonly [number, number] | null)[] = [null, ...rows([${pairs(psRows)}])];
 
 const LOA_FIRST = ${loa.first};
 const LOA_DIGITS =
@@ -89,8 +94,8 @@ const LOA_DIGITS =
  * Measured line weights by absolute ayah index (${Object.keys(data.LOA_2930).length} entries). A weight is never 0,
  * so 0 means the ayah has no entry.
  */
-export const LOA_2930: Uint8Array = new Uint8Array(${CFG.TOTAL_AYAH + 1});
-for (let i = 0; i < LOA_DIGITS.length; i++) LOA_2930[LOA_FIRST + i] = LOA_DIGITS.charCodeAt(i) - 48;
+export const MEASURED_LINE_WEIGHT: Uint8Array = new Uint8Array(${CFG.TOTAL_AYAH + 1});
+for (let i = 0; i < LOA_DIGITS.length; i++) MEASURED_LINE_WEIGHT[LOA_FIRST + i] = LOA_DIGITS.charCodeAt(i) - 48;
 `;
 }
 
@@ -115,7 +120,7 @@ export function renderQaida(pages: QaidaPage[]): string {
     `  { p: ${p}, rows: [${rows.map((row) => `[${row.map((w) => JSON.stringify(w)).join(', ')}]`).join(', ')}] },`;
 
   return `${HEADER}
-export interface DroosPage {
+export interface QaidaPage {
   /** Page of the printed primer. */
   readonly p: number;
   /** The page's printed lines from the top down, each with its words in reading order. */
@@ -123,11 +128,11 @@ export interface DroosPage {
 }
 
 /** First and last page the calculator works on. */
-export const DROOS_MIN = ${pages[0].p};
-export const DROOS_MAX = ${pages[pages.length - 1].p};
+export const QAIDA_FIRST_PAGE = ${pages[0].p};
+export const QAIDA_LAST_PAGE = ${pages[pages.length - 1].p};
 
 /** The word index in ascending page order. */
-export const DROOS_INDEX: readonly DroosPage[] = [
+export const QAIDA_INDEX: readonly QaidaPage[] = [
 ${pages.map(line).join('\n')}
 ];
 `;

@@ -1,5 +1,5 @@
 // The interface texts in Arabic.
-import { SNAR } from '../mushaf/tables.gen.ts';
+import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { toAr } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
@@ -49,8 +49,8 @@ export const ar: LangTable = {
   lnsPH: 'مثال: ٣ أو ١٠',
   ayPH: '— اختر الآية —',
   ayOpt: (n) => `الآية ${toAr(n)}`,
-  sName: (n) => SNAR[n],
-  chipClear: (n) => `مسح ${toAr(n)}. ${SNAR[n]}`,
+  sName: (n) => SURAH_NAME_AR[n],
+  chipClear: (n) => `مسح ${toAr(n)}. ${SURAH_NAME_AR[n]}`,
   pgStr: (p) => `الصفحة ${toAr(p)}`,
   ayStr: (_s, a) => `الآية ${toAr(a)}`,
   paStr: (p) => `الجزء ${toAr(p)}`,

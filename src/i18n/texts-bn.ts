@@ -1,5 +1,5 @@
 // The interface texts in Bengali.
-import { SNB } from '../mushaf/tables.gen.ts';
+import { SURAH_NAME_BN } from '../mushaf/tables.gen.ts';
 import { toBn } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
@@ -49,8 +49,8 @@ export const bn: LangTable = {
   lnsPH: 'যেমন: ৩ বা ১০',
   ayPH: '— আয়াত বাছাই করুন —',
   ayOpt: (n) => `${toBn(n)} নং আয়াত`,
-  sName: (n) => `${toBn(n)}. ${SNB[n]}`,
-  chipClear: (n) => `${toBn(n)}. ${SNB[n]} মুছুন`,
+  sName: (n) => `${toBn(n)}. ${SURAH_NAME_BN[n]}`,
+  chipClear: (n) => `${toBn(n)}. ${SURAH_NAME_BN[n]} মুছুন`,
   pgStr: (p) => `${toBn(p)} নং পৃষ্ঠা`,
   ayStr: (_s, a) => `${toBn(a)} নং আয়াত`,
   paStr: (p) => `${toBn(p)} নং পারা`,

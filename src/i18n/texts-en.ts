@@ -1,5 +1,5 @@
 // The interface texts in English.
-import { CFG, SNEN } from '../mushaf/tables.gen.ts';
+import { MUSHAF, SURAH_NAME_EN } from '../mushaf/tables.gen.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const en: LangTable = {
@@ -48,16 +48,16 @@ export const en: LangTable = {
   lnsPH: 'e.g. 3 or 10',
   ayPH: '— Select Ayah —',
   ayOpt: (n) => `Ayah ${n}`,
-  sName: (n) => `${n}. ${SNEN[n]}`,
-  chipClear: (n) => `Clear ${n}. ${SNEN[n]}`,
+  sName: (n) => `${n}. ${SURAH_NAME_EN[n]}`,
+  chipClear: (n) => `Clear ${n}. ${SURAH_NAME_EN[n]}`,
   pgStr: (p) => `Page ${p}`,
   ayStr: (_s, a) => `Ayah ${a}`,
   paStr: (p) => `Juz ${p}`,
   E: {
     ns: 'Please select a Surah first.',
     na: 'Please choose an Ayah number.',
-    np: `Enter the number of pages (0.1–${CFG.TOTAL_PAGES}).`,
-    nl: `Enter a whole number of lines (1–${CFG.TOTAL_PAGES * CFG.LINES_PAGE}).`,
+    np: `Enter the number of pages (0.1–${MUSHAF.PAGES}).`,
+    nl: `Enter a whole number of lines (1–${MUSHAF.PAGES * MUSHAF.LINES_PER_PAGE}).`,
     nsf: 'Select the start Surah.',
     naf: 'Choose the start Ayah.',
     nst: 'Select the end Surah.',

@@ -1,5 +1,5 @@
 // The interface texts in Urdu.
-import { SNAR } from '../mushaf/tables.gen.ts';
+import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { toUr } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
@@ -49,8 +49,8 @@ export const ur: LangTable = {
   lnsPH: 'مثال: ۳ یا ۱۰',
   ayPH: '— آیت منتخب کریں —',
   ayOpt: (n) => `آیت ${toUr(n)}`,
-  sName: (n) => SNAR[n],
-  chipClear: (n) => `${toUr(n)}. ${SNAR[n]} ہٹائیں`,
+  sName: (n) => SURAH_NAME_AR[n],
+  chipClear: (n) => `${toUr(n)}. ${SURAH_NAME_AR[n]} ہٹائیں`,
   pgStr: (p) => `صفحہ ${toUr(p)}`,
   ayStr: (_s, a) => `آیت ${toUr(a)}`,
   paStr: (p) => `پارہ ${toUr(p)}`,

@@ -1,6 +1,6 @@
 // The interface texts of the four languages. Every table has the same keys in the same order; whoever
 // builds a text names the language it is built in.
-import { SNAR, SNB, SNEN } from '../mushaf/tables.gen.ts';
+import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../mushaf/tables.gen.ts';
 import { isRtl, type Lang } from './lang.ts';
 import type { LangTable } from './text-types.ts';
 import { ar } from './texts-ar.ts';
@@ -28,8 +28,8 @@ export function texts(lang: Lang): LangTable {
 
 /** Surah name in the language: the Arabic name for ar and ur. */
 export function surName(i: number, lang: Lang): string {
-  if (isRtl(lang)) return SNAR[i];
-  return lang === 'en' ? SNEN[i] : SNB[i];
+  if (isRtl(lang)) return SURAH_NAME_AR[i];
+  return lang === 'en' ? SURAH_NAME_EN[i] : SURAH_NAME_BN[i];
 }
 
 /** Number and name for the surah chip, as the card writes them: the number in the language's digits;

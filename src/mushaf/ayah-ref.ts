@@ -1,5 +1,5 @@
 // An ayah named by its surah and its number in the surah, and its order in the mushaf.
-import { AC } from './tables.gen.ts';
+import { AYAH_COUNT } from './tables.gen.ts';
 
 export interface AyahRef {
   s: number;
@@ -15,6 +15,6 @@ export function compareAyah(x: AyahRef, y: AyahRef): number {
 
 /** The ayah after it in the mushaf, running on into the next surah; none after 114:6. */
 export function nextAyah({ s, a }: AyahRef): AyahRef | null {
-  if (a < AC[s]) return { s, a: a + 1 };
+  if (a < AYAH_COUNT[s]) return { s, a: a + 1 };
   return s < LAST_SURAH ? { s: s + 1, a: 1 } : null;
 }

@@ -1,10 +1,10 @@
 // Where the mushaf's divisions fall: quarters of a hizb (rub' al-hizb), ruku', sajda ayat and pages.
 // Every lookup is by absolute ayah index (1 = 1:1, 6236 = 114:6) and answers from tables built once.
 import { QUARTER_START, RUKU_START, SAJDA_AYAH } from './divisions.gen.ts';
-import { absIdx } from './maps.ts';
-import { AC, CFG, PS } from './tables.gen.ts';
+import { ayahId } from './maps.ts';
+import { AYAH_COUNT, MUSHAF, PAGE_START } from './tables.gen.ts';
 
-const TOTAL = CFG.TOTAL_AYAH;
+const TOTAL = MUSHAF.AYAT;
 const LAST_SURAH = 114;
 
 export interface Ayah {
@@ -31,7 +31,7 @@ function runningCount(flags: Uint8Array): Uint16Array {
   return counts;
 }
 
-const PAGE_FLAGS = flagsOf(PS.flatMap((row) => (row ? [absIdx(row[0], row[1])] : [])));
+const PAGE_FLAGS = flagsOf(PAGE_START.flatMap((row) => (row ? [ayahId(row[0], row[1])] : [])));
 const QUARTER_FLAGS = flagsOf(QUARTER_START);
 const RUKU_FLAGS = flagsOf(RUKU_START);
 const QUARTERS_SO_FAR = runningCount(QUARTER_FLAGS);
@@ -70,7 +70,7 @@ export function hizbStart(hizb: number): number {
 export function ayahAt(id: number): Ayah {
   let s = 1;
   let before = 0;
-  while (s < LAST_SURAH && before + AC[s] < id) before += AC[s++];
+  while (s < LAST_SURAH && before + AYAH_COUNT[s] < id) before += AYAH_COUNT[s++];
   return { s, a: id - before };
 }
 
@@ -80,12 +80,12 @@ export function ayahAt(id: number): Ayah {
  * its end surah from ayah 1 to the end ayah. Any other lesson is one stretch.
  */
 export function lessonStretches(start: Ayah, end: Ayah): Stretch[] {
-  const first = absIdx(start.s, start.a);
-  const last = absIdx(end.s, end.a);
+  const first = ayahId(start.s, start.a);
+  const last = ayahId(end.s, end.a);
   if (end.s >= start.s) return [[first, last]];
-  const stretches: Stretch[] = [[first, absIdx(start.s, AC[start.s])]];
-  for (let s = start.s - 1; s > end.s; s--) stretches.push([absIdx(s, 1), absIdx(s, AC[s])]);
-  stretches.push([absIdx(end.s, 1), last]);
+  const stretches: Stretch[] = [[first, ayahId(start.s, AYAH_COUNT[start.s])]];
+  for (let s = start.s - 1; s > end.s; s--) stretches.push([ayahId(s, 1), ayahId(s, AYAH_COUNT[s])]);
+  stretches.push([ayahId(end.s, 1), last]);
   return stretches;
 }
 

@@ -2,7 +2,7 @@
 // para, a page or a hizb ("para 30", "পৃষ্ঠা ৫৮২", "حزب ٦٠"), in any of the digit sets the app reads.
 import { ayahAt, hizbStart } from './divisions.ts';
 import { asciiDigits, foldArabic, foldBengali } from './surah-search.ts';
-import { AC, CFG, PARA_START, PS } from './tables.gen.ts';
+import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from './tables.gen.ts';
 
 export type PlaceKind = 'ayah' | 'para' | 'page' | 'hizb';
 
@@ -33,12 +33,12 @@ const DIVISION_OF_WORD = new Map<string, Division>();
 for (const [division, words] of Object.entries(WORDS) as [Division, string[]][])
   for (const word of words) DIVISION_OF_WORD.set(foldWord(word), division);
 
-const COUNT: Record<Division, number> = { para: PARA_START.length, page: CFG.TOTAL_PAGES, hizb: 60 };
+const COUNT: Record<Division, number> = { para: PARA_START.length, page: MUSHAF.PAGES, hizb: 60 };
 
 /** First ayah of the para, page or hizb numbered n (already checked to exist). */
 function firstAyah(division: Division, n: number): { s: number; a: number } {
   if (division === 'hizb') return ayahAt(hizbStart(n));
-  const [s, a] = division === 'para' ? PARA_START[n - 1] : (PS[n] as readonly [number, number]);
+  const [s, a] = division === 'para' ? PARA_START[n - 1] : (PAGE_START[n] as readonly [number, number]);
   return { s, a };
 }
 
@@ -55,7 +55,7 @@ export function placesFor(query: string): Place[] {
   if (ayah) {
     const s = Number(ayah[1]);
     const a = Number(ayah[2]);
-    return s >= 1 && s <= 114 && a >= 1 && a <= AC[s] ? [{ kind: 'ayah', n: s, s, a }] : [];
+    return s >= 1 && s <= 114 && a >= 1 && a <= AYAH_COUNT[s] ? [{ kind: 'ayah', n: s, s, a }] : [];
   }
   const named = DIVISION_QUERY.exec(text);
   const division = named && DIVISION_OF_WORD.get(foldWord(named[1]));

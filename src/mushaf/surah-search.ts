@@ -4,7 +4,7 @@
 // When that finds nothing, the query is tried once more in a folded form that forgives the usual
 // differences of spelling: spaces around it, native digits, Urdu and Persian letter forms, vowel
 // marks, a leading article, hyphens and the common ways of writing Arabic names in Latin letters.
-import { SNAR, SNB, SNEN, SNSR } from './tables.gen.ts';
+import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN, SURAH_SEARCH_SPELLINGS } from './tables.gen.ts';
 
 export const MAX_SUGGESTIONS = 30;
 
@@ -14,7 +14,7 @@ const ARABIC_ALIASES: Readonly<Record<number, readonly string[]>> = { 36: ['يا
 
 /** The printed Arabic name and its other spellings. */
 function arabicNames(s: number): readonly string[] {
-  return [SNAR[s], ...(ARABIC_ALIASES[s] ?? [])];
+  return [SURAH_NAME_AR[s], ...(ARABIC_ALIASES[s] ?? [])];
 }
 
 /** Surah numbers matching the query, in order, at most 30: as typed first, else folded. */
@@ -28,8 +28,8 @@ function matchAsTyped(query: string): number[] {
   const lower = query.toLowerCase();
   return firstMatches(
     (s) =>
-      SNB[s].toLowerCase().includes(lower) ||
-      SNSR[s].includes(lower) ||
+      SURAH_NAME_BN[s].toLowerCase().includes(lower) ||
+      SURAH_SEARCH_SPELLINGS[s].includes(lower) ||
       String(s).includes(lower) ||
       (query !== '' && arabicNames(s).some((name) => name.includes(query))),
   );
@@ -138,9 +138,12 @@ function foldedNames(): FoldedNames {
     for (let s = 1; s <= 114; s++) {
       // The English name keeps its article: a query without one is then found inside it, and so is
       // one typed with the article run together ("alkahf").
-      latin.push([...SNSR[s].split(' ').map((alias) => foldLatin(alias)), foldLatin(SNEN[s])]);
+      latin.push([
+        ...SURAH_SEARCH_SPELLINGS[s].split(' ').map((alias) => foldLatin(alias)),
+        foldLatin(SURAH_NAME_EN[s]),
+      ]);
       arabic.push(arabicNames(s).map(foldArabic));
-      bengali.push(foldBengali(SNB[s]));
+      bengali.push(foldBengali(SURAH_NAME_BN[s]));
     }
     folded = { latin, arabic, bengali };
   }

@@ -4,8 +4,8 @@ import { isRtl, type Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { getPg } from '../mushaf/maps.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
+import { pageOf } from '../mushaf/maps.ts';
+import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { formatDate, formatHijri } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';
@@ -39,8 +39,8 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
 
 /** The pages a day opens and closes on. */
 export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
-  const first = getPg(from.s, from.a);
-  const last = getPg(to.s, to.a);
+  const first = pageOf(from.s, from.a);
+  const last = pageOf(to.s, to.a);
   const n = (x: number) => localNumber(x, lang);
   return planTexts(lang).pages(n(first), first === last ? null : n(last));
 }
@@ -55,7 +55,7 @@ export function linesText(lines: number, lang: Lang): string {
  */
 export function amountText(lines: number, plan: Plan, lang: Lang): string {
   if (plan.input.budget?.unit === 'lines' || lines === 0) return linesText(lines, lang);
-  const pages = Math.max(0.1, Math.floor((lines * 10) / CFG.LINES_PAGE + 0.5) / 10);
+  const pages = Math.max(0.1, Math.floor((lines * 10) / MUSHAF.LINES_PER_PAGE + 0.5) / 10);
   return countText(pages, 'page', lang, (x) => localNumber(x, lang));
 }
 

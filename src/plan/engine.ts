@@ -3,7 +3,7 @@
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { beginsDivision, type Division } from '../mushaf/divisions.ts';
-import { AC } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 import { budgetLines, checkBudget, type PlanSpec, type Snap } from '../recitation/route.ts';
 import { walk } from '../recitation/traverse.ts';
 import { type IsoDate, parseDate, studyDates, WEEKDAYS } from './dates.ts';
@@ -61,7 +61,7 @@ function isAyah(ref: AyahRef | null | undefined): ref is AyahRef {
     ref.s >= 1 &&
     ref.s <= 114 &&
     ref.a >= 1 &&
-    ref.a <= AC[ref.s]
+    ref.a <= AYAH_COUNT[ref.s]
   );
 }
 

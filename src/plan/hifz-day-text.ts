@@ -5,7 +5,7 @@ import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
+import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, localNumber } from './locale.ts';
@@ -21,8 +21,8 @@ export function partsOf(day: HifzDay): Record<PartKey, DayPart | null> {
 /** "1 page 3 lines", "صفحة واحدة و٣ أسطر": whole pages, then the lines left over. */
 export function amountText(lines: number, lang: Lang): string {
   const digits = (n: number) => localNumber(n, lang);
-  const pages = Math.floor(lines / CFG.LINES_PAGE);
-  const rest = lines % CFG.LINES_PAGE;
+  const pages = Math.floor(lines / MUSHAF.LINES_PER_PAGE);
+  const rest = lines % MUSHAF.LINES_PER_PAGE;
   const words: string[] = [];
   if (pages > 0) words.push(countText(pages, 'page', lang, digits));
   if (rest > 0 || pages === 0) words.push(countText(rest, 'line', lang, digits));

@@ -3,7 +3,7 @@
 // the day and the two lengths in, and get the three parts or the key of what is wrong.
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { getPg } from '../mushaf/maps.ts';
+import { pageOf } from '../mushaf/maps.ts';
 import { budgetLines } from '../recitation/route.ts';
 import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, makePlan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
@@ -98,7 +98,14 @@ function partOf(days: readonly PlanDay[], first: number, last: number): DayPart 
   const to = days[last - 1].to;
   let lines = 0;
   for (let d = first; d <= last; d++) lines += days[d - 1].lines;
-  return { from, to, lines, fromPage: getPg(from.s, from.a), toPage: getPg(to.s, to.a), days: [first, last] };
+  return {
+    from,
+    to,
+    lines,
+    fromPage: pageOf(from.s, from.a),
+    toPage: pageOf(to.s, to.a),
+    days: [first, last],
+  };
 }
 
 /**
@@ -129,8 +136,8 @@ function manzilOf(
     from,
     to,
     lines: linesBetween(order, first, ends[part - 1]),
-    fromPage: getPg(from.s, from.a),
-    toPage: getPg(to.s, to.a),
+    fromPage: pageOf(from.s, from.a),
+    toPage: pageOf(to.s, to.a),
     days: [1, lastDay],
     part,
     parts,

@@ -2,8 +2,8 @@
 // lines read so far before each one, so the lines of any stretch of a plan are one subtraction.
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { absIdx, linesOfAyah } from '../mushaf/maps.ts';
-import { AC, CFG } from '../mushaf/tables.gen.ts';
+import { ayahId, linesOfAyah } from '../mushaf/maps.ts';
+import { AYAH_COUNT, MUSHAF } from '../mushaf/tables.gen.ts';
 import type { WalkMode } from '../recitation/traverse.ts';
 
 const LAST_SURAH = 114;
@@ -30,13 +30,13 @@ export function readingOrder(mode: WalkMode, from: AyahRef): ReadingOrder {
   if (mode === 'mj') for (let s = from.s; s <= LAST_SURAH; s++) surahs.push(s);
   else for (let s = from.s; s >= 1; s--) surahs.push(s);
   for (const s of surahs) {
-    for (let a = s === from.s ? from.a : 1; a <= AC[s]; a++) refs.push({ s, a });
+    for (let a = s === from.s ? from.a : 1; a <= AYAH_COUNT[s]; a++) refs.push({ s, a });
   }
   const ids = new Uint16Array(refs.length);
-  const pos = new Int16Array(CFG.TOTAL_AYAH + 1).fill(-1);
+  const pos = new Int16Array(MUSHAF.AYAT + 1).fill(-1);
   const cum = new Uint32Array(refs.length + 1);
   refs.forEach((ref, p) => {
-    ids[p] = absIdx(ref.s, ref.a);
+    ids[p] = ayahId(ref.s, ref.a);
     pos[ids[p]] = p;
     cum[p + 1] = cum[p] + linesOfAyah(ref.s, ref.a);
   });
@@ -45,7 +45,7 @@ export function readingOrder(mode: WalkMode, from: AyahRef): ReadingOrder {
 
 /** Position of the ayah in the order, or -1 when the order does not read it. */
 export function positionOf(order: ReadingOrder, ref: AyahRef): number {
-  return order.pos[absIdx(ref.s, ref.a)] ?? -1;
+  return order.pos[ayahId(ref.s, ref.a)] ?? -1;
 }
 
 /** Lines of the positions first to last, both read. */

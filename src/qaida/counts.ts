@@ -4,18 +4,18 @@
 import { formatNumber } from '../i18n/digits.ts';
 import { isRtl, type Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
-import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
-import { droosFindRow, droosOffset } from './lookup.ts';
+import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from './index.gen.ts';
+import { qaidaFindRow, qaidaRowOffset } from './lookup.ts';
 import { DROOS_I18N, ERR_LINE, ERR_WORD, msgCap, msgErrPage } from './texts.ts';
 
 export {
-  DROOS_HEADING,
+  QAIDA_HEADING,
   DROOS_I18N,
-  type DroosKey,
-  droosHint,
-  droosTexts,
   msgCap,
   msgErrPage,
+  type QaidaKey,
+  qaidaHint,
+  qaidaTexts,
 } from './texts.ts';
 
 /**
@@ -23,12 +23,12 @@ export {
  * the text is not a number. A bigint, so a count typed with hundreds of digits is read exactly rather
  * than overflowing.
  */
-export function droosReadInt(text: string): bigint | null {
+export function qaidaReadInt(text: string): bigint | null {
   const ascii = numberText(text);
   return ascii === null ? null : BigInt(ascii.split('.')[0] || '0');
 }
 
-export interface DroosSpan {
+export interface QaidaSpan {
   text: string;
   bold?: boolean;
 }
@@ -37,42 +37,42 @@ export interface DroosSpan {
  * One line of a result. `title` and `totals` are emphasised, `note` is small and muted, `warn` is the
  * cap notice; `row` is a plain line with a bold label.
  */
-export interface DroosLine {
+export interface QaidaLine {
   kind: 'title' | 'row' | 'totals' | 'note' | 'warn';
-  spans: DroosSpan[];
+  spans: QaidaSpan[];
 }
 
-export type DroosOutcome = { kind: 'message'; message: string } | { kind: 'result'; lines: DroosLine[] };
+export type QaidaOutcome = { kind: 'message'; message: string } | { kind: 'result'; lines: QaidaLine[] };
 
 /** A forward count also gives the text for the clipboard: empty after a message. */
-export type DroosFwdOutcome = DroosOutcome & { copy: string };
+export type QaidaFwdOutcome = QaidaOutcome & { copy: string };
 
 /** The plain text of a line, as it reads on screen. */
-export function droosLineText(line: DroosLine): string {
+export function qaidaLineText(line: QaidaLine): string {
   return line.spans.map((span) => span.text).join('');
 }
 
-function labelled(label: string, value: string): DroosLine {
+function labelled(label: string, value: string): QaidaLine {
   return { kind: 'row', spans: [{ text: `${label}:`, bold: true }, { text: ` ${value}` }] };
 }
 
 /** Pages and index rows from one word to another, both ends included, in whichever order they come. */
-export function droosRangeCalc(
+export function qaidaRangeCount(
   startPage: string,
   startWord: string,
   endPage: string,
   endWord: string,
   lang: Lang,
-): DroosOutcome {
+): QaidaOutcome {
   const t = DROOS_I18N[lang];
   const num = (n: number) => formatNumber(n, lang);
-  const startRow = droosFindRow(startPage, startWord);
-  const endRow = droosFindRow(endPage, endWord);
+  const startRow = qaidaFindRow(startPage, startWord);
+  const endRow = qaidaFindRow(endPage, endWord);
   if (startRow === 0) return { kind: 'message', message: t.err_sw };
   if (endRow === 0) return { kind: 'message', message: t.err_ew };
 
-  const g1 = droosOffset(startPage) + startRow;
-  const g2 = droosOffset(endPage) + endRow;
+  const g1 = qaidaRowOffset(startPage) + startRow;
+  const g2 = qaidaRowOffset(endPage) + endRow;
   const lines = Math.abs(g2 - g1) + 1;
   const sp = Number(startPage);
   const ep = Number(endPage);
@@ -100,12 +100,12 @@ export function droosRangeCalc(
 }
 
 /** The most words any line of the index holds: the bound for a line whose words are not indexed. */
-const WIDEST_LINE = Math.max(...DROOS_INDEX.flatMap((rec) => rec.rows.map((row) => row.length)));
+const WIDEST_LINE = Math.max(...QAIDA_INDEX.flatMap((rec) => rec.rows.map((row) => row.length)));
 
 /** How many lines a start line may count on the page, and how many words a start word may count on
  * the line (on the page's widest line when no line is given). */
 function startBounds(page: number, line: number | null): { lines: number; words: number } {
-  const rows = DROOS_INDEX.find((rec) => rec.p === page)?.rows ?? [];
+  const rows = QAIDA_INDEX.find((rec) => rec.p === page)?.rows ?? [];
   const words = line === null ? Math.max(0, ...rows.map((row) => row.length)) : rows[line - 1].length;
   return { lines: rows.length, words: words || WIDEST_LINE };
 }
@@ -116,26 +116,26 @@ function startBounds(page: number, line: number | null): { lines: number; words:
  */
 function optionalInt(text: string, max: number): number | null | false {
   if (text.trim() === '') return null;
-  const n = droosReadInt(text);
+  const n = qaidaReadInt(text);
   return n !== null && n >= 1n && n <= BigInt(max) ? Number(n) : false;
 }
 
-function message(text: string): DroosFwdOutcome {
+function message(text: string): QaidaFwdOutcome {
   return { kind: 'message', message: text, copy: '' };
 }
 
 /** The pages a learner covers going forward from a start page, stopping at the primer's last page. */
-export function droosFwdCalc(
+export function qaidaForwardCount(
   startPage: string,
   startLine: string,
   startWord: string,
   count: string,
   lang: Lang,
-): DroosFwdOutcome {
+): QaidaFwdOutcome {
   const t = DROOS_I18N[lang];
   const num = (n: number | string) => formatNumber(n, lang);
-  const start = droosReadInt(startPage);
-  if (start === null || start < BigInt(DROOS_MIN) || start > BigInt(DROOS_MAX))
+  const start = qaidaReadInt(startPage);
+  if (start === null || start < BigInt(QAIDA_FIRST_PAGE) || start > BigInt(QAIDA_LAST_PAGE))
     return message(msgErrPage(lang));
   const first = Number(start);
   const range = (err: typeof ERR_LINE, max: number) => err[lang](num(1), num(max));
@@ -144,11 +144,11 @@ export function droosFwdCalc(
   const { words } = startBounds(first, line);
   const word = optionalInt(startWord, words);
   if (word === false) return message(range(ERR_WORD, words));
-  const n = droosReadInt(count);
+  const n = qaidaReadInt(count);
   if (n === null || n < 1n) return message(t.err_count);
 
-  const capped = start + n - 1n > BigInt(DROOS_MAX);
-  const last = capped ? DROOS_MAX : first + Number(n) - 1;
+  const capped = start + n - 1n > BigInt(QAIDA_LAST_PAGE);
+  const last = capped ? QAIDA_LAST_PAGE : first + Number(n) - 1;
   const pages: string[] = [];
   for (let p = first; p <= last; p++) pages.push(num(p));
   const rtl = isRtl(lang);
@@ -158,17 +158,17 @@ export function droosFwdCalc(
   if (line !== null) startText += `${sep}${t.line} ${num(line)}`;
   if (word !== null) startText += `${sep}${t.word} ${num(word)}`;
 
-  const copied: DroosLine[] = [
+  const copied: QaidaLine[] = [
     { kind: 'title', spans: [{ text: t.r_title }] },
     labelled(t.r_start, startText),
     labelled(t.r_count, `${num(last - first + 1)} ${t.pages_unit}`),
     labelled(t.r_end, `${t.page} ${num(last)}`),
     labelled(t.r_list, pages.join(rtl ? ' ← ' : ' → ')),
   ];
-  const cap: DroosLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
+  const cap: QaidaLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
   return {
     kind: 'result',
     lines: [...copied, { kind: 'note', spans: [{ text: t.r_note }] }, ...cap],
-    copy: [...copied, ...cap].map(droosLineText).join('\n'),
+    copy: [...copied, ...cap].map(qaidaLineText).join('\n'),
   };
 }

@@ -2,7 +2,7 @@
 // primer's own heading, and the messages that carry numbers.
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from './index.gen.ts';
+import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from './index.gen.ts';
 
 export const DROOS_I18N = {
   bn: {
@@ -151,17 +151,17 @@ export const DROOS_I18N = {
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
-export type DroosKey = keyof (typeof DROOS_I18N)['bn'];
+export type QaidaKey = keyof (typeof DROOS_I18N)['bn'];
 
 /** The primer's own heading, credit and closing line, in Arabic in every language. */
-export const DROOS_HEADING = {
+export const QAIDA_HEADING = {
   title: 'الدُّرُوسُ الهِجَائِيَّة',
   credit: 'إصدار لجنة تعليم القراءة',
   closing: 'طبعة لجنة تعليم القراءة للمبتدئين',
 } as const;
 
 /** The Qaida texts of the language. */
-export function droosTexts(lang: Lang): Record<DroosKey, string> {
+export function qaidaTexts(lang: Lang): Record<QaidaKey, string> {
   return DROOS_I18N[lang];
 }
 
@@ -201,16 +201,16 @@ const HINT: Record<Lang, (a: string, b: string) => string> = {
 };
 
 /** The range of pages whose words are indexed, in the language. */
-export function droosHint(lang: Lang): string {
-  const pages = DROOS_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
+export function qaidaHint(lang: Lang): string {
+  const pages = QAIDA_INDEX.map((rec) => rec.p).sort((a, b) => a - b);
   if (pages.length === 0) return '';
   return HINT[lang](formatNumber(pages[0], lang), formatNumber(pages[pages.length - 1], lang));
 }
 
 export function msgErrPage(lang: Lang): string {
-  return ERR_PAGE[lang](formatNumber(DROOS_MIN, lang), formatNumber(DROOS_MAX, lang));
+  return ERR_PAGE[lang](formatNumber(QAIDA_FIRST_PAGE, lang), formatNumber(QAIDA_LAST_PAGE, lang));
 }
 
 export function msgCap(lang: Lang): string {
-  return CAP[lang](formatNumber(DROOS_MAX, lang));
+  return CAP[lang](formatNumber(QAIDA_LAST_PAGE, lang));
 }

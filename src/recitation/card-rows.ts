@@ -13,7 +13,7 @@ import {
   type Stretch,
   sajdasIn,
 } from '../mushaf/divisions.ts';
-import { absIdx, lipg } from '../mushaf/maps.ts';
+import { ayahId, lineOnPage } from '../mushaf/maps.ts';
 import type { CardField, CardItem, Tone } from './card-model.ts';
 import { rubText, sajdaText } from './division-text.ts';
 import {
@@ -28,12 +28,12 @@ import {
   stopText,
 } from './reading-text.ts';
 import {
-  endLineOf,
+  endLineById,
   pageOfLine,
-  paraOf,
+  paraById,
   readingBlocks,
   type SpanFigures,
-  startLineOf,
+  startLineById,
 } from './span-figures.ts';
 
 /** The language's labels, digits and surah names, for the rows of one card. */
@@ -53,7 +53,7 @@ export function cardWriter(lang: Lang): CardWriter {
     fmt: (n) => formatNumber(n, lang),
     name: (s) => surName(s, lang),
     item: (field, value, tone) => ({ field, label: R[field], value, tone }),
-    place: (line) => ({ page: pageOfLine(line), line: lipg(line) }),
+    place: (line) => ({ page: pageOfLine(line), line: lineOnPage(line) }),
   };
 }
 
@@ -82,7 +82,7 @@ export function placeRows(
 ): CardItem[] {
   const tb = texts(w.lang);
   const at = w.place(line);
-  const { hizb, quarter } = quarterOf(absIdx(ref.s, ref.a));
+  const { hizb, quarter } = quarterOf(ayahId(ref.s, ref.a));
   return [
     w.item('sur', tb.sName(ref.s), tone),
     w.item('ay', tb.ayStr(ref.s, ref.a), tone),
@@ -104,10 +104,10 @@ function ranges<T>(blocks: readonly Stretch[], at: (id: number, end: boolean) =>
 export function summaryRows(f: SpanFigures, w: CardWriter): CardItem[] {
   const { lang, fmt } = w;
   const blocks = readingBlocks(f.stretches);
-  const lineAt = (id: number, end: boolean) => (end ? endLineOf(id) : startLineOf(id));
+  const lineAt = (id: number, end: boolean) => (end ? endLineById(id) : startLineById(id));
   const pages = ranges(blocks, (id, end) => pageOfLine(lineAt(id, end)));
   const lines = ranges(blocks, (id, end) => w.place(lineAt(id, end)));
-  const paras = ranges(blocks, (id) => paraOf(id));
+  const paras = ranges(blocks, (id) => paraById(id));
   const rows = [
     w.item('pgR', pageRangeText(f.totalPages, pages, lang, fmt)),
     w.item('lnR', lineSpanText(f.totalLines, lines, lang, fmt)),

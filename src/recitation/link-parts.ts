@@ -2,7 +2,7 @@
 // key=value pairs of a query.
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { AC, CFG } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT, MUSHAF } from '../mushaf/tables.gen.ts';
 
 /** How much a lesson reads: pages (a fraction allowed) or whole lines. */
 export interface Budget {
@@ -18,13 +18,13 @@ export function readAyah(text: string): AyahRef | null {
   if (!match) return null;
   const s = Number(match[1]);
   const a = Number(match[2]);
-  return s <= 114 && a <= AC[s] ? { s, a } : null;
+  return s <= 114 && a <= AYAH_COUNT[s] ? { s, a } : null;
 }
 
 /** Budgets a lesson may have: a tenth of a page up to the whole mushaf, or 1 to 9060 whole lines. */
 export const BUDGET_RANGE = {
-  pages: { min: 0.1, max: CFG.TOTAL_PAGES },
-  lines: { min: 1, max: CFG.TOTAL_PAGES * CFG.LINES_PAGE },
+  pages: { min: 0.1, max: MUSHAF.PAGES },
+  lines: { min: 1, max: MUSHAF.PAGES * MUSHAF.LINES_PER_PAGE },
 } as const;
 
 /** The budget if it is one a lesson may have: lines are whole, pages may be a fraction. */
@@ -38,7 +38,7 @@ export function checkBudget(budget: Budget): Budget | null {
 
 /** The budget in lines, the walks' unit. */
 export function budgetLines(budget: Budget): number {
-  return budget.unit === 'lines' ? budget.amount : budget.amount * CFG.LINES_PAGE;
+  return budget.unit === 'lines' ? budget.amount : budget.amount * MUSHAF.LINES_PER_PAGE;
 }
 
 /** A budget written as a link writes it: ASCII digits, a fraction only for pages. */

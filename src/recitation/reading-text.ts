@@ -4,7 +4,7 @@
 
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
-import { AC } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 
 type Digits = (n: number) => string;
 
@@ -190,8 +190,8 @@ export function paraRangeText(
 export function readingPieces(from: AyahPlace, to: AyahPlace): ReadPiece[] {
   if (from.s === to.s) return [{ s: from.s, fromA: from.a, toA: to.a }];
   const step = to.s > from.s ? 1 : -1;
-  const pieces: ReadPiece[] = [{ s: from.s, fromA: from.a, toA: AC[from.s] }];
-  for (let s = from.s + step; s !== to.s; s += step) pieces.push({ s, fromA: 1, toA: AC[s] });
+  const pieces: ReadPiece[] = [{ s: from.s, fromA: from.a, toA: AYAH_COUNT[from.s] }];
+  for (let s = from.s + step; s !== to.s; s += step) pieces.push({ s, fromA: 1, toA: AYAH_COUNT[s] });
   pieces.push({ s: to.s, fromA: 1, toA: to.a });
   return pieces;
 }

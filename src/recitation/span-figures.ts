@@ -4,8 +4,8 @@
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
-import { AL, endLn, getLn, getPara, getPg } from '../mushaf/maps.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
+import { endLineOf, pageOf, paraOf, START_LINE_OF_AYAH, startLineOf } from '../mushaf/maps.ts';
+import { MUSHAF } from '../mushaf/tables.gen.ts';
 
 /** One para is counted as this many pages. */
 export const PG_PER_PARA = 20;
@@ -42,31 +42,31 @@ function divHalfUp(a: number, b: number): number {
 }
 
 /** Global line on which the ayah of an absolute index begins. */
-export function startLineOf(id: number): number {
-  return AL[id] || 1;
+export function startLineById(id: number): number {
+  return START_LINE_OF_AYAH[id] || 1;
 }
 
 /** Global line on which the ayah of an absolute index ends. */
-export function endLineOf(id: number): number {
+export function endLineById(id: number): number {
   const { s, a } = ayahAt(id);
-  return endLn(s, a);
+  return endLineOf(s, a);
 }
 
 /** Page of a global line. */
 export function pageOfLine(line: number): number {
-  return Math.ceil(line / CFG.LINES_PAGE);
+  return Math.ceil(line / MUSHAF.LINES_PER_PAGE);
 }
 
 /** Para of the ayah of an absolute index. */
-export function paraOf(id: number): number {
+export function paraById(id: number): number {
   const { s, a } = ayahAt(id);
-  return getPara(s, a);
+  return paraOf(s, a);
 }
 
 /** How many different paras hold an ayah of the stretches. */
 function parasHeld(stretches: readonly Stretch[]): number {
   const paras = new Set<number>();
-  for (const [from, to] of stretches) for (let p = paraOf(from); p <= paraOf(to); p++) paras.add(p);
+  for (const [from, to] of stretches) for (let p = paraById(from); p <= paraById(to); p++) paras.add(p);
   return paras.size;
 }
 
@@ -89,33 +89,33 @@ export function readingBlocks(stretches: readonly Stretch[]): Stretch[] {
  */
 export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): SpanFigures {
   const stretches = lessonStretches(from, to);
-  const endPage = getPg(to.s, to.a);
+  const endPage = pageOf(to.s, to.a);
   let ayahs = 0;
   let gridLines = 0;
   // Blocks, not stretches: surahs passed whole lie side by side, and a line two of them share is one line.
   for (const [first, last] of readingBlocks(stretches)) {
     ayahs += last - first + 1;
-    gridLines += endLineOf(last) - startLineOf(first) + 1;
+    gridLines += endLineById(last) - startLineById(first) + 1;
   }
   const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
   // Pages are kept in tenths so that no rounding step meets binary fractions.
-  const tenths = Math.max(divHalfUp(totalLines * 10, CFG.LINES_PAGE), 1);
+  const tenths = Math.max(divHalfUp(totalLines * 10, MUSHAF.LINES_PER_PAGE), 1);
   const wholePages = divHalfUp(tenths, 10);
   return {
-    startPage: getPg(from.s, from.a),
+    startPage: pageOf(from.s, from.a),
     endPage,
-    startLine: getLn(from.s, from.a),
-    endLine: endLn(to.s, to.a),
+    startLine: startLineOf(from.s, from.a),
+    endLine: endLineOf(to.s, to.a),
     totalLines,
     totalPages: tenths / 10,
     ayahs,
-    startPara: getPara(from.s, from.a),
-    endPara: getPara(to.s, to.a),
+    startPara: paraOf(from.s, from.a),
+    endPara: paraOf(to.s, to.a),
     paraSpan: parasHeld(stretches),
     wholePages,
     paras: Math.floor(wholePages / PG_PER_PARA),
     remainingPages: wholePages % PG_PER_PARA,
-    position: Math.min(divHalfUp(endPage * 100, CFG.TOTAL_PAGES), 100),
+    position: Math.min(divHalfUp(endPage * 100, MUSHAF.PAGES), 100),
     stretches,
   };
 }

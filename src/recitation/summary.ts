@@ -5,7 +5,7 @@ import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { CFG } from '../mushaf/tables.gen.ts';
+import { MUSHAF } from '../mushaf/tables.gen.ts';
 import type { CardModel, CardRegion } from './card-model.ts';
 import { cardWriter, placeRows, readRow, stopLine, summaryRows } from './card-rows.ts';
 import { spanFigures } from './span-figures.ts';
@@ -30,7 +30,7 @@ const PARA_JOIN: Record<Lang, string> = { bn: ' ', en: ' ', ar: ' و', ur: ' و 
  */
 export function paraText(paras: number, remainingPages: number, lines: number, lang: Lang): string {
   const fmt = (n: number) => formatNumber(n, lang);
-  if (lines < CFG.LINES_PAGE) return countText(lines, 'line', lang, fmt);
+  if (lines < MUSHAF.LINES_PER_PAGE) return countText(lines, 'line', lang, fmt);
   const parts: string[] = [];
   if (paras > 0) parts.push(countText(paras, 'para', lang, fmt));
   if (remainingPages > 0) parts.push(countText(remainingPages, 'page', lang, fmt));

@@ -2,7 +2,7 @@
 // report the last ayah that fits. An ayah that owns no line of its own (weight 0) is read with the next
 // one that does, so the walks take such a group whole or not at all.
 import { linesOfAyah } from '../mushaf/maps.ts';
-import { AC } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 
 /** The two walks: new memorisation and revision. */
 export type WalkMode = 'hj' | 'mj';
@@ -23,7 +23,7 @@ const SLACK = 1e-9;
 function groupAt(s: number, a: number): { end: number; lines: number } {
   let end = a;
   let lines = linesOfAyah(s, end);
-  while (lines === 0 && end < AC[s]) {
+  while (lines === 0 && end < AYAH_COUNT[s]) {
     end++;
     lines = linesOfAyah(s, end);
   }
@@ -35,7 +35,7 @@ function groupAt(s: number, a: number): { end: number; lines: number } {
  * always read, even when it alone is more than the budget.
  */
 function readSurah(s: number, a: number, budget: number, walk: WalkResult, first: boolean): void {
-  for (let ca = a; ca <= AC[s]; ) {
+  for (let ca = a; ca <= AYAH_COUNT[s]; ) {
     const group = groupAt(s, ca);
     if (!(first && ca === a) && walk.linesUsed + group.lines > budget + SLACK) return;
     walk.linesUsed += group.lines;
@@ -49,7 +49,7 @@ function readSurah(s: number, a: number, budget: number, walk: WalkResult, first
 export function traverseMJ(s: number, a: number, budget: number): WalkResult {
   const walk: WalkResult = { s, a, linesUsed: 0 };
   readSurah(s, a, budget, walk, true);
-  for (let cs = s + 1; cs <= LAST_SURAH && walk.s === cs - 1 && walk.a === AC[cs - 1]; cs++) {
+  for (let cs = s + 1; cs <= LAST_SURAH && walk.s === cs - 1 && walk.a === AYAH_COUNT[cs - 1]; cs++) {
     readSurah(cs, 1, budget, walk, false);
   }
   return walk;
@@ -57,7 +57,7 @@ export function traverseMJ(s: number, a: number, budget: number): WalkResult {
 
 function surahWeight(s: number): number {
   let total = 0;
-  for (let a = 1; a <= AC[s]; a++) total += linesOfAyah(s, a);
+  for (let a = 1; a <= AYAH_COUNT[s]; a++) total += linesOfAyah(s, a);
   return total;
 }
 
@@ -68,7 +68,7 @@ function surahWeight(s: number): number {
 export function traverseHJ(s: number, a: number, budget: number): WalkResult {
   const walk: WalkResult = { s, a, linesUsed: 0 };
   readSurah(s, a, budget, walk, true);
-  if (walk.a !== AC[s] || walk.linesUsed >= budget - SLACK || s === 1) return walk;
+  if (walk.a !== AYAH_COUNT[s] || walk.linesUsed >= budget - SLACK || s === 1) return walk;
 
   for (let cs = s - 1; cs >= 1; cs--) {
     const total = surahWeight(cs);
@@ -78,7 +78,7 @@ export function traverseHJ(s: number, a: number, budget: number): WalkResult {
     }
     walk.linesUsed += total;
     walk.s = cs;
-    walk.a = AC[cs];
+    walk.a = AYAH_COUNT[cs];
   }
   return walk;
 }

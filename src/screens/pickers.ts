@@ -1,7 +1,7 @@
 // The three surah slots and their ayah lists. An empty slot holds the surah combobox; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../dom.ts';
 import { surNameNum, texts } from '../i18n/texts.ts';
-import { AC, SNAR } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT, SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { type State, state } from '../state.ts';
 import {
   buildRows,
@@ -75,14 +75,14 @@ function showSearch(slot: Slot): void {
 
 /** Whether the chip's name in the current language is already the Arabic name, shown once then. */
 function sameAsArabic(n: number): boolean {
-  return surNameNum(n, state.lang) === SNAR[n];
+  return surNameNum(n, state.lang) === SURAH_NAME_AR[n];
 }
 
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
 function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
-  const arabic = el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
+  const arabic = el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } });
   arabic.hidden = sameAsArabic(n);
   const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
     el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
@@ -108,7 +108,7 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
 function fillAyahSelect(select: HTMLSelectElement, n: number): void {
   const { ayPH, ayOpt } = texts(state.lang);
   const options = [el('option', { text: ayPH, attrs: { value: '' } })];
-  for (let x = 1; x <= AC[n]; x++)
+  for (let x = 1; x <= AYAH_COUNT[n]; x++)
     options.push(el('option', { text: ayOpt(x), attrs: { value: String(x) } }));
   select.replaceChildren(...options);
 }

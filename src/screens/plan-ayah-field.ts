@@ -4,7 +4,7 @@ import { el, writeText } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { surNameNum, texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { AC, SNAR } from '../mushaf/tables.gen.ts';
+import { AYAH_COUNT, SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { makeSearch, resetSearch } from './surah-combobox.ts';
 
 export interface AyahField {
@@ -43,7 +43,7 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   function fillAyahs(n: number, ayah: number | null): void {
     const { ayPH, ayOpt } = texts(lang);
     const options = [el('option', { text: ayPH, attrs: { value: '' } })];
-    for (let a = 1; a <= AC[n]; a++)
+    for (let a = 1; a <= AYAH_COUNT[n]; a++)
       options.push(el('option', { text: ayOpt(a), attrs: { value: String(a) } }));
     select.replaceChildren(...options);
     select.value = ayah === null ? '' : String(ayah);
@@ -52,7 +52,7 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   function chip(n: number): HTMLElement {
     return el('div', { class: 'chip', attrs: { 'data-surah': String(n) } }, [
       el('span', { class: 'chip-name', text: surNameNum(n, lang) }),
-      el('span', { class: 'chip-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
+      el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
       el('button', {
         class: 'chip-clear',
         text: '✕',

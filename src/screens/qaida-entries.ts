@@ -1,9 +1,9 @@
 // What the user entered in the Qaida panel, as text. It lives for the whole run and is never reset, so
 // every rebuild of the form shows it again.
-import { DROOS_MIN } from '../qaida/index.gen.ts';
+import { QAIDA_FIRST_PAGE } from '../qaida/index.gen.ts';
 
 /** What the user entered in the panel, as text; lives for the whole run and is never reset. */
-export interface DroosState {
+export interface QaidaState {
   /** "range" shows the range count; anything else the forward count. */
   sub: string;
   sp: string;
@@ -18,13 +18,13 @@ export interface DroosState {
   lastCopy: string;
 }
 
-export const droosSt: DroosState = {
+export const qaidaState: QaidaState = {
   sub: 'range',
   sp: '',
   sw: '',
   ep: '',
   ew: '',
-  fsp: String(DROOS_MIN),
+  fsp: String(QAIDA_FIRST_PAGE),
   fsl: '',
   fsw: '',
   fc: '1',

@@ -2,18 +2,18 @@
 // panel wires it; nothing here listens to anything.
 import { el } from '../dom.ts';
 import { formatNumber } from '../i18n/digits.ts';
-import { droosHint, droosTexts } from '../qaida/counts.ts';
-import { DROOS_INDEX, DROOS_MAX, DROOS_MIN } from '../qaida/index.gen.ts';
+import { qaidaHint, qaidaTexts } from '../qaida/counts.ts';
+import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from '../qaida/index.gen.ts';
 import { state } from '../state.ts';
-import { droosSt, type Field } from './qaida-entries.ts';
+import { type Field, qaidaState } from './qaida-entries.ts';
 
 const QUICK_COUNTS = [1, 2, 3, 5, 6];
 
 /** The panel's texts and numbers follow the screen's language. */
-export const DT = () => droosTexts(state.lang);
+export const DT = () => qaidaTexts(state.lang);
 const DNUM = (n: number) => formatNumber(n, state.lang);
 
-/** A labelled control that edits one field of droosSt. */
+/** A labelled control that edits one field of qaidaState. */
 function field(key: Field, label: string, control: HTMLElement, extra?: HTMLElement): HTMLElement {
   control.id = `droos-${key}`;
   control.dataset.droos = key;
@@ -57,7 +57,7 @@ function wordField(key: 'sw' | 'ew', label: string, placeholder: string): HTMLEl
       lang: 'ar',
       list: listId,
       placeholder: isolate(placeholder),
-      value: droosSt[key],
+      value: qaidaState[key],
       autocomplete: 'off',
       spellcheck: 'false',
     },
@@ -84,13 +84,13 @@ function output(which: 'range' | 'fwd'): HTMLElement {
   return el('div', { class: 'dr-out', attrs: { 'data-out': which, tabindex: '-1' } });
 }
 
-/** Lays out both segments of the form from droosSt; only the chosen one is visible. */
+/** Lays out both segments of the form from qaidaState; only the chosen one is visible. */
 export function buildCalcHTML(): HTMLElement {
   const t = DT();
-  const isRange = droosSt.sub === 'range';
-  const indexed = DROOS_INDEX.map((rec) => rec.p);
+  const isRange = qaidaState.sub === 'range';
+  const indexed = QAIDA_INDEX.map((rec) => rec.p);
   const forwardPages: number[] = [];
-  for (let p = DROOS_MIN; p <= DROOS_MAX; p++) forwardPages.push(p);
+  for (let p = QAIDA_FIRST_PAGE; p <= QAIDA_LAST_PAGE; p++) forwardPages.push(p);
 
   const segBar = el('div', { class: 'dr-segbar' }, [
     button(t.seg_range, { 'data-seg': 'range', 'aria-pressed': pressed(isRange) }, 'dr-btn dr-segbtn'),
@@ -99,19 +99,19 @@ export function buildCalcHTML(): HTMLElement {
 
   const range = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.seg_range } }, [
     el('h3', { class: 'dr-seg-title', text: t.t_range }),
-    field('sp', t.sp, pageSelect(indexed, droosSt.sp)),
+    field('sp', t.sp, pageSelect(indexed, qaidaState.sp)),
     wordField('sw', t.sw, t.ph_sw),
-    field('ep', t.ep, pageSelect(indexed, droosSt.ep)),
+    field('ep', t.ep, pageSelect(indexed, qaidaState.ep)),
     wordField('ew', t.ew, t.ph_ew),
     button(t.calc, { 'data-calc': 'range' }, 'dr-btn dr-calc'),
     output('range'),
-    el('p', { class: 'dr-hint', text: droosHint(state.lang) }),
+    el('p', { class: 'dr-hint', text: qaidaHint(state.lang) }),
   ]);
   range.hidden = !isRange;
   // A first build shows the first indexed page in both drop-downs; keep that as the choice.
   const firstPage = indexed.length ? String(indexed[0]) : '';
-  if (!droosSt.sp) droosSt.sp = firstPage;
-  if (!droosSt.ep) droosSt.ep = firstPage;
+  if (!qaidaState.sp) qaidaState.sp = firstPage;
+  if (!qaidaState.ep) qaidaState.ep = firstPage;
 
   const quick = el(
     'div',
@@ -119,20 +119,20 @@ export function buildCalcHTML(): HTMLElement {
     QUICK_COUNTS.map((n) =>
       button(
         `${DNUM(n)} ${t.pages_unit}`,
-        { 'data-quick': String(n), 'aria-pressed': pressed(String(n) === droosSt.fc) },
+        { 'data-quick': String(n), 'aria-pressed': pressed(String(n) === qaidaState.fc) },
         'dr-btn dr-quick',
       ),
     ),
   );
-  const count = numberInput(droosSt.fc, t.ph_custom);
+  const count = numberInput(qaidaState.fc, t.ph_custom);
   count.id = 'droos-fc';
   count.dataset.droos = 'fc';
 
   const forward = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.seg_fwd } }, [
     el('h3', { class: 'dr-seg-title', text: t.t_fwd }),
-    field('fsp', t.fsp, pageSelect(forwardPages, droosSt.fsp)),
-    field('fsl', t.fsl, numberInput(droosSt.fsl)),
-    field('fsw', t.fsw, numberInput(droosSt.fsw)),
+    field('fsp', t.fsp, pageSelect(forwardPages, qaidaState.fsp)),
+    field('fsl', t.fsl, numberInput(qaidaState.fsl)),
+    field('fsw', t.fsw, numberInput(qaidaState.fsw)),
     el('div', { class: 'dr-field' }, [el('label', { text: t.fc, attrs: { for: count.id } }), quick, count]),
     button(t.calc, { 'data-calc': 'fwd' }, 'dr-btn dr-calc'),
     output('fwd'),

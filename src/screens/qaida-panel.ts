@@ -2,11 +2,11 @@
 // built once; the form below it is rebuilt from the entries whenever the panel is shown again, the
 // language changes or the segment changes, so what the user entered survives every rebuild.
 import { byKey, el, hide, show } from '../dom.ts';
-import { DROOS_HEADING, type DroosOutcome, droosFwdCalc, droosRangeCalc } from '../qaida/counts.ts';
-import { droosPageWords } from '../qaida/lookup.ts';
+import { QAIDA_HEADING, type QaidaOutcome, qaidaForwardCount, qaidaRangeCount } from '../qaida/counts.ts';
+import { qaidaPageWords } from '../qaida/lookup.ts';
 import { state } from '../state.ts';
 import { copyText } from './clipboard.ts';
-import { droosSt, type Field } from './qaida-entries.ts';
+import { type Field, qaidaState } from './qaida-entries.ts';
 import { buildCalcHTML, button, DT, pressed } from './qaida-form.ts';
 
 const VIEWER = 'droos-viewer';
@@ -19,7 +19,7 @@ export function applyModeView(): void {
   if (state.mode === 'mk') {
     hide('input1-card');
     hide('result1');
-    renderDroos();
+    renderQaida();
     show(VIEWER);
   } else {
     hide(VIEWER);
@@ -28,7 +28,7 @@ export function applyModeView(): void {
 }
 
 /** Builds the viewer the first time; afterwards only the form is rebuilt. */
-export function renderDroos(): void {
+export function renderQaida(): void {
   const viewer = byKey(VIEWER);
   if (!viewer) return;
   if (!card) {
@@ -36,25 +36,25 @@ export function renderDroos(): void {
     viewer.replaceChildren(
       // A plain block: a header element here would be read as a second banner of the page.
       el('div', { class: 'dr-head', attrs: { lang: 'ar', dir: 'rtl' } }, [
-        el('h2', { class: 'dr-heading', text: DROOS_HEADING.title }),
-        el('p', { class: 'dr-credit', text: DROOS_HEADING.credit }),
+        el('h2', { class: 'dr-heading', text: QAIDA_HEADING.title }),
+        el('p', { class: 'dr-credit', text: QAIDA_HEADING.credit }),
       ]),
       card,
-      el('p', { class: 'dr-closing', text: DROOS_HEADING.closing, attrs: { lang: 'ar', dir: 'rtl' } }),
+      el('p', { class: 'dr-closing', text: QAIDA_HEADING.closing, attrs: { lang: 'ar', dir: 'rtl' } }),
     );
   }
-  droosRebuild();
+  qaidaRebuild();
 }
 
-/** Replaces the form by a fresh one from droosSt, in the current language, with empty output areas. */
-export function droosRebuild(): void {
+/** Replaces the form by a fresh one from qaidaState, in the current language, with empty output areas. */
+export function qaidaRebuild(): void {
   if (!card) return;
   const form = buildCalcHTML();
   card.replaceChildren(form);
   wireCalc(form);
 }
 
-/** Connects a freshly built form to droosSt and to the two counts. */
+/** Connects a freshly built form to qaidaState and to the two counts. */
 export function wireCalc(form: HTMLElement): void {
   const control = <T extends HTMLElement = HTMLInputElement>(key: Field) =>
     form.querySelector(`[data-droos="${key}"]`) as T;
@@ -64,18 +64,18 @@ export function wireCalc(form: HTMLElement): void {
 
   for (const seg of form.querySelectorAll<HTMLElement>('[data-seg]')) {
     on(seg, 'click', () => {
-      droosSt.sub = seg.dataset.seg ?? 'range';
-      droosRebuild();
+      qaidaState.sub = seg.dataset.seg ?? 'range';
+      qaidaRebuild();
       // The pressed button was replaced by its twin in the new form: the focus goes there, not to the page.
-      card?.querySelector<HTMLElement>(`[data-seg="${droosSt.sub}"]`)?.focus();
+      card?.querySelector<HTMLElement>(`[data-seg="${qaidaState.sub}"]`)?.focus();
     });
   }
 
-  // Every control keeps its field of droosSt up to date, so a rebuild shows what was entered.
+  // Every control keeps its field of qaidaState up to date, so a rebuild shows what was entered.
   for (const input of form.querySelectorAll<HTMLInputElement | HTMLSelectElement>('[data-droos]')) {
     const key = input.dataset.droos as Field;
     on(input, input instanceof HTMLSelectElement ? 'change' : 'input', () => {
-      droosSt[key] = input.value;
+      qaidaState[key] = input.value;
     });
   }
   for (const [pageKey, wordKey] of [
@@ -83,17 +83,17 @@ export function wireCalc(form: HTMLElement): void {
     ['ep', 'ew'],
   ] as const) {
     const page = control<HTMLSelectElement>(pageKey);
-    droosFillWords(page, list(wordKey));
-    on(page, 'change', () => droosFillWords(page, list(wordKey)));
+    qaidaFillWords(page, list(wordKey));
+    on(page, 'change', () => qaidaFillWords(page, list(wordKey)));
   }
   const fsp = control<HTMLSelectElement>('fsp');
   const count = control('fc');
-  on(count, 'input', droosHiliteQuick);
+  on(count, 'input', qaidaMarkQuickCount);
   for (const quick of form.querySelectorAll<HTMLElement>('[data-quick]')) {
     on(quick, 'click', () => {
-      droosSt.fc = quick.dataset.quick ?? '';
-      count.value = droosSt.fc;
-      droosHiliteQuick();
+      qaidaState.fc = quick.dataset.quick ?? '';
+      count.value = qaidaState.fc;
+      qaidaMarkQuickCount();
     });
   }
 
@@ -113,19 +113,19 @@ export function wireCalc(form: HTMLElement): void {
     if (!rangeOut) return;
     showOutcome(
       rangeOut,
-      droosRangeCalc(sp.value, control('sw').value, ep.value, control('ew').value, state.lang),
+      qaidaRangeCount(sp.value, control('sw').value, ep.value, control('ew').value, state.lang),
     );
     reveal(rangeOut);
   });
   on(form.querySelector('[data-calc="fwd"]'), 'click', () => {
-    const result = droosFwdCalc(
+    const result = qaidaForwardCount(
       fsp.value,
       control('fsl').value,
       control('fsw').value,
-      droosSt.fc,
+      qaidaState.fc,
       state.lang,
     );
-    droosSt.lastCopy = result.copy;
+    qaidaState.lastCopy = result.copy;
     if (!fwdOut) return;
     showOutcome(fwdOut, result);
     if (result.kind === 'result') fwdOut.append(copyButton());
@@ -143,17 +143,17 @@ function reveal(area: HTMLElement): void {
 }
 
 /** Marks the quick-count button whose number, as typed text, is the count; unmarks the others. */
-export function droosHiliteQuick(): void {
+export function qaidaMarkQuickCount(): void {
   for (const quick of byKey(VIEWER)?.querySelectorAll<HTMLElement>('[data-quick]') ?? []) {
-    quick.setAttribute('aria-pressed', pressed(quick.dataset.quick === droosSt.fc));
+    quick.setAttribute('aria-pressed', pressed(quick.dataset.quick === qaidaState.fc));
   }
 }
 
 /** Offers the words of the page chosen in the drop-down as the word field's suggestions. */
-function droosFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
+function qaidaFillWords(select: HTMLSelectElement | null, list: HTMLDataListElement | null): void {
   if (!select || !list) return;
   list.replaceChildren(
-    ...droosPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
+    ...qaidaPageWords(select.value).map((word) => el('option', { attrs: { value: word } })),
   );
 }
 
@@ -162,7 +162,7 @@ export function dErr(area: HTMLElement, message: string): void {
   area.replaceChildren(el('p', { class: 'dr-err', text: message }));
 }
 
-function showOutcome(area: HTMLElement, outcome: DroosOutcome): void {
+function showOutcome(area: HTMLElement, outcome: QaidaOutcome): void {
   if (outcome.kind === 'message') {
     dErr(area, outcome.message);
     return;
@@ -180,7 +180,7 @@ function showOutcome(area: HTMLElement, outcome: DroosOutcome): void {
 
 function copyButton(): HTMLButtonElement {
   const btn = button(DT().copy, { 'data-copy': '' }, 'dr-btn dr-copy');
-  btn.addEventListener('click', () => droosCopy(btn));
+  btn.addEventListener('click', () => qaidaCopy(btn));
   return btn;
 }
 
@@ -188,8 +188,8 @@ function copyButton(): HTMLButtonElement {
  * Copies the kept text. The clipboard answers later: by then the result may have been replaced or the
  * form rebuilt, and a button that has left the screen is not touched again.
  */
-function droosCopy(btn: HTMLButtonElement): void {
-  copyText(droosSt.lastCopy, btn, () => {
+function qaidaCopy(btn: HTMLButtonElement): void {
+  copyText(qaidaState.lastCopy, btn, () => {
     btn.textContent = DT().copied;
   });
 }

@@ -7,7 +7,7 @@ import type { Lang } from '../i18n/lang.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import { type Place, placesFor } from '../mushaf/place-query.ts';
 import { matchSurahs } from '../mushaf/surah-search.ts';
-import { SNAR } from '../mushaf/tables.gen.ts';
+import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { placeText } from '../recitation/division-text.ts';
 import { state } from '../state.ts';
 import { fitWhileOpen, releaseRoom } from './list-fit.ts';
@@ -120,7 +120,7 @@ export function buildRows(search: Search): void {
   for (let n = 1; n <= 114; n++) {
     const num = el('span', { class: 'sg-num' });
     const name = el('span', { class: 'sg-name' });
-    const arabic = el('span', { class: 'sg-ar', text: SNAR[n], attrs: { lang: 'ar', dir: 'rtl' } });
+    const arabic = el('span', { class: 'sg-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } });
     const row = el(
       'div',
       {
@@ -149,7 +149,7 @@ function nameRows(search: Search): void {
     const own = surName(n, lang);
     writeText(search.nums[i], formatNumber(n, lang));
     writeText(name, own);
-    const same = own === SNAR[n];
+    const same = own === SURAH_NAME_AR[n];
     if (search.arabic[i].hidden !== same) search.arabic[i].hidden = same;
   });
   search.namesLang = lang;

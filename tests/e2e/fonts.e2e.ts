@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SNB } from '../../src/mushaf/tables.gen.ts';
+import { SURAH_NAME_BN } from '../../src/mushaf/tables.gen.ts';
 import { openApp, pickAyah } from './helpers.ts';
 
 const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 const VIRAMA = '\u09CD';
 const ZWNJ = '\u200C';
 /** Bengali surah names with conjuncts (a virama joins two consonants). */
-const CONJUNCT_NAMES = SNB.filter((name) => name.includes(VIRAMA));
+const CONJUNCT_NAMES = SURAH_NAME_BN.filter((name) => name.includes(VIRAMA));
 
 /** The face files the page has asked for, by the name they are built under. */
 function fontRequests(page: Page): string[] {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
 import { TR } from '../../src/i18n/texts.ts';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
-import { SNAR, SNEN } from '../../src/mushaf/tables.gen.ts';
+import { SURAH_NAME_AR, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import { SHARE_TEXTS, sharePayload } from '../../src/recitation/share-text.ts';
 import {
   buildResult,
@@ -47,13 +47,21 @@ describe('a Tracker card answers first', () => {
     const { model } = tracker({ s: 18, a: 10 }, 75, 'en');
     expect(model.regions.map((region) => region.kind).slice(0, 3)).toEqual(['header', 'answer', 'headline']);
     // 18:49 ends on line 8 of page 299.
-    expect(stopOf(model)).toBe(`Stop at ${SNEN[18]} 49 · page 299 · line 8`);
-    expect(value(model, 'read')).toBe(`${SNEN[18]} 10–49`);
+    expect(stopOf(model)).toBe(`Stop at ${SURAH_NAME_EN[18]} 49 · page 299 · line 8`);
+    expect(value(model, 'read')).toBe(`${SURAH_NAME_EN[18]} 10–49`);
   });
 
   it.each<[Lang, string, string]>([
-    ['en', `Stop at ${SNEN[66]} 10 · page 561 · line 9`, `${SNEN[67]} 1–30, then ${SNEN[66]} 1–10`],
-    ['ar', `توقف عند ${SNAR[66]} ١٠، صفحة ٥٦١، السطر ٩`, `${SNAR[67]} ١–٣٠، ثم ${SNAR[66]} ١–١٠`],
+    [
+      'en',
+      `Stop at ${SURAH_NAME_EN[66]} 10 · page 561 · line 9`,
+      `${SURAH_NAME_EN[67]} 1–30, then ${SURAH_NAME_EN[66]} 1–10`,
+    ],
+    [
+      'ar',
+      `توقف عند ${SURAH_NAME_AR[66]} ١٠، صفحة ٥٦١، السطر ٩`,
+      `${SURAH_NAME_AR[67]} ١–٣٠، ثم ${SURAH_NAME_AR[66]} ١–١٠`,
+    ],
   ])('%s: a walk that went back across one surah says both, in reading order', (lang, stop, read) => {
     const { model } = tracker({ s: 67, a: 1 }, 60, lang);
     expect([stopOf(model), value(model, 'read')]).toEqual([stop, read]);
@@ -63,7 +71,7 @@ describe('a Tracker card answers first', () => {
     const { model, end } = tracker({ s: 114, a: 1 }, 150, 'en');
     expect(end.s).toBeLessThan(109);
     expect(value(model, 'read')).toBe(
-      `${SNEN[114]} 1–6, then ${SNEN[113]} … ${SNEN[end.s + 1]}, then ${SNEN[end.s]} 1–${end.a}`,
+      `${SURAH_NAME_EN[114]} 1–6, then ${SURAH_NAME_EN[113]} … ${SURAH_NAME_EN[end.s + 1]}, then ${SURAH_NAME_EN[end.s]} 1–${end.a}`,
     );
   });
 
@@ -88,14 +96,14 @@ describe('the divisions of a lesson on its card', () => {
       'en',
       () => buildResult({ s: 32, a: 1 }, { s: 32, a: 30 }, 'ttl2', 'en'),
       ['Hizb 42 · 1/4', 'Hizb 42 · 2/4', '1 quarter', '2 rukus'],
-      `${SNEN[32]} 15 — a prostration of recitation falls in this lesson`,
+      `${SURAH_NAME_EN[32]} 15 — a prostration of recitation falls in this lesson`,
     ],
     [
       'As-Sajdah whole, in Arabic',
       'ar',
       () => buildResult({ s: 32, a: 1 }, { s: 32, a: 30 }, 'ttl2', 'ar'),
       ['الحزب ٤٢، ١/٤', 'الحزب ٤٢، ٢/٤', 'ربع واحد', 'ركوعان'],
-      `${SNAR[32]} ١٥ — في هذا الدرس سجدة تلاوة`,
+      `${SURAH_NAME_AR[32]} ١٥ — في هذا الدرس سجدة تلاوة`,
     ],
     [
       'a walk that went back counts over the ayat read: 66:1 begins a quarter, 67:15, 66:1 and 66:8 a ruku',
@@ -127,7 +135,7 @@ describe('the divisions of a lesson on its card', () => {
   it('lists two sajdas of one lesson', () => {
     const model = buildResult({ s: 22, a: 1 }, { s: 22, a: 78 }, 'ttl2', 'en');
     expect(value(model, 'sajda')).toBe(
-      `${SNEN[22]} 18, ${SNEN[22]} 77 — a prostration of recitation falls in this lesson`,
+      `${SURAH_NAME_EN[22]} 18, ${SURAH_NAME_EN[22]} 77 — a prostration of recitation falls in this lesson`,
     );
   });
 });

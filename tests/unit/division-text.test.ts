@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
 import { placesFor } from '../../src/mushaf/place-query.ts';
-import { SNAR, SNB, SNEN } from '../../src/mushaf/tables.gen.ts';
+import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import { placeText, rubText, sajdaText } from '../../src/recitation/division-text.ts';
 
 const DIGITS: Record<Lang, (n: number) => string> = { bn: toBn, en: String, ar: toAr, ur: toUr };
-const NAMES: Record<Lang, readonly string[]> = { bn: SNB, en: SNEN, ar: SNAR, ur: SNAR };
+const NAMES: Record<Lang, readonly string[]> = {
+  bn: SURAH_NAME_BN,
+  en: SURAH_NAME_EN,
+  ar: SURAH_NAME_AR,
+  ur: SURAH_NAME_AR,
+};
 
 describe('the quarter of a hizb', () => {
   it.each<[Lang, number, string]>([
@@ -23,9 +28,12 @@ describe('the quarter of a hizb', () => {
 
 describe('the sajda of a lesson', () => {
   it.each<[Lang, string]>([
-    ['en', `${SNEN[22]} 18, ${SNEN[22]} 77 — a prostration of recitation falls in this lesson`],
-    ['bn', `${SNB[22]} ১৮, ${SNB[22]} ৭৭ — এই পাঠে তিলাওয়াতের সিজদা আছে`],
-    ['ar', `${SNAR[22]} ١٨، ${SNAR[22]} ٧٧ — في هذا الدرس سجدة تلاوة`],
+    [
+      'en',
+      `${SURAH_NAME_EN[22]} 18, ${SURAH_NAME_EN[22]} 77 — a prostration of recitation falls in this lesson`,
+    ],
+    ['bn', `${SURAH_NAME_BN[22]} ১৮, ${SURAH_NAME_BN[22]} ৭৭ — এই পাঠে তিলাওয়াতের সিজদা আছে`],
+    ['ar', `${SURAH_NAME_AR[22]} ١٨، ${SURAH_NAME_AR[22]} ٧٧ — في هذا الدرس سجدة تلاوة`],
   ])('%s names its ayat and says what falls there', (lang, expected) => {
     const ayat = [
       { s: 22, a: 18 },
@@ -37,11 +45,11 @@ describe('the sajda of a lesson', () => {
 
 describe('a place row', () => {
   it.each<[Lang, string, string, string]>([
-    ['en', '2:255', '2:255', `${SNEN[2]} 255`],
-    ['bn', 'পারা ৩০', 'পারা ৩০', `${SNB[78]} ১`],
-    ['ar', 'صفحة ٥٨٢', 'الصفحة ٥٨٢', `${SNAR[78]} ١`],
-    ['ur', 'پارہ ۳۰', 'پارہ ۳۰', `${SNAR[78]} ۱`],
-    ['en', 'hizb 60', 'Hizb 60', `${SNEN[87]} 1`],
+    ['en', '2:255', '2:255', `${SURAH_NAME_EN[2]} 255`],
+    ['bn', 'পারা ৩০', 'পারা ৩০', `${SURAH_NAME_BN[78]} ১`],
+    ['ar', 'صفحة ٥٨٢', 'الصفحة ٥٨٢', `${SURAH_NAME_AR[78]} ١`],
+    ['ur', 'پارہ ۳۰', 'پارہ ۳۰', `${SURAH_NAME_AR[78]} ۱`],
+    ['en', 'hizb 60', 'Hizb 60', `${SURAH_NAME_EN[87]} 1`],
   ])('%s: %j is offered as %j at %j', (lang, query, named, start) => {
     const [place] = placesFor(query);
     expect(placeText(place, lang, (s) => NAMES[lang][s], DIGITS[lang])).toEqual({ named, start });

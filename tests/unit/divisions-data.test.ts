@@ -4,8 +4,8 @@ import { HizbQuarterList, JuzList, meta, PageList, RukuList, SajdaList, SurahLis
 import { describe, expect, it } from 'vitest';
 import { renderDivisions } from '../../scripts/gen-divisions.ts';
 import { QUARTER_START, RUKU_START, SAJDA_AYAH } from '../../src/mushaf/divisions.gen.ts';
-import { absIdx } from '../../src/mushaf/maps.ts';
-import { AC, CFG, PARA_START, PS } from '../../src/mushaf/tables.gen.ts';
+import { ayahId } from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from '../../src/mushaf/tables.gen.ts';
 
 /** Pages whose first ayah the edition states for itself (data/README.md). */
 const PAGES_THE_EDITION_STATES = [37, 121, 122, 147, 165, 332, 342, 349, 350, 585];
@@ -15,23 +15,23 @@ const inner = (list: readonly number[]) => list.slice(1, -1);
 
 describe('the library against the edition', () => {
   it('counts the same surahs and ayat', () => {
-    expect(meta.numAyahs).toBe(CFG.TOTAL_AYAH);
-    expect(meta.numPages).toBe(CFG.TOTAL_PAGES);
+    expect(meta.numAyahs).toBe(MUSHAF.AYAT);
+    expect(meta.numPages).toBe(MUSHAF.PAGES);
     for (let s = 1; s <= 114; s++) {
       const [firstAyah, ayahCount] = SurahList[s];
-      expect([s, firstAyah, ayahCount]).toEqual([s, absIdx(s, 1), AC[s]]);
+      expect([s, firstAyah, ayahCount]).toEqual([s, ayahId(s, 1), AYAH_COUNT[s]]);
     }
   });
 
   it('starts each juz where the edition starts its para', () => {
-    expect(inner(JuzList)).toEqual(PARA_START.map(([s, a]) => absIdx(s, a)));
+    expect(inner(JuzList)).toEqual(PARA_START.map(([s, a]) => ayahId(s, a)));
   });
 
   it('starts every page where the edition does, except the pages the edition states for itself', () => {
     const differing: number[] = [];
-    for (let page = 1; page <= CFG.TOTAL_PAGES; page++) {
-      const [s, a] = PS[page] as readonly [number, number];
-      if (PageList[page] !== absIdx(s, a)) differing.push(page);
+    for (let page = 1; page <= MUSHAF.PAGES; page++) {
+      const [s, a] = PAGE_START[page] as readonly [number, number];
+      if (PageList[page] !== ayahId(s, a)) differing.push(page);
     }
     expect(differing).toEqual(PAGES_THE_EDITION_STATES);
   });
@@ -48,13 +48,13 @@ describe('the generated division tables', () => {
   it('agree with the edition where the divisions meet', () => {
     // A para is two hizbs, eight quarters, so every eighth quarter opens a para.
     expect(PARA_START.map((_, para) => QUARTER_START[para * 8])).toEqual(
-      PARA_START.map(([s, a]) => absIdx(s, a)),
+      PARA_START.map(([s, a]) => ayahId(s, a)),
     );
     // Every surah opens a ruku', and the ruku' of a surah add up to the library's count for it.
     const rukus = new Set(RUKU_START);
     for (let s = 1; s <= 114; s++) {
-      expect(rukus.has(absIdx(s, 1))).toBe(true);
-      const inSurah = RUKU_START.filter((id) => id >= absIdx(s, 1) && id < absIdx(s, 1) + AC[s]);
+      expect(rukus.has(ayahId(s, 1))).toBe(true);
+      const inSurah = RUKU_START.filter((id) => id >= ayahId(s, 1) && id < ayahId(s, 1) + AYAH_COUNT[s]);
       expect([s, inSurah.length]).toEqual([s, SurahList[s][3]]);
     }
   });

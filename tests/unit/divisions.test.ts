@@ -12,10 +12,10 @@ import {
   rukusBeginningIn,
   sajdasIn,
 } from '../../src/mushaf/divisions.ts';
-import { absIdx } from '../../src/mushaf/maps.ts';
-import { CFG, PS } from '../../src/mushaf/tables.gen.ts';
+import { ayahId } from '../../src/mushaf/maps.ts';
+import { MUSHAF, PAGE_START } from '../../src/mushaf/tables.gen.ts';
 
-const id = (s: number, a: number) => absIdx(s, a);
+const id = (s: number, a: number) => ayahId(s, a);
 
 describe('the place of an ayah', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('the place of an ayah', () => {
   it('gives every ayah the surah, ayah, hizb and quarter the library gives it', () => {
     const ours: string[] = [];
     const library: string[] = [];
-    for (let ayah = 1; ayah <= CFG.TOTAL_AYAH; ayah++) {
+    for (let ayah = 1; ayah <= MUSHAF.AYAT; ayah++) {
       const { hizb, quarter } = quarterOf(ayah);
       const { s, a } = ayahAt(ayah);
       ours.push(`${ayah} ${s}:${a} hizb ${hizb} quarter ${quarter}`);
@@ -68,7 +68,7 @@ describe('where divisions begin', () => {
     const starts = { rub: [] as number[], ruku: [] as number[], page: [] as number[] };
     const quarterStarts: number[] = [];
     const rukuStarts: number[] = [];
-    for (let ayah = 1; ayah <= CFG.TOTAL_AYAH; ayah++) {
+    for (let ayah = 1; ayah <= MUSHAF.AYAT; ayah++) {
       for (const division of ['rub', 'ruku', 'page'] as const)
         if (beginsDivision(division, ayah)) starts[division].push(ayah);
       if (beginsQuarter(ayah)) quarterStarts.push(ayah);
@@ -76,7 +76,7 @@ describe('where divisions begin', () => {
     }
     expect(starts.rub).toEqual(quarterStarts);
     expect(starts.ruku).toEqual(rukuStarts);
-    expect(starts.page).toEqual(PS.flatMap((row) => (row ? [id(row[0], row[1])] : [])));
+    expect(starts.page).toEqual(PAGE_START.flatMap((row) => (row ? [id(row[0], row[1])] : [])));
     expect([starts.rub.length, starts.ruku.length]).toEqual([240, 556]);
   });
 });
@@ -118,7 +118,7 @@ describe('the divisions inside a lesson', () => {
   });
 
   it('counts every start but the first over the whole mushaf', () => {
-    const whole = [[1, CFG.TOTAL_AYAH] as const];
+    const whole = [[1, MUSHAF.AYAT] as const];
     expect([quartersBeginningIn(whole), rukusBeginningIn(whole), sajdasIn(whole).length]).toEqual([
       239, 555, 15,
     ]);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
-import { getPg } from '../../src/mushaf/maps.ts';
+import { pageOf } from '../../src/mushaf/maps.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { type DayInput, type HifzDay, hifzDay, studyDayOf } from '../../src/plan/hifz-day.ts';
 import { groupEnds, positionOf, readingOrder } from '../../src/plan/order.ts';
@@ -80,7 +80,7 @@ describe('the three parts of a day', () => {
     expect(span(day.manzil)).toBe(want.manzil);
     expect(day.manzil?.parts ?? 0).toBe(want.parts);
     expect(day.lines).toBe(day.sabaq.lines + (day.sabqi?.lines ?? 0) + (day.manzil?.lines ?? 0));
-    expect(day.sabaq.fromPage).toBe(getPg(day.sabaq.from.s, day.sabaq.from.a));
+    expect(day.sabaq.fromPage).toBe(pageOf(day.sabaq.from.s, day.sabaq.from.a));
   });
 
   it('writes the figures of a known day: hj from 114:1 at a page a day, day 9', () => {

@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { AL, AP, absIdx, endLn, getLn, getPara, getPg, linesOfAyah, lipg } from '../../src/mushaf/maps.ts';
-import { AC, CFG, PARA_START } from '../../src/mushaf/tables.gen.ts';
+import {
+  ayahId,
+  endLineOf,
+  lineOnPage,
+  linesOfAyah,
+  PAGE_OF_AYAH,
+  pageOf,
+  paraOf,
+  START_LINE_OF_AYAH,
+  startLineOf,
+} from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT, MUSHAF, PARA_START } from '../../src/mushaf/tables.gen.ts';
 
 function eachAyah(fn: (s: number, a: number) => void) {
-  for (let s = 1; s <= 114; s++) for (let a = 1; a <= AC[s]; a++) fn(s, a);
+  for (let s = 1; s <= 114; s++) for (let a = 1; a <= AYAH_COUNT[s]; a++) fn(s, a);
 }
 
-describe('absIdx', () => {
+describe('ayahId', () => {
   it.each([
     [1, 1, 1],
     [2, 1, 8],
@@ -15,7 +25,7 @@ describe('absIdx', () => {
     [40, 1, 4134],
     [114, 6, 6236],
     [1, 8, 8], // past the count it runs into the next surah
-  ])('%i:%i is %i', (s, a, idx) => expect(absIdx(s, a)).toBe(idx));
+  ])('%i:%i is %i', (s, a, idx) => expect(ayahId(s, a)).toBe(idx));
 });
 
 describe('one ayah on the grid', () => {
@@ -41,19 +51,19 @@ describe('one ayah on the grid', () => {
     [114, 6, 604, 9060, 9060, 15, 1, 30],
   ])('%i:%i', (s, a, page, start, end, endInPage, weight, para) => {
     expect({
-      page: getPg(s, a),
-      start: getLn(s, a),
-      end: endLn(s, a),
-      endInPage: lipg(endLn(s, a)),
+      page: pageOf(s, a),
+      start: startLineOf(s, a),
+      end: endLineOf(s, a),
+      endInPage: lineOnPage(endLineOf(s, a)),
       weight: linesOfAyah(s, a),
-      para: getPara(s, a),
+      para: paraOf(s, a),
     }).toEqual({ page, start, end, endInPage, weight, para });
   });
 
   it('shares page 1 out as 3, 2, 2, 2, 2, 2, 2 lines and page 2 as five of 3', () => {
-    expect([1, 2, 3, 4, 5, 6, 7].map((a) => getLn(1, a))).toEqual([1, 4, 6, 8, 10, 12, 14]);
+    expect([1, 2, 3, 4, 5, 6, 7].map((a) => startLineOf(1, a))).toEqual([1, 4, 6, 8, 10, 12, 14]);
     expect([1, 2, 3, 4, 5, 6, 7].map((a) => linesOfAyah(1, a))).toEqual([3, 2, 2, 2, 2, 2, 2]);
-    expect([1, 2, 3, 4, 5].map((a) => getLn(2, a))).toEqual([16, 19, 22, 25, 28]);
+    expect([1, 2, 3, 4, 5].map((a) => startLineOf(2, a))).toEqual([16, 19, 22, 25, 28]);
   });
 });
 
@@ -69,10 +79,10 @@ describe('para boundaries', () => {
     [36, 28, 23],
     [77, 50, 29],
     [78, 1, 30],
-  ])('%i:%i is para %i', (s, a, para) => expect(getPara(s, a)).toBe(para));
+  ])('%i:%i is para %i', (s, a, para) => expect(paraOf(s, a)).toBe(para));
 
   it('begins the paras on their pages', () => {
-    expect(PARA_START.map(([s, a]) => getPg(s, a))).toEqual([
+    expect(PARA_START.map(([s, a]) => pageOf(s, a))).toEqual([
       1, 22, 42, 62, 82, 102, 121, 142, 162, 182, 201, 222, 242, 262, 282, 302, 322, 341, 362, 382, 402, 422,
       442, 462, 482, 502, 522, 542, 562, 582,
     ]);
@@ -81,20 +91,26 @@ describe('para boundaries', () => {
 
 describe('the maps as a whole', () => {
   it('writes every ayah once, in order, each on its own page', () => {
-    expect([AP[0], AL[0], AP[CFG.TOTAL_AYAH + 1], AL[CFG.TOTAL_AYAH + 1]]).toEqual([0, 0, 0, 0]);
-    for (let i = 1; i <= CFG.TOTAL_AYAH; i++) {
-      expect(AP[i]).toBeGreaterThan(0);
-      expect(AP[i]).toBeGreaterThanOrEqual(AP[i - 1]);
-      expect(AL[i]).toBeGreaterThanOrEqual(AL[i - 1]);
-      expect(AL[i]).toBeGreaterThanOrEqual((AP[i] - 1) * 15 + 1);
-      expect(AL[i]).toBeLessThanOrEqual(AP[i] * 15);
+    expect([
+      PAGE_OF_AYAH[0],
+      START_LINE_OF_AYAH[0],
+      PAGE_OF_AYAH[MUSHAF.AYAT + 1],
+      START_LINE_OF_AYAH[MUSHAF.AYAT + 1],
+    ]).toEqual([0, 0, 0, 0]);
+    for (let i = 1; i <= MUSHAF.AYAT; i++) {
+      expect(PAGE_OF_AYAH[i]).toBeGreaterThan(0);
+      expect(PAGE_OF_AYAH[i]).toBeGreaterThanOrEqual(PAGE_OF_AYAH[i - 1]);
+      expect(START_LINE_OF_AYAH[i]).toBeGreaterThanOrEqual(START_LINE_OF_AYAH[i - 1]);
+      expect(START_LINE_OF_AYAH[i]).toBeGreaterThanOrEqual((PAGE_OF_AYAH[i] - 1) * 15 + 1);
+      expect(START_LINE_OF_AYAH[i]).toBeLessThanOrEqual(PAGE_OF_AYAH[i] * 15);
     }
-    eachAyah((s, a) => expect(Math.ceil(endLn(s, a) / 15)).toBe(getPg(s, a)));
+    eachAyah((s, a) => expect(Math.ceil(endLineOf(s, a) / 15)).toBe(pageOf(s, a)));
   });
 
   it('shapes the pages as the edition does', () => {
     const perPage = new Map<number, number>();
-    for (let i = 1; i <= CFG.TOTAL_AYAH; i++) perPage.set(AP[i], (perPage.get(AP[i]) ?? 0) + 1);
+    for (let i = 1; i <= MUSHAF.AYAT; i++)
+      perPage.set(PAGE_OF_AYAH[i], (perPage.get(PAGE_OF_AYAH[i]) ?? 0) + 1);
     const counts = [...perPage.values()];
     expect(perPage.size).toBe(604);
     expect([perPage.get(1), perPage.get(585), perPage.get(604)]).toEqual([7, 41, 15]);
@@ -112,9 +128,9 @@ describe('the maps as a whole', () => {
     let weighed = 0;
     let grid = 0;
     eachAyah((s, a) => {
-      const page = getPg(s, a);
+      const page = pageOf(s, a);
       weighed += linesOfAyah(s, a);
-      grid += endLn(s, a) - getLn(s, a) + 1;
+      grid += endLineOf(s, a) - startLineOf(s, a) + 1;
       perPage.set(page, (perPage.get(page) ?? 0) + linesOfAyah(s, a));
     });
     // The line map still counts a shared line once for every ayah on it (the tables' figure 9805).
@@ -134,7 +150,7 @@ describe('the maps as a whole', () => {
 
   it('weighs the last ayah of every surah at least one line, so a group never crosses a surah', () => {
     const light = [];
-    for (let s = 1; s <= 114; s++) if (linesOfAyah(s, AC[s]) < 1) light.push(s);
+    for (let s = 1; s <= 114; s++) if (linesOfAyah(s, AYAH_COUNT[s]) < 1) light.push(s);
     expect(light).toEqual([]);
   });
 });

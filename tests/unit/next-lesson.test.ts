@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { absIdx } from '../../src/mushaf/maps.ts';
-import { AC } from '../../src/mushaf/tables.gen.ts';
+import { ayahId } from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
 import { traverseHJ, traverseMJ } from '../../src/recitation/traverse.ts';
 
@@ -36,10 +36,10 @@ describe('nextStart', () => {
   it('in mj is always the ayah after the end in mushaf order', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 114 }), fc.nat(), (s, n) => {
-        const a = (n % AC[s]) + 1;
+        const a = (n % AYAH_COUNT[s]) + 1;
         const next = nextStart('mj', { s, a });
-        if (s === 114 && a === AC[114]) return next === null;
-        return next !== null && absIdx(next.s, next.a) === absIdx(s, a) + 1;
+        if (s === 114 && a === AYAH_COUNT[114]) return next === null;
+        return next !== null && ayahId(next.s, next.a) === ayahId(s, a) + 1;
       }),
     );
   });

@@ -1,7 +1,7 @@
 import { findSurahAyahByAyahId, HizbQuarterList } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
 import { placesFor } from '../../src/mushaf/place-query.ts';
-import { AC, PARA_START, PS } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT, PAGE_START, PARA_START } from '../../src/mushaf/tables.gen.ts';
 
 /** Where the tables start each division: the edition's paras and pages, the library's hizbs. */
 function firstAyahOf(kind: 'para' | 'page' | 'hizb', n: number): { s: number; a: number } {
@@ -9,7 +9,7 @@ function firstAyahOf(kind: 'para' | 'page' | 'hizb', n: number): { s: number; a:
     const [s, a] = findSurahAyahByAyahId(HizbQuarterList[(n - 1) * 4 + 1]);
     return { s, a };
   }
-  const [s, a] = kind === 'para' ? PARA_START[n - 1] : (PS[n] as readonly [number, number]);
+  const [s, a] = kind === 'para' ? PARA_START[n - 1] : (PAGE_START[n] as readonly [number, number]);
   return { s, a };
 }
 
@@ -65,7 +65,7 @@ describe('the first ayah of a para, a page or a hizb', () => {
 describe('what names no place', () => {
   it.each([
     ['115:1', 'no surah 115'],
-    [`2:${AC[2] + 1}`, 'an ayah past the surah'],
+    [`2:${AYAH_COUNT[2] + 1}`, 'an ayah past the surah'],
     ['১১৪:৭', 'an ayah past the last surah, Bengali digits'],
     ['0:1', 'surah 0'],
     ['1:0', 'ayah 0'],

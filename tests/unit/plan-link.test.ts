@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { AC } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 import { WEEKDAYS } from '../../src/recitation/calendar-day.ts';
 import { type PlanRoute, readRoute, withLang, writeRoute } from '../../src/recitation/route.ts';
 
@@ -56,7 +56,7 @@ describe('a plan address', () => {
   it('gives back every plan it writes, and changes only the language with withLang', () => {
     const ayah = fc
       .integer({ min: 1, max: 114 })
-      .chain((s) => fc.integer({ min: 1, max: AC[s] }).map((a) => ({ s, a })));
+      .chain((s) => fc.integer({ min: 1, max: AYAH_COUNT[s] }).map((a) => ({ s, a })));
     const route = fc.record({
       view: fc.constant('plan' as const),
       plan: fc.record({

@@ -2,25 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../src/i18n/digits.ts';
 import {
   DROOS_I18N,
-  type DroosOutcome,
-  droosFwdCalc,
-  droosLineText,
-  droosRangeCalc,
-  droosReadInt,
-  droosTexts,
   msgCap,
   msgErrPage,
+  type QaidaOutcome,
+  qaidaForwardCount,
+  qaidaLineText,
+  qaidaRangeCount,
+  qaidaReadInt,
+  qaidaTexts,
 } from '../../src/qaida/counts.ts';
 
 const { bn, en, ar, ur } = DROOS_I18N;
 const NBSP = '\u00A0';
 
-function texts(out: DroosOutcome): string[] {
+function texts(out: QaidaOutcome): string[] {
   if (out.kind === 'message') throw new Error(`expected a result, got "${out.message}"`);
-  return out.lines.map(droosLineText);
+  return out.lines.map(qaidaLineText);
 }
 
-function bold(out: DroosOutcome): string[] {
+function bold(out: QaidaOutcome): string[] {
   return out.kind === 'result'
     ? out.lines.flatMap((l) => l.spans.filter((s) => s.bold).map((s) => s.text))
     : [];
@@ -34,9 +34,9 @@ describe('the text table', () => {
   });
 
   it('follows the language asked for', () => {
-    expect(droosTexts('bn').calc).toBe('গণনা করুন');
-    expect([droosTexts('en').calc, droosTexts('en').pages_unit]).toEqual(['Calculate', 'pages']);
-    expect(droosTexts('ur').calc).toBe('گنتی کریں');
+    expect(qaidaTexts('bn').calc).toBe('গণনা করুন');
+    expect([qaidaTexts('en').calc, qaidaTexts('en').pages_unit]).toEqual(['Calculate', 'pages']);
+    expect(qaidaTexts('ur').calc).toBe('گنتی کریں');
   });
 });
 
@@ -75,17 +75,17 @@ describe('numbers and messages', () => {
     ['-2', null],
     ['+7', null],
     ['x3', null],
-  ])('reads %j as %s', (text, n) => expect(droosReadInt(text)).toBe(n));
+  ])('reads %j as %s', (text, n) => expect(qaidaReadInt(text)).toBe(n));
 
   it('reads a number of any length exactly', () => {
     const digits = '9'.repeat(400);
-    expect(droosReadInt(digits)?.toString()).toBe(digits);
+    expect(qaidaReadInt(digits)?.toString()).toBe(digits);
   });
 });
 
 describe('range count', () => {
   it('counts pages and rows between two words, both ends included', () => {
-    const out = droosRangeCalc('5', 'ا', '6', 'زار', 'bn');
+    const out = qaidaRangeCount('5', 'ا', '6', 'زار', 'bn');
     expect(texts(out)).toEqual([
       `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
       `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — «زار»`,
@@ -96,7 +96,7 @@ describe('range count', () => {
   });
 
   it('gives the same totals with the ends swapped, showing the entries as entered', () => {
-    expect(texts(droosRangeCalc('6', 'زار', '5', 'ا', 'en'))).toEqual([
+    expect(texts(qaidaRangeCount('6', 'زار', '5', 'ا', 'en'))).toEqual([
       'Start: Page 6 · Row(line) 5 — «زار»',
       'End: Page 5 · Row(line) 1 — «ا»',
       `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
@@ -105,7 +105,7 @@ describe('range count', () => {
 
   it('keeps the right arrow and the words as typed in Arabic', () => {
     const typed = ` زَار${'\u0640'} `;
-    expect(texts(droosRangeCalc('6', typed, '5', 'ا', 'ar'))).toEqual([
+    expect(texts(qaidaRangeCount('6', typed, '5', 'ا', 'ar'))).toEqual([
       `${ar.r_start}: ${ar.page} ٦ · ${ar.row_line} ٥ — «${typed}»`,
       `${ar.r_end}: ${ar.page} ٥ · ${ar.row_line} ١ — «ا»`,
       `${ar.tot_pg}: ٢ (${ar.page} ٥ → ٦) ${NBSP}·${NBSP} ${ar.tot_ln}: ١١`,
@@ -117,7 +117,7 @@ describe('range count', () => {
     ['5', 'ا', '51', 'سليمن', 'Total pages: 47 (Page 5 → 51)', 'Total lines: 419'],
     ['8', 'به', '8', 'به', 'Total pages: 1 (Page 8 → 8)', 'Total lines: 1'],
   ])('from %s %s to %s %s: %s, %s', (sp, sw, ep, ew, pages, lines) => {
-    expect(texts(droosRangeCalc(sp, sw, ep, ew, 'en'))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
+    expect(texts(qaidaRangeCount(sp, sw, ep, ew, 'en'))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
   });
 
   it.each([
@@ -128,13 +128,13 @@ describe('range count', () => {
     ['5', 'ا', '6', '  ', bn.err_ew],
     ['5', 'ا', '52', 'ا', bn.err_ew],
   ])('from %s %j to %s %j: message', (sp, sw, ep, ew, message) => {
-    expect(droosRangeCalc(sp, sw, ep, ew, 'bn')).toEqual({ kind: 'message', message });
+    expect(qaidaRangeCount(sp, sw, ep, ew, 'bn')).toEqual({ kind: 'message', message });
   });
 });
 
 describe('forward count', () => {
   it('lists one page for a count of 1, with five copied lines', () => {
-    const out = droosFwdCalc('5', '', '', '1', 'bn');
+    const out = qaidaForwardCount('5', '', '', '1', 'bn');
     expect(texts(out)).toEqual([
       bn.r_title,
       `${bn.r_start}: ${bn.page} ৫`,
@@ -156,7 +156,7 @@ describe('forward count', () => {
   });
 
   it('stops at page 51 and adds the cap notice as the sixth copied line', () => {
-    const out = droosFwdCalc('49', '', '', '5', 'ar');
+    const out = qaidaForwardCount('49', '', '', '5', 'ar');
     const lines = [
       ar.r_title,
       `${ar.r_start}: ${ar.page} ٤٩`,
@@ -183,7 +183,7 @@ describe('forward count', () => {
     ['5', '9'.repeat(300), 47, true],
     ['50', `${'0'.repeat(200)}2`, 2, false],
   ])('from page %s, count %j: %i pages, capped %s', (sp, count, total, capped) => {
-    const out = droosFwdCalc(sp, '', '', count, 'en');
+    const out = qaidaForwardCount(sp, '', '', count, 'en');
     const lines = texts(out);
     expect(lines[2]).toBe(`Count: ${total} pages`);
     expect(lines.includes(msgCap('en'))).toBe(capped);
@@ -191,13 +191,13 @@ describe('forward count', () => {
   });
 
   it('writes the page list and the start text in the order of the language', () => {
-    const urLines = texts(droosFwdCalc('7', '3', '2', '2', 'ur'));
+    const urLines = texts(qaidaForwardCount('7', '3', '2', '2', 'ur'));
     expect(urLines[1]).toBe(`${ur.r_start}: ${ur.page} ۷، ${ur.line} ۳، ${ur.word} ۲`);
     expect(urLines[4]).toBe(`${ur.r_list}: ۷ ← ۸`);
-    const enLines = texts(droosFwdCalc('7', '3', '2', '2', 'en'));
+    const enLines = texts(qaidaForwardCount('7', '3', '2', '2', 'en'));
     expect(enLines[1]).toBe('Start: Page 7, Line 3, Word 2');
     expect(enLines[4]).toBe('Page list: 7 → 8');
-    expect(texts(droosFwdCalc('7', '', '', '2', 'bn'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
+    expect(texts(qaidaForwardCount('7', '', '', '2', 'bn'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('forward count', () => {
     ['', ' 5 ', 'Start: Page 5, Word 5'],
     ['٢', '۱', 'Start: Page 5, Line 2, Word 1'],
   ])('start line %j and word %j: %s', (line, word, startText) => {
-    expect(texts(droosFwdCalc('5', line, word, '1', 'en'))[1]).toBe(startText);
+    expect(texts(qaidaForwardCount('5', line, word, '1', 'en'))[1]).toBe(startText);
   });
 
   // Page 5 has six lines of five words, the last of four.
@@ -224,25 +224,25 @@ describe('forward count', () => {
     ['', '0', 'Start word no. must be between 1 and 5.'],
     ['1', '9'.repeat(10_000), 'Start word no. must be between 1 and 5.'],
   ])('start line %j and word %j: %s', (line, word, message) => {
-    expect(droosFwdCalc('5', line, word, '1', 'en')).toEqual({ kind: 'message', message, copy: '' });
+    expect(qaidaForwardCount('5', line, word, '1', 'en')).toEqual({ kind: 'message', message, copy: '' });
   });
 
   it('checks the start in the language of the screen, before the count', () => {
-    expect(droosFwdCalc('7', '9', '', '', 'ur').kind).toBe('message');
-    expect(droosFwdCalc('7', '9', '', '', 'ur')).toMatchObject({
+    expect(qaidaForwardCount('7', '9', '', '', 'ur').kind).toBe('message');
+    expect(qaidaForwardCount('7', '9', '', '', 'ur')).toMatchObject({
       message: 'ابتدائی سطر ۱ اور ۸ کے درمیان ہونی چاہیے۔',
     });
-    expect(droosFwdCalc('7', '', '7', '1', 'bn')).toMatchObject({
+    expect(qaidaForwardCount('7', '', '7', '1', 'bn')).toMatchObject({
       message: 'শুরু শব্দ নম্বর ১–৬ এর মধ্যে হতে হবে।',
     });
-    expect(droosFwdCalc('7', '1', '7', '1', 'ar')).toMatchObject({
+    expect(qaidaForwardCount('7', '1', '7', '1', 'ar')).toMatchObject({
       message: 'يجب أن يكون رقم الكلمة بين ١ و٦.',
     });
   });
 
   it('bounds the words of a page whose lines are not indexed by the widest line of the index', () => {
-    expect(texts(droosFwdCalc('16', '10', '7', '1', 'en'))[1]).toBe('Start: Page 16, Line 10, Word 7');
-    expect(droosFwdCalc('16', '10', '8', '1', 'en')).toMatchObject({
+    expect(texts(qaidaForwardCount('16', '10', '7', '1', 'en'))[1]).toBe('Start: Page 16, Line 10, Word 7');
+    expect(qaidaForwardCount('16', '10', '8', '1', 'en')).toMatchObject({
       message: 'Start word no. must be between 1 and 7.',
     });
   });
@@ -254,7 +254,7 @@ describe('forward count', () => {
     ['x', '1'],
     ['4', 'x'], // the page is checked first
   ])('rejects start page %j (count %j) with the page bounds', (sp, count) => {
-    expect(droosFwdCalc(sp, '', '', count, 'bn')).toEqual({
+    expect(qaidaForwardCount(sp, '', '', count, 'bn')).toEqual({
       kind: 'message',
       message: msgErrPage('bn'),
       copy: '',
@@ -262,7 +262,7 @@ describe('forward count', () => {
   });
 
   it.each(['', '0', '0.5', '-2', 'abc', '3 pages', ' '])('rejects count %j', (count) => {
-    expect(droosFwdCalc('5', '', '', count, 'ar')).toEqual({
+    expect(qaidaForwardCount('5', '', '', count, 'ar')).toEqual({
       kind: 'message',
       message: ar.err_count,
       copy: '',

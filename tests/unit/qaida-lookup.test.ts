@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  droosFindRow,
-  droosNorm,
-  droosOffset,
-  droosPageObj,
-  droosPageWords,
+  qaidaFindRow,
+  qaidaFold,
+  qaidaPage,
+  qaidaPageWords,
+  qaidaRowOffset,
 } from '../../src/qaida/lookup.ts';
 
 const FATHA = '\u064E';
@@ -12,7 +12,7 @@ const SHADDA = '\u0651';
 const SUKUN = '\u0652';
 const TATWEEL = '\u0640';
 
-describe('droosNorm', () => {
+describe('qaidaFold', () => {
   it.each([
     ['', ''],
     [undefined, ''],
@@ -33,21 +33,19 @@ describe('droosNorm', () => {
     ['ء', 'ء'],
     ['  زار\u00A0', 'زار'],
     [' زار جرز ', 'زار جرز'], // inner space stays
-  ])('%j gives %j', (text, norm) => expect(droosNorm(text)).toBe(norm));
+  ])('%j gives %j', (text, norm) => expect(qaidaFold(text)).toBe(norm));
 });
 
-describe('droosPageObj', () => {
+describe('qaidaPage', () => {
   it('finds a page by number or by its decimal text', () => {
-    expect(droosPageObj(6)?.rows[4]).toEqual(['ز', 'زار', 'تزر', 'جرز']);
-    expect(droosPageObj('6')).toBe(droosPageObj(6));
+    expect(qaidaPage(6)?.rows[4]).toEqual(['ز', 'زار', 'تزر', 'جرز']);
+    expect(qaidaPage('6')).toBe(qaidaPage(6));
   });
 
-  it.each([4, 52, '', 'x', 5.5])('has no record for %j', (page) =>
-    expect(droosPageObj(page)).toBeUndefined(),
-  );
+  it.each([4, 52, '', 'x', 5.5])('has no record for %j', (page) => expect(qaidaPage(page)).toBeUndefined());
 });
 
-describe('droosOffset', () => {
+describe('qaidaRowOffset', () => {
   it.each([
     [5, 0],
     [6, 6],
@@ -59,17 +57,17 @@ describe('droosOffset', () => {
     [52, 419],
     [700, 419],
     ['17', 98],
-  ])('page %j starts after %i rows', (page, rows) => expect(droosOffset(page)).toBe(rows));
+  ])('page %j starts after %i rows', (page, rows) => expect(qaidaRowOffset(page)).toBe(rows));
 
   it('numbers the rows of all pages 1 to 419 without gaps', () => {
-    expect(droosOffset(51) + (droosPageObj(51)?.rows.length ?? 0)).toBe(419);
+    expect(qaidaRowOffset(51) + (qaidaPage(51)?.rows.length ?? 0)).toBe(419);
     for (let p = 5; p < 51; p++) {
-      expect(droosOffset(p + 1) - droosOffset(p)).toBe(droosPageObj(p)?.rows.length);
+      expect(qaidaRowOffset(p + 1) - qaidaRowOffset(p)).toBe(qaidaPage(p)?.rows.length);
     }
   });
 });
 
-describe('droosFindRow', () => {
+describe('qaidaFindRow', () => {
   it.each([
     [5, 'ا', 1],
     [6, 'زار', 5],
@@ -90,7 +88,7 @@ describe('droosFindRow', () => {
     [20, 'رب', 8], // stored with a shadda
     [7, `ب${TATWEEL}ا`, 3],
     [6, ` ز${FATHA}ار${SUKUN}\u00A0`, 5],
-  ])('page %j, %j: row %i', (page, word, row) => expect(droosFindRow(page, word)).toBe(row));
+  ])('page %j, %j: row %i', (page, word, row) => expect(qaidaFindRow(page, word)).toBe(row));
 
   it.each([
     [4, 'ا'], // not indexed
@@ -102,21 +100,21 @@ describe('droosFindRow', () => {
     [6, 'زار تزر'], // two words typed as one text
     [5, 'زار'], // stands on page 6 only
     [6, 'زا'], // no prefix match
-  ])('page %j, %j: 0', (page, word) => expect(droosFindRow(page, word)).toBe(0));
+  ])('page %j, %j: 0', (page, word) => expect(qaidaFindRow(page, word)).toBe(0));
 });
 
 describe('suggestions of a page', () => {
   it('offers each stored text once, at its first place', () => {
-    const words = droosPageWords(10);
+    const words = qaidaPageWords(10);
     expect(words).toHaveLength(25); // 28 words, three of them twice
     expect(words.slice(0, 5)).toEqual(['ك', 'ل', 'م', 'كل', 'لم']);
   });
 
   it('keeps words apart that differ only in what normalisation drops', () => {
-    const words = droosPageWords('8');
+    const words = qaidaPageWords('8');
     expect(words).toHaveLength(50);
     expect(words).toEqual(expect.arrayContaining(['ه', 'ة']));
   });
 
-  it.each([16, 4, ''])('offers nothing for page %j', (page) => expect(droosPageWords(page)).toEqual([]));
+  it.each([16, 4, ''])('offers nothing for page %j', (page) => expect(qaidaPageWords(page)).toEqual([]));
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { droosHint } from '../../src/qaida/counts.ts';
-import { droosSt } from '../../src/screens/qaida-entries.ts';
+import { qaidaHint } from '../../src/qaida/counts.ts';
+import { qaidaState } from '../../src/screens/qaida-entries.ts';
 
 describe('Qaida panel', () => {
   it('starts on the range count with a forward count of one page from page 5', () => {
-    expect(droosSt).toEqual({
+    expect(qaidaState).toEqual({
       sub: 'range',
       sp: '',
       sw: '',
@@ -25,6 +25,6 @@ describe('Qaida panel', () => {
     ['ar', 'الكلمات مفهرسة حاليًا من الصفحة ٥ إلى ٥١.'],
     ['ur', 'الفاظ صفحات ۵–۵۱ کے لیے فہرست شدہ ہیں۔'],
   ] as const)('hints at the indexed pages in %s', (lang: Lang, hint) => {
-    expect(droosHint(lang)).toBe(hint);
+    expect(qaidaHint(lang)).toBe(hint);
   });
 });

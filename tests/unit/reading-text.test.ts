@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { AC, SNAR, SNB, SNEN } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT, SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import {
   lineSpanText,
   pageRangeText,
@@ -14,8 +14,13 @@ import {
 } from '../../src/recitation/reading-text.ts';
 
 const DIGITS: Record<Lang, (n: number) => string> = { bn: toBn, en: String, ar: toAr, ur: toUr };
-const NAMES: Record<Lang, readonly string[]> = { bn: SNB, en: SNEN, ar: SNAR, ur: SNAR };
-const enName = (s: number) => SNEN[s];
+const NAMES: Record<Lang, readonly string[]> = {
+  bn: SURAH_NAME_BN,
+  en: SURAH_NAME_EN,
+  ar: SURAH_NAME_AR,
+  ur: SURAH_NAME_AR,
+};
+const enName = (s: number) => SURAH_NAME_EN[s];
 
 describe('places as page and line of the page', () => {
   it.each<[Lang, string]>([
@@ -28,10 +33,10 @@ describe('places as page and line of the page', () => {
   });
 
   it.each<[Lang, string]>([
-    ['en', `Stop at ${SNEN[78]} 30 · page 582 · line 15`],
-    ['bn', `থামুন: ${SNB[78]} ৩০ · পৃষ্ঠা ৫৮২ · লাইন ১৫`],
-    ['ar', `توقف عند ${SNAR[78]} ٣٠، صفحة ٥٨٢، السطر ١٥`],
-    ['ur', `یہاں رکیں: ${SNAR[78]} ۳۰، صفحہ ۵۸۲، سطر ۱۵`],
+    ['en', `Stop at ${SURAH_NAME_EN[78]} 30 · page 582 · line 15`],
+    ['bn', `থামুন: ${SURAH_NAME_BN[78]} ৩০ · পৃষ্ঠা ৫৮২ · লাইন ১৫`],
+    ['ar', `توقف عند ${SURAH_NAME_AR[78]} ٣٠، صفحة ٥٨٢، السطر ١٥`],
+    ['ur', `یہاں رکیں: ${SURAH_NAME_AR[78]} ۳۰، صفحہ ۵۸۲، سطر ۱۵`],
   ])('stop line in %s', (lang, expected) => {
     expect(stopText(NAMES[lang][78], 30, 582, 15, lang, DIGITS[lang])).toBe(expected);
   });
@@ -147,20 +152,20 @@ describe('readingPieces', () => {
 
   it('runs a forward reading surah after surah', () => {
     expect(readingPieces({ s: 2, a: 250 }, { s: 4, a: 3 })).toEqual([
-      { s: 2, fromA: 250, toA: AC[2] },
-      { s: 3, fromA: 1, toA: AC[3] },
+      { s: 2, fromA: 250, toA: AYAH_COUNT[2] },
+      { s: 3, fromA: 1, toA: AYAH_COUNT[3] },
       { s: 4, fromA: 1, toA: 3 },
     ]);
   });
 
   it('reads a walk that went back: rest of the start surah, then earlier surahs whole, going back', () => {
     expect(readingPieces({ s: 67, a: 1 }, { s: 66, a: 9 })).toEqual([
-      { s: 67, fromA: 1, toA: AC[67] },
+      { s: 67, fromA: 1, toA: AYAH_COUNT[67] },
       { s: 66, fromA: 1, toA: 9 },
     ]);
     const long = readingPieces({ s: 114, a: 1 }, { s: 14, a: 20 });
     expect(long.map((p) => p.s)).toEqual(Array.from({ length: 101 }, (_, i) => 114 - i));
-    expect(long.slice(0, -1).every((p) => p.fromA === 1 && p.toA === AC[p.s])).toBe(true);
+    expect(long.slice(0, -1).every((p) => p.fromA === 1 && p.toA === AYAH_COUNT[p.s])).toBe(true);
     expect(long.at(-1)).toEqual({ s: 14, fromA: 1, toA: 20 });
   });
 });
@@ -168,42 +173,44 @@ describe('readingPieces', () => {
 describe('readText: what was read, in reading order', () => {
   it('names a forward reading by surah and ayat', () => {
     expect(readText(readingPieces({ s: 18, a: 10 }, { s: 18, a: 49 }), 'en', enName, String)).toBe(
-      `${SNEN[18]} 10–49`,
+      `${SURAH_NAME_EN[18]} 10–49`,
     );
-    expect(readText([{ s: 18, fromA: 10, toA: 10 }], 'en', enName, String)).toBe(`${SNEN[18]} 10`);
+    expect(readText([{ s: 18, fromA: 10, toA: 10 }], 'en', enName, String)).toBe(`${SURAH_NAME_EN[18]} 10`);
   });
 
   it('says "then" between surahs of a walk that went back across one surah', () => {
     const pieces = readingPieces({ s: 67, a: 1 }, { s: 66, a: 9 });
-    expect(readText(pieces, 'en', enName, String)).toBe(`${SNEN[67]} 1–${AC[67]}, then ${SNEN[66]} 1–9`);
-    expect(readText(pieces, 'ar', (s) => SNAR[s], toAr)).toBe(
-      `${SNAR[67]} ١–${toAr(AC[67])}، ثم ${SNAR[66]} ١–٩`,
+    expect(readText(pieces, 'en', enName, String)).toBe(
+      `${SURAH_NAME_EN[67]} 1–${AYAH_COUNT[67]}, then ${SURAH_NAME_EN[66]} 1–9`,
     );
-    expect(readText(pieces, 'ur', (s) => SNAR[s], toUr)).toBe(
-      `${SNAR[67]} ۱–${toUr(AC[67])}، پھر ${SNAR[66]} ۱–۹`,
+    expect(readText(pieces, 'ar', (s) => SURAH_NAME_AR[s], toAr)).toBe(
+      `${SURAH_NAME_AR[67]} ١–${toAr(AYAH_COUNT[67])}، ثم ${SURAH_NAME_AR[66]} ١–٩`,
     );
-    expect(readText(pieces, 'bn', (s) => SNB[s], toBn)).toBe(
-      `${SNB[67]} ১–${toBn(AC[67])}, তারপর ${SNB[66]} ১–৯`,
+    expect(readText(pieces, 'ur', (s) => SURAH_NAME_AR[s], toUr)).toBe(
+      `${SURAH_NAME_AR[67]} ۱–${toUr(AYAH_COUNT[67])}، پھر ${SURAH_NAME_AR[66]} ۱–۹`,
+    );
+    expect(readText(pieces, 'bn', (s) => SURAH_NAME_BN[s], toBn)).toBe(
+      `${SURAH_NAME_BN[67]} ১–${toBn(AYAH_COUNT[67])}, তারপর ${SURAH_NAME_BN[66]} ১–৯`,
     );
   });
 
-  const whole = (s: number) => `${SNEN[s]} 1–${AC[s]}`;
+  const whole = (s: number) => `${SURAH_NAME_EN[s]} 1–${AYAH_COUNT[s]}`;
 
   it('lists up to three whole surahs between the ends', () => {
     const pieces = readingPieces({ s: 114, a: 1 }, { s: 110, a: 2 });
     expect(readText(pieces, 'en', enName, String)).toBe(
-      [whole(114), whole(113), whole(112), whole(111), `${SNEN[110]} 1–2`].join(', then '),
+      [whole(114), whole(113), whole(112), whole(111), `${SURAH_NAME_EN[110]} 1–2`].join(', then '),
     );
   });
 
   it('names only the first and the last of more than three whole surahs between the ends', () => {
     const fourBetween = readingPieces({ s: 114, a: 1 }, { s: 109, a: 2 });
     expect(readText(fourBetween, 'en', enName, String)).toBe(
-      `${whole(114)}, then ${SNEN[113]} … ${SNEN[110]}, then ${SNEN[109]} 1–2`,
+      `${whole(114)}, then ${SURAH_NAME_EN[113]} … ${SURAH_NAME_EN[110]}, then ${SURAH_NAME_EN[109]} 1–2`,
     );
     const forward = readingPieces({ s: 2, a: 250 }, { s: 18, a: 10 });
-    expect(readText(forward, 'ar', (s) => SNAR[s], toAr)).toBe(
-      `${SNAR[2]} ٢٥٠–${toAr(AC[2])}، ثم ${SNAR[3]} … ${SNAR[17]}، ثم ${SNAR[18]} ١–١٠`,
+    expect(readText(forward, 'ar', (s) => SURAH_NAME_AR[s], toAr)).toBe(
+      `${SURAH_NAME_AR[2]} ٢٥٠–${toAr(AYAH_COUNT[2])}، ثم ${SURAH_NAME_AR[3]} … ${SURAH_NAME_AR[17]}، ثم ${SURAH_NAME_AR[18]} ١–١٠`,
     );
   });
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { AC } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 import { type Route, readRoute, withLang, writeRoute } from '../../src/recitation/route.ts';
 
 const tracker: Route = {
@@ -46,7 +46,7 @@ describe('writeRoute and readRoute', () => {
   it('give back every calculation they write, to the last digit of the page count', () => {
     const ayah = fc
       .integer({ min: 1, max: 114 })
-      .chain((s) => fc.integer({ min: 1, max: AC[s] }).map((a) => ({ s, a })));
+      .chain((s) => fc.integer({ min: 1, max: AYAH_COUNT[s] }).map((a) => ({ s, a })));
     const lang = fc.constantFrom('bn', 'en', 'ar', 'ur' as const);
     const budget = fc.oneof(
       fc.double({ min: 0.1, max: 604, noNaN: true }).map((amount) => ({ unit: 'pages' as const, amount })),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { PS } from '../../src/mushaf/tables.gen.ts';
+import { PAGE_START } from '../../src/mushaf/tables.gen.ts';
 import {
   buildResult,
   type CardField,
@@ -178,7 +178,7 @@ describe('span figures', () => {
     [603, 100],
     [604, 100],
   ])('ending on page %i puts the position at %i%%', (page, pct) => {
-    const [s, a] = PS[page] as readonly [number, number];
+    const [s, a] = PAGE_START[page] as readonly [number, number];
     expect(spanFigures({ s: 1, a: 1 }, { s, a }).position).toBe(pct);
   });
 });
@@ -308,7 +308,7 @@ describe('the card', () => {
     ['ar', 302, '٥٠%'],
     ['ar', 603, '١٠٠%'],
   ])('%s: ending on page %i shows %s and a bar aimed at the same share', (lang, page, text) => {
-    const [s, a] = PS[page] as readonly [number, number];
+    const [s, a] = PAGE_START[page] as readonly [number, number];
     const model = card(lang, [1, 1, s, a]);
     const targets = model.regions.flatMap((region) => (region.kind === 'position' ? [region.target] : []));
     expect(fieldValue(model, 'pos')).toBe(text);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { absIdx, linesOfAyah } from '../../src/mushaf/maps.ts';
-import { AC } from '../../src/mushaf/tables.gen.ts';
+import { ayahId, linesOfAyah } from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
 import { type Budget, budgetLines } from '../../src/recitation/route.ts';
 import { traverseHJ, traverseMJ, walk } from '../../src/recitation/traverse.ts';
@@ -58,7 +58,7 @@ describe('new memorisation walk (hj)', () => {
     while (start && !finished) {
       const end = traverseHJ(start.s, start.a, 15);
       lessons++;
-      finished = end.s < 78 || (end.s === 78 && end.a === AC[78]);
+      finished = end.s < 78 || (end.s === 78 && end.a === AYAH_COUNT[78]);
       start = nextStart('hj', end);
     }
     expect(lessons).toBe(24);
@@ -75,7 +75,7 @@ describe('walk', () => {
 describe('any walk', () => {
   const ayah = fc
     .integer({ min: 1, max: 114 })
-    .chain((s) => fc.tuple(fc.constant(s), fc.integer({ min: 1, max: AC[s] })));
+    .chain((s) => fc.tuple(fc.constant(s), fc.integer({ min: 1, max: AYAH_COUNT[s] })));
   const budget = fc.oneof(
     fc.integer({ min: 1, max: 6040 }).map((n) => budgetLines({ unit: 'pages', amount: n / 10 })),
     fc.integer({ min: 1, max: 9060 }),
@@ -83,7 +83,7 @@ describe('any walk', () => {
   /** Lines of the group that starts at s:a: the ayah and the weightless ones before the next that weighs. */
   const firstGroup = (s: number, a: number) => {
     let lines = 0;
-    for (let k = a; k <= AC[s] && lines === 0; k++) lines += linesOfAyah(s, k);
+    for (let k = a; k <= AYAH_COUNT[s] && lines === 0; k++) lines += linesOfAyah(s, k);
     return lines;
   };
 
@@ -94,7 +94,7 @@ describe('any walk', () => {
         expect(r.linesUsed).toBeLessThanOrEqual(Math.max(lines + 1e-9, firstGroup(s, a)));
         expect(r.linesUsed).toBeGreaterThanOrEqual(firstGroup(s, a));
         expect(r.a).toBeGreaterThanOrEqual(1);
-        expect(r.a).toBeLessThanOrEqual(AC[r.s]);
+        expect(r.a).toBeLessThanOrEqual(AYAH_COUNT[r.s]);
         expect(linesOfAyah(r.s, r.a)).toBeGreaterThan(0); // a walk never stops inside a shared line
         expect(fn(s, a, lines)).toEqual(r);
       }),
@@ -106,9 +106,9 @@ describe('any walk', () => {
     fc.assert(
       fc.property(ayah, budget, ([s, a], lines) => {
         const mj = traverseMJ(s, a, lines);
-        expect(absIdx(mj.s, mj.a)).toBeGreaterThanOrEqual(absIdx(s, a));
+        expect(ayahId(mj.s, mj.a)).toBeGreaterThanOrEqual(ayahId(s, a));
         const hj = traverseHJ(s, a, lines);
-        if (absIdx(hj.s, hj.a) < absIdx(s, a)) expect(hj.s).toBeLessThan(s);
+        if (ayahId(hj.s, hj.a) < ayahId(s, a)) expect(hj.s).toBeLessThan(s);
         else expect(hj.s).toBe(s);
       }),
       { numRuns: 400 },
