@@ -1,10 +1,20 @@
-// Numbers in the digits of each interface language. Only ASCII digits change; the point, the sign and
-// anything already written in native digits pass through as they are.
+// The app's one table of native digits: numbers written in the digits of each interface language, and
+// typed digits of any of them read back as ASCII. Writing changes only ASCII digits; the point, the sign
+// and anything already in native digits pass through as they are.
 import type { Lang } from './lang.ts';
 
 const BN = '০১২৩৪৫৬৭৮৯';
 const AR = '٠١٢٣٤٥٦٧٨٩';
 const UR = '۰۱۲۳۴۵۶۷۸۹';
+/** The digits of East Asian keyboards, typed but never written by the app. */
+const FULL_WIDTH = '０１２３４５６７８９';
+const TYPED = BN + AR + UR + FULL_WIDTH;
+const NATIVE = new RegExp(`[${TYPED}]`, 'g');
+
+/** Bengali, Arabic-Indic, Extended Arabic-Indic and full-width digits as ASCII ones. */
+export function asciiDigits(text: string): string {
+  return text.replace(NATIVE, (d) => String(TYPED.indexOf(d) % 10));
+}
 
 /** Plain decimal text of a number ("." point, no separators, no trailing zeros); a text as it is. */
 function plain(n: number | string): string {

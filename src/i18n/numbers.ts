@@ -1,24 +1,17 @@
 // Numbers as readers type them: in any of the digit sets the app shows, or the full-width digits of
 // East Asian keyboards, with ".", the Arabic decimal separator "٫" or "," as the point. Every field
 // that takes a number reads it here, so a number the app writes can always be typed back.
-
-/** Bengali, Arabic-Indic, Extended Arabic-Indic and full-width digits, zero first in each set. */
-const NATIVE_DIGITS = '০১২৩৪৫৬৭৮৯٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹０１２３４５６７８９';
-const NATIVE_DIGIT = new RegExp(`[${NATIVE_DIGITS}]`, 'g');
+import { asciiDigits } from './digits.ts';
 
 /** No sign: none of the fields takes a negative number, so "-3" is as missing as a word. */
 const PLAIN_NUMBER = /^(?:\d+\.?\d*|\.\d+)$/;
-
-function asciiDigit(d: string): string {
-  return String(NATIVE_DIGITS.indexOf(d) % 10);
-}
 
 /**
  * The typed number written with ASCII digits and "." ("২.৫" gives "2.5"), or null when the text,
  * spaces around it aside, is anything but digits with at most one point.
  */
 export function numberText(text: string): string | null {
-  const ascii = text.trim().replace(NATIVE_DIGIT, asciiDigit).replace(/[٫,]/g, '.');
+  const ascii = asciiDigits(text.trim()).replace(/[٫,]/g, '.');
   return PLAIN_NUMBER.test(ascii) ? ascii : null;
 }
 

@@ -9,10 +9,10 @@ import { qaidaFindRow, qaidaRowOffset } from './lookup.ts';
 import { DROOS_I18N, ERR_LINE, ERR_WORD, msgCap, msgErrPage } from './texts.ts';
 
 export {
-  QAIDA_HEADING,
   DROOS_I18N,
   msgCap,
   msgErrPage,
+  QAIDA_HEADING,
   type QaidaKey,
   qaidaHint,
   qaidaTexts,

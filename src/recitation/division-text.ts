@@ -1,7 +1,7 @@
 // The mushaf's divisions in words: the quarter of a hizb an ayah stands in, the sajda ayat of a lesson,
 // and the places a reader names in a surah field. Pure texts; the caller passes digits and names.
 import type { Lang } from '../i18n/lang.ts';
-import type { Place, PlaceKind } from '../mushaf/place-query.ts';
+import type { Place, PlaceKind } from '../i18n/place-query.ts';
 
 type Digits = (n: number) => string;
 

@@ -4,9 +4,9 @@
 import { el, writeAttr, writeText } from '../dom.ts';
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { type Place, placesFor } from '../i18n/place-query.ts';
+import { matchSurahs } from '../i18n/surah-search.ts';
 import { surName, texts } from '../i18n/texts.ts';
-import { type Place, placesFor } from '../mushaf/place-query.ts';
-import { matchSurahs } from '../mushaf/surah-search.ts';
 import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
 import { placeText } from '../recitation/division-text.ts';
 import { state } from '../state.ts';

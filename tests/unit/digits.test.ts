@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber, toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import { asciiDigits, formatNumber, toAr, toBn, toUr } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
 
 describe('formatNumber in each language', () => {
@@ -45,5 +45,22 @@ describe('fixed digit sets', () => {
     for (const [lang, fn] of pairs) {
       expect(formatNumber(-30.25, lang)).toBe(fn(-30.25));
     }
+  });
+});
+
+describe('asciiDigits', () => {
+  it.each([
+    ['২:২৫৫', '2:255'],
+    ['٢:٢٥٥', '2:255'],
+    ['۲:۲۵۵', '2:255'],
+    ['１２', '12'],
+    ['page ৫৮২', 'page 582'],
+    ['2.5', '2.5'],
+  ])('reads %s as %s', (typed, ascii) => {
+    expect(asciiDigits(typed)).toBe(ascii);
+  });
+
+  it.each(['bn', 'en', 'ar', 'ur'] as const)('reads back every number written in %s', (lang) => {
+    for (const n of [0, 7, 19, 604, 6236]) expect(asciiDigits(formatNumber(n, lang))).toBe(String(n));
   });
 });

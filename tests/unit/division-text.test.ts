@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { placesFor } from '../../src/mushaf/place-query.ts';
+import { placesFor } from '../../src/i18n/place-query.ts';
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import { placeText, rubText, sajdaText } from '../../src/recitation/division-text.ts';
 

@@ -1,6 +1,6 @@
 import { findSurahAyahByAyahId, HizbQuarterList } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
-import { placesFor } from '../../src/mushaf/place-query.ts';
+import { placesFor } from '../../src/i18n/place-query.ts';
 import { AYAH_COUNT, PAGE_START, PARA_START } from '../../src/mushaf/tables.gen.ts';
 
 /** Where the tables start each division: the edition's paras and pages, the library's hizbs. */

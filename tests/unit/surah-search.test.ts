@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { foldArabic, foldLatin, matchSurahs } from '../../src/mushaf/surah-search.ts';
+import { foldArabic, foldLatin, matchSurahs } from '../../src/i18n/surah-search.ts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

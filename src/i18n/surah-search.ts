@@ -4,7 +4,9 @@
 // When that finds nothing, the query is tried once more in a folded form that forgives the usual
 // differences of spelling: spaces around it, native digits, Urdu and Persian letter forms, vowel
 // marks, a leading article, hyphens and the common ways of writing Arabic names in Latin letters.
-import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN, SURAH_SEARCH_SPELLINGS } from './tables.gen.ts';
+
+import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN, SURAH_SEARCH_SPELLINGS } from '../mushaf/tables.gen.ts';
+import { asciiDigits } from './digits.ts';
 
 export const MAX_SUGGESTIONS = 30;
 
@@ -39,19 +41,6 @@ function firstMatches(keep: (s: number) => boolean): number[] {
   const found: number[] = [];
   for (let s = 1; s <= 114 && found.length < MAX_SUGGESTIONS; s++) if (keep(s)) found.push(s);
   return found;
-}
-
-const NATIVE_DIGITS = ['০১২৩৪৫৬৭৮৯', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹'];
-
-/** Bengali, Arabic-Indic and Extended Arabic-Indic digits as ASCII ones (full-width ones go by NFKC). */
-export function asciiDigits(text: string): string {
-  return text.replace(/[০-৯٠-٩۰-۹]/g, (d) => {
-    for (const digits of NATIVE_DIGITS) {
-      const i = digits.indexOf(d);
-      if (i >= 0) return String(i);
-    }
-    return d;
-  });
 }
 
 // Urdu and Persian letters and the hamza carriers, read as the plain Arabic letter.

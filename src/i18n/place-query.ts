@@ -1,8 +1,9 @@
 // Places a reader names in a surah search field: an ayah ("2:255", "2 255"), or the first ayah of a
 // para, a page or a hizb ("para 30", "পৃষ্ঠা ৫৮২", "حزب ٦٠"), in any of the digit sets the app reads.
-import { ayahAt, hizbStart } from './divisions.ts';
-import { asciiDigits, foldArabic, foldBengali } from './surah-search.ts';
-import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from './tables.gen.ts';
+import { ayahAt, hizbStart } from '../mushaf/divisions.ts';
+import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from '../mushaf/tables.gen.ts';
+import { asciiDigits } from './digits.ts';
+import { foldArabic, foldBengali } from './surah-search.ts';
 
 export type PlaceKind = 'ayah' | 'para' | 'page' | 'hizb';
 
