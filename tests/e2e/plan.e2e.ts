@@ -210,7 +210,7 @@ test('start again from where I am, keeping the last date', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-01-12T09:00:00'));
   await openAt(page, '/#/plan?mode=mj&from=78:1&pages=1&start=2027-01-02&lang=en');
   const before = await planDays(page);
-  await page.locator('.plan-restart-title').click();
+  await page.locator('#plan-shown .plan-restart-title').click();
   await pickAyah(page, 'plan-here-wrap', 'plan-here-sel', 80, 10);
   await page.locator('#plan-keep-date').check();
   await page.locator('#plan-replan').click();

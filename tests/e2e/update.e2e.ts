@@ -257,7 +257,10 @@ test('a check that never answers ends in the failure notice, and every outcome r
   await page.clock.runFor(3200);
 
   // One check at a time: a press while a hung one waits asks nothing more, and the hung one tells.
+  const before = server.asked.length;
   await checkButton(page).click();
+  // The hung check's request is in before the server would answer again.
+  await expect.poll(() => server.asked.length).toBe(before + 1);
   const asked = server.asked.length;
   server.reply = json(CURRENT);
   await checkButton(page).click();
