@@ -6,17 +6,16 @@
 
 import * as dayTexts from '../src/i18n/day-texts.ts';
 import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../src/i18n/page-texts.ts';
+import * as planEntry from '../src/i18n/plan-entry-texts.ts';
+import * as planTexts from '../src/i18n/plan-texts.ts';
 import * as plural from '../src/i18n/plural.ts';
+import * as screenTexts from '../src/i18n/screen-texts.ts';
+import * as share from '../src/i18n/share-texts.ts';
 import * as texts from '../src/i18n/texts.ts';
+import * as update from '../src/i18n/update-texts.ts';
 import * as tables from '../src/mushaf/tables.gen.ts';
-import * as planEntry from '../src/plan/entry-texts.ts';
-import * as planTexts from '../src/plan/texts.ts';
 import * as qaida from '../src/qaida/texts.ts';
 import * as reading from '../src/recitation/reading-text.ts';
-import * as share from '../src/recitation/share-text.ts';
-import * as releaseNotice from '../src/screens/release-notice.ts';
-import * as switches from '../src/screens/switch.ts';
-import * as update from '../src/update/check.ts';
 import type { CutSpec } from './font-cut.ts';
 
 export interface FaceSpec extends CutSpec {
@@ -54,8 +53,7 @@ const APP_TEXTS = textsIn([
   reading,
   share,
   update,
-  switches,
-  releaseNotice,
+  screenTexts,
   GATE,
   HEADER,
   LANGUAGE_NAMES,
@@ -84,8 +82,11 @@ const TYPED_ARABIC =
  * the dotted circle a shaper puts under a lone sign; and the space, so Bengali text needs no other face. */
 const BENGALI = `${span(0x980, 0x9ff)}\u0964\u0965\u200c\u200d\u25cc `;
 
+/** Marks the screens put between texts of their own: the ellipsis of a long reading, the day arrows. */
+const MARKS = '…‹›';
+
 /** The Latin face: all of ASCII, which a reader may type, and what else the app's texts hold. */
-const LATIN = span(0x20, 0x7e) + [...new Set(APP_TEXTS.join(''))].join('');
+const LATIN = span(0x20, 0x7e) + MARKS + [...new Set(APP_TEXTS.join(''))].join('');
 
 const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
 const WEIGHTS = { min: 400, max: 700 };

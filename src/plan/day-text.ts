@@ -1,6 +1,7 @@
 // What a plan's days say: each day's dates, span, pages and lines, the plan's title and summary, and
 // the days as its shared text and calendar take them. Pure: the language is an argument.
 import { isRtl, type Lang } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
@@ -11,7 +12,6 @@ import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';
 import { localNumber } from './locale.ts';
 import type { ShareDay } from './share-text.ts';
-import { planTexts } from './texts.ts';
 
 export interface DayTexts {
   day: string;

@@ -1,43 +1,8 @@
 // What a Share sends: the card's own texts, so the message always says what the card says, in the
 // card's language.
-import type { Lang } from '../i18n/lang.ts';
+import { SHARE_TEXTS } from '../i18n/share-texts.ts';
 import { TR } from '../i18n/texts.ts';
 import { type CardField, type CardModel, type CardRegion, regionItems, type SectionKey } from './summary.ts';
-
-interface ShareTexts {
-  share: string;
-  copied: string;
-  next: string;
-  /** Between the parts of a start or end line. */
-  sep: string;
-}
-
-export const SHARE_TEXTS: Record<Lang, ShareTexts> = {
-  bn: {
-    share: 'শেয়ার করুন',
-    copied: 'কপি হয়েছে ✓',
-    next: 'পরের পাঠ →',
-    sep: ', ',
-  },
-  en: {
-    share: 'Share',
-    copied: 'Copied ✓',
-    next: 'Next lesson →',
-    sep: ', ',
-  },
-  ar: {
-    share: 'مشاركة',
-    copied: 'تم النسخ ✓',
-    next: 'الدرس التالي ←',
-    sep: '، ',
-  },
-  ur: {
-    share: 'شیئر کریں',
-    copied: 'کاپی ہو گیا ✓',
-    next: 'اگلا سبق ←',
-    sep: '، ',
-  },
-};
 
 export interface SharePayload {
   title: string;

@@ -1,8 +1,9 @@
 // The buttons at the foot of a result card: Share, and on the Tracker card the next lesson and a plan
 // from here.
 import { el } from '../dom.ts';
-import { PLAN_ENTRY_TEXTS } from '../plan/entry-texts.ts';
-import { SHARE_TEXTS, type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
+import { PLAN_ENTRY_TEXTS } from '../i18n/plan-entry-texts.ts';
+import { SHARE_TEXTS } from '../i18n/share-texts.ts';
+import { type SharePayload, shareCopyText, sharePayload } from '../recitation/share-text.ts';
 import type { CardModel } from '../recitation/summary.ts';
 import { writeAddress } from './address.ts';
 import { copyText } from './clipboard.ts';

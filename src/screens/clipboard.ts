@@ -1,14 +1,8 @@
 // Copying to the clipboard, for every Share and Copy button: the card, the Qaida panel, a plan and a day.
-import { el, showToast } from '../dom.ts';
-import type { Lang } from '../i18n/lang.ts';
-import { state } from '../state.ts';
 
-const REFUSED: Record<Lang, string> = {
-  bn: 'কপি করা যায়নি: ব্রাউজার অনুমতি দেয়নি',
-  en: 'Could not copy: the browser did not allow it',
-  ar: 'تعذّر النسخ: لم يسمح المتصفح بذلك',
-  ur: 'کاپی نہیں ہو سکا: براؤزر نے اجازت نہیں دی',
-};
+import { el, showToast } from '../dom.ts';
+import { COPY_REFUSED } from '../i18n/screen-texts.ts';
+import { state } from '../state.ts';
 
 /**
  * Copies the text, through the asynchronous clipboard or else a selected field. `done` runs once it is
@@ -16,7 +10,7 @@ const REFUSED: Record<Lang, string> = {
  */
 export function copyText(text: string, btn: HTMLElement, done: () => void): void {
   const throughField = () => {
-    if (!copyThroughField(text)) showToast(REFUSED[state.lang]);
+    if (!copyThroughField(text)) showToast(COPY_REFUSED[state.lang]);
     else if (btn.isConnected) {
       done();
       // The field had the focus for a moment.

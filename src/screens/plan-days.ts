@@ -4,9 +4,9 @@
 // the browser checks every such element on every frame, and 3650 of them would make scrolling crawl.
 import { el } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { dayTexts } from '../plan/day-text.ts';
 import type { Plan, PlanDay } from '../plan/engine.ts';
-import { planTexts } from '../plan/texts.ts';
 import { ayahText } from '../recitation/link-parts.ts';
 
 /** Rows laid out before the first paint, and in each later slice. */

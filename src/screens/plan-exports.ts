@@ -1,11 +1,11 @@
 // Taking a plan away: the share sheet or the clipboard, a calendar file, and the printed page.
 
 import type { Lang } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { calendarDays, planTitle, shareDays } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
 import { planToIcs } from '../plan/ics.ts';
 import { planShareText } from '../plan/share-text.ts';
-import { planTexts } from '../plan/texts.ts';
 import { copyText } from './clipboard.ts';
 
 /** The share sheet where there is one, else the clipboard with the link on the last line. */

@@ -4,11 +4,11 @@
 import { el, writeText } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { MODE_COLOUR } from '../i18n/text-types.ts';
 import { texts } from '../i18n/texts.ts';
 import type { PlanError } from '../plan/engine.ts';
 import { localNumber } from '../plan/locale.ts';
-import { planTexts } from '../plan/texts.ts';
 import type { Budget, PlanSpec, Snap } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { errLine, input, labelled, pressed, restDays } from './plan-form-parts.ts';

@@ -3,7 +3,7 @@
 import { byKey, writeText } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
-import { PLAN_ENTRY_TEXTS } from '../plan/entry-texts.ts';
+import { PLAN_ENTRY_TEXTS } from '../i18n/plan-entry-texts.ts';
 import { checkBudget, type PlanRoute } from '../recitation/route.ts';
 import { state } from '../state.ts';
 import type { Arrival, PlanSeed } from './plan-view.ts';

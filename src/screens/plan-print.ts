@@ -3,10 +3,10 @@
 import { el } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { isRtl } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { dayTexts, planSummary, planTitle } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
 import { qrCode, qrPathData } from '../plan/qr.ts';
-import { planTexts } from '../plan/texts.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

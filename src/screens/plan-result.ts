@@ -3,11 +3,11 @@
 import { el, writeText } from '../dom.ts';
 import { DAY_TEXTS } from '../i18n/day-texts.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import { planSummary } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
 import { localNumber } from '../plan/locale.ts';
 import { type Keep, type RestartError, restartPlan } from '../plan/restart.ts';
-import { planTexts } from '../plan/texts.ts';
 import type { PlanSpec } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { downloadCalendar, sharePlan } from './plan-exports.ts';

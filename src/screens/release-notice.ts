@@ -3,13 +3,7 @@
 
 import { el } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
-
-export const RELEASE_TEXTS: Record<Lang, { message: string; action: string; close: string }> = {
-  bn: { message: 'অ্যাপের নতুন সংস্করণ প্রস্তুত', action: 'এখনই চালু করুন', close: 'বন্ধ করুন' },
-  en: { message: 'A new version of the app is ready', action: 'Use it now', close: 'Close' },
-  ar: { message: 'نسخة جديدة من التطبيق جاهزة', action: 'استخدمها الآن', close: 'إغلاق' },
-  ur: { message: 'ایپ کا نیا ورژن تیار ہے', action: 'ابھی استعمال کریں', close: 'بند کریں' },
-};
+import { RELEASE_TEXTS } from '../i18n/screen-texts.ts';
 
 /** Shows the notice in the language `currentLang` gives; `switchNow` activates the new release and
  * reloads. */

@@ -1,6 +1,8 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
+
 import { byKey, hide, writeText } from '../dom.ts';
 import { isRtl, LANGS, type Lang } from '../i18n/lang.ts';
+import { SWITCH_TEXTS } from '../i18n/screen-texts.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { state } from '../state.ts';
@@ -9,46 +11,6 @@ import { loadBoldArabic } from './late-faces.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 import { growInPieces } from './pieces.ts';
-
-interface SwitchTexts {
-  tooltip: string;
-  title: string;
-  light: string;
-  dark: string;
-  /** The team's credit in this language's script. */
-  credit: string;
-}
-
-export const SWITCH_TEXTS: Record<Lang, SwitchTexts> = {
-  bn: {
-    tooltip: 'থিম পরিবর্তন',
-    title: 'মুসহাফ জারদান — তিলাওয়াত ক্যালকুলেটর',
-    light: 'লাইট',
-    dark: 'ডার্ক',
-    credit: 'তিলভারা টিম',
-  },
-  en: {
-    tooltip: 'Toggle theme',
-    title: 'Mushaf Zardan — Recitation Calculator',
-    light: 'Light',
-    dark: 'Dark',
-    credit: 'The Tilvara Team',
-  },
-  ar: {
-    tooltip: 'تغيير السمة',
-    title: 'مصحف زردان — حاسبة التلاوة',
-    light: 'فاتح',
-    dark: 'داكن',
-    credit: 'فريق تلفارا',
-  },
-  ur: {
-    tooltip: 'تھیم تبدیل کریں',
-    title: 'مصحف زردان — حساب تلاوت',
-    light: 'روشن',
-    dark: 'تاریک',
-    credit: 'تلوارا ٹیم',
-  },
-};
 
 let isLight = false;
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SHARE_TEXTS } from '../../src/recitation/share-text.ts';
+import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

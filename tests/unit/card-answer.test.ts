@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
+import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
 import { TR } from '../../src/i18n/texts.ts';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { SURAH_NAME_AR, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
-import { SHARE_TEXTS, sharePayload } from '../../src/recitation/share-text.ts';
+import { sharePayload } from '../../src/recitation/share-text.ts';
 import {
   buildResult,
   type CardField,

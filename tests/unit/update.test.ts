@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { DIALOG_TEXTS } from '../../src/i18n/update-texts.ts';
 import {
   APP_VERSION_CODE,
   APP_VERSION_NAME,
   checkOutcome,
-  DIALOG_TEXTS,
   decideUpdate,
   safeLink,
 } from '../../src/update/check.ts';

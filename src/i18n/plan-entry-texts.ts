@@ -1,6 +1,6 @@
 // The two labels that lead into the Plan view, on the main screen and on a Tracker card. They live
 // apart from the view's own texts, which load with the view.
-import type { Lang } from '../i18n/lang.ts';
+import type { Lang } from './lang.ts';
 
 export interface PlanEntryTexts {
   /** The main screen's button. */

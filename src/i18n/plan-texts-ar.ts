@@ -1,5 +1,5 @@
 // The Plan view in Arabic.
-import type { PlanTexts } from './texts.ts';
+import type { PlanTexts } from './plan-texts.ts';
 
 export const ar: PlanTexts = {
   title: 'خطة القراءة',

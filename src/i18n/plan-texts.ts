@@ -1,10 +1,10 @@
 // The Plan view's texts in the four languages: labels, messages and the words of a plan's days. Numbers
 // come in already written in the language's digits.
-import type { Lang } from '../i18n/lang.ts';
-import { ar } from './texts-ar.ts';
-import { bn } from './texts-bn.ts';
-import { en } from './texts-en.ts';
-import { ur } from './texts-ur.ts';
+import type { Lang } from './lang.ts';
+import { ar } from './plan-texts-ar.ts';
+import { bn } from './plan-texts-bn.ts';
+import { en } from './plan-texts-en.ts';
+import { ur } from './plan-texts-ur.ts';
 
 /** A message for each thing that can be wrong with the form. */
 export interface PlanMessages {

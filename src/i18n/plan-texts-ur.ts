@@ -1,5 +1,5 @@
 // The Plan view in Urdu.
-import type { PlanTexts } from './texts.ts';
+import type { PlanTexts } from './plan-texts.ts';
 
 export const ur: PlanTexts = {
   title: 'تلاوت کا منصوبہ',

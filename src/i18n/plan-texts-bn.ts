@@ -1,5 +1,5 @@
 // The Plan view in Bengali.
-import type { PlanTexts } from './texts.ts';
+import type { PlanTexts } from './plan-texts.ts';
 
 export const bn: PlanTexts = {
   title: 'পাঠ পরিকল্পনা',

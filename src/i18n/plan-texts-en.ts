@@ -1,5 +1,5 @@
 // The Plan view in English.
-import type { PlanTexts } from './texts.ts';
+import type { PlanTexts } from './plan-texts.ts';
 
 export const en: PlanTexts = {
   title: 'Reading plan',
