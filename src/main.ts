@@ -14,6 +14,7 @@ import { forgetKeptFragment } from './screens/address.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/beneath-gate.ts';
 import { calculateRange, calculateTracker, showCalculation, warmCard } from './screens/commands.ts';
 import { initGate } from './screens/gate.ts';
+import { watchArabicTyping } from './screens/late-faces.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
 import { idleMoment } from './screens/pieces.ts';
@@ -49,6 +50,7 @@ function init(): void {
     const pasted = readRoute(location.hash);
     if (pasted) showCalculation(pasted);
   });
+  watchArabicTyping();
   scheduleAutoCheck(currentLang);
 }
 
