@@ -89,17 +89,15 @@ const MARKS = '…‹›';
 const LATIN = span(0x20, 0x7e) + MARKS + [...new Set(APP_TEXTS.join(''))].join('');
 
 const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
+const AMIRI_FILE = '@fontsource/amiri/files/amiri-arabic';
 const WEIGHTS = { min: 400, max: 700 };
 
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
 export function appFaces(): FaceSpec[] {
-  const arabic = {
-    family: 'Amiri',
-    texts: arabicWords(APP_TEXTS),
-    joined: TYPED_ARABIC,
-    langs: ['ar', 'ur'],
-    sizeAdjust: '112%',
-  };
+  const words = arabicWords(APP_TEXTS);
+  // Every glyph layout can reach from these: right for any text of them, as typed text needs.
+  const arabicLetters = [...new Set(words.join('') + TYPED_ARABIC)].join('');
+  const amiri = { family: 'Amiri', langs: ['ar', 'ur'], sizeAdjust: '112%' };
   return [
     {
       family: 'Tilvara Gate Bengali',
@@ -115,7 +113,7 @@ export function appFaces(): FaceSpec[] {
       family: 'Tilvara Gate Arabic',
       weight: '400',
       name: 'gate-arabic',
-      from: '@fontsource/amiri/files/amiri-arabic-400-normal.woff2',
+      from: `${AMIRI_FILE}-400-normal.woff2`,
       texts: [GATE.enterAr, GATE.motif],
       langs: ['ar'],
       sizeAdjust: '112%',
@@ -147,17 +145,32 @@ export function appFaces(): FaceSpec[] {
       weights: WEIGHTS,
       letters: BENGALI,
     },
+    // The first visit's and the precache's: the app's own Arabic-script texts exactly as the whole
+    // face sets them, and every letter in each joined form.
     {
-      ...arabic,
+      ...amiri,
       weight: '400',
       name: 'amiri-400',
-      from: '@fontsource/amiri/files/amiri-arabic-400-normal.woff2',
+      from: `${AMIRI_FILE}-400-normal.woff2`,
+      texts: words,
+      joined: TYPED_ARABIC,
+    },
+    // With the first switch to Arabic or Urdu, or the first Arabic-script letter typed: the face for
+    // any text, which then takes over from the one above; and the bold face.
+    {
+      ...amiri,
+      weight: '400',
+      name: 'amiri-all-400',
+      from: `${AMIRI_FILE}-400-normal.woff2`,
+      letters: arabicLetters,
+      late: true,
     },
     {
-      ...arabic,
+      ...amiri,
       weight: '700',
       name: 'amiri-700',
-      from: '@fontsource/amiri/files/amiri-arabic-700-normal.woff2',
+      from: `${AMIRI_FILE}-700-normal.woff2`,
+      letters: arabicLetters,
       late: true,
     },
   ];

@@ -14,9 +14,11 @@ export const PRECACHED = [
   '**/*.{js,css,woff2}',
 ];
 
-/** Faces the screen adds when first needed (bold Arabic): not in the first visit's download. A phone
- * keeps each once it has been fetched; offline before that, the regular face is drawn bolder. */
-export const LATE_FACES = '**/amiri-700-*.woff2';
+/** Faces the screen adds when first needed (Amiri for any text, and bold): not in the first visit's
+ * download. A phone keeps each once it has been fetched; offline before that, the first visit's Amiri
+ * draws the app's own texts as the whole face does, typed text joined but without Amiri's contextual
+ * forms, and bold as regular made bolder. */
+export const LATE_FACES = ['**/amiri-all-400-*.woff2', '**/amiri-700-*.woff2'];
 
 /** The policy of the page: its own files, the update server, and only the inline styles named by
  * their hashes. */
@@ -62,10 +64,10 @@ export function offline(csp: string): PluginOption[] {
       registerType: 'prompt',
       workbox: {
         globPatterns: PRECACHED,
-        globIgnores: [LATE_FACES],
+        globIgnores: LATE_FACES,
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/amiri-700-[\w-]+\.woff2$/,
+            urlPattern: /\/assets\/amiri-(all-400|700)-[\w-]+\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'tilvara-late-faces' },
           },

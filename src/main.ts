@@ -22,6 +22,7 @@ import {
 } from './screens/commands.ts';
 import { wireDayViews } from './screens/day-entry.ts';
 import { initGate } from './screens/gate.ts';
+import { watchArabicTyping } from './screens/late-faces.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
 import { idleMoment } from './screens/pieces.ts';
@@ -62,6 +63,7 @@ function init(): void {
     const pasted = readRoute(location.hash);
     if (pasted) showCalculation(pasted);
   });
+  watchArabicTyping();
   scheduleAutoCheck(currentLang);
 }
 

@@ -7,13 +7,10 @@
 import { byKey, el } from '../dom.ts';
 
 const PARTICLES = 26;
-/** After this the greeting begins to show (it then waits 0.9 s more and fades in over 1 s). */
-const REVEAL_DELAY = 250;
 /** After the press, the gate has faded out and is taken away. */
 const REMOVE_DELAY = 3900;
 
 let gate: HTMLElement | null = null;
-let revealTimer: ReturnType<typeof setTimeout> | undefined;
 
 function between(low: number, high: number): number {
   return low + Math.random() * (high - low);
@@ -41,8 +38,8 @@ function keepFocus(event: KeyboardEvent): void {
   if (event.key === 'Tab') event.preventDefault();
 }
 
-/** Sets the gate of the page going: its particles, its enter button with the focus, and the greeting's
- * reveal. */
+/** Sets the gate of the page going: its particles and its enter button with the focus. The greeting's
+ * reveal is the stylesheet's, from the page's first style. */
 export function initGate(): void {
   const node = byKey('gate');
   const enter = byKey('gate-enter');
@@ -52,9 +49,22 @@ export function initGate(): void {
   enter.addEventListener('click', openGate);
   gate = node;
   enter.focus();
-  revealTimer = setTimeout(() => {
-    node.dataset.state = 'revealed';
-  }, REVEAL_DELAY);
+}
+
+/** The greeting held where its reveal has brought it, so that it fades out from there. */
+function holdGreeting(node: HTMLElement): void {
+  const greeting = node.querySelector<HTMLElement>('.gate__greeting');
+  if (!greeting) return;
+  const now = getComputedStyle(greeting);
+  greeting.style.opacity = now.opacity;
+  greeting.style.transform = now.transform;
+  greeting.style.animation = 'none';
+  // Taken as the style the fade starts from.
+  void getComputedStyle(greeting).opacity;
+}
+
+function releaseGreeting(node: HTMLElement): void {
+  node.querySelector<HTMLElement>('.gate__greeting')?.removeAttribute('style');
 }
 
 /** Opens the gate: from the press on it takes no touches and no focus, and 3900 ms later it is gone. */
@@ -62,9 +72,10 @@ export function openGate(): void {
   const node = gate;
   if (!node || node.dataset.state === 'opening') return;
   gate = null;
-  // A press before the reveal: the greeting must only fade out from here.
-  clearTimeout(revealTimer);
+  holdGreeting(node);
+  // Also a press before the reveal: from here the greeting only fades out.
   node.dataset.state = 'opening';
+  releaseGreeting(node);
   // The screen shows from here, and focus goes on to it before the gate lets go of it, never down to
   // the page body.
   const main = byKey('app');

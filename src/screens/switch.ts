@@ -7,7 +7,7 @@ import { type ModeKey, SCREEN_KEYS, TR } from '../i18n/texts.ts';
 import { withLang } from '../recitation/route.ts';
 import { state } from '../state.ts';
 import { currentFragment, keepFragment } from './address.ts';
-import { loadBoldArabic } from './late-faces.ts';
+import { loadArabicFaces } from './late-faces.ts';
 import { renderBudgetUnit, renderModes } from './main-screen.ts';
 import { relabelSlots } from './pickers.ts';
 import { growInPieces } from './pieces.ts';
@@ -33,7 +33,7 @@ export function setLang(lang: Lang): void {
   hide('result1');
   hide('result2');
   const rtl = isRtl(lang);
-  if (rtl) loadBoldArabic();
+  if (rtl) loadArabicFaces();
   byKey('app')?.classList.toggle('rtl', rtl);
   document.documentElement.lang = lang;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';

@@ -129,7 +129,8 @@ for (const lang of LANGS) {
 
 test('axe on the welcome gate', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#gate')).toHaveAttribute('data-state', 'revealed');
+  // The greeting's reveal is timed by the stylesheet: the test waits for it to end.
+  await animationsDone(page);
   expect(await findings(page)).toEqual([]);
 });
 

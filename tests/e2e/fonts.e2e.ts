@@ -78,16 +78,24 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
     'noto-serif-bengali-latin',
   ]);
 
+  // Arabic script typed: Amiri for any text, which the first visit leaves out.
+  await page.locator('#surah1-wrap input').fill('نحل');
+  await expect.poll(() => fetched).toContain('amiri-all-400');
+  expect(fetched).not.toContain('amiri-700');
+
   await page.locator('#lb-ar').click();
   await expect(page.locator('#app')).toHaveClass(/rtl/);
   await expect.poll(() => fetched).toContain('amiri-700');
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'),
+        [...document.fonts]
+          .filter((f) => f.family === 'Amiri' && f.status === 'loaded')
+          .map((f) => f.weight)
+          .sort(),
       ),
     )
-    .toBe(true);
+    .toEqual(['400', '400', '700']);
 });
 
 test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {

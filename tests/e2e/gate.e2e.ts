@@ -78,18 +78,28 @@ test('at start the gate covers the screen with its greeting, doors and particles
   await expect(page.locator('#lb-en')).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('the greeting is revealed 250 ms after start', async ({ page }) => {
+test('the greeting is revealed 250 ms after start: it fades in from 1.15 s to 2.15 s', async ({ page }) => {
   await start(page);
-  await page.clock.runFor(249);
-  await expect(gate(page)).toHaveAttribute('data-state', 'closed');
-  await page.clock.runFor(1);
-  await expect(gate(page)).toHaveAttribute('data-state', 'revealed');
-  expect(await transitions(page, '.gate__greeting')).toEqual(
-    expect.arrayContaining([
-      { property: 'opacity', duration: 1000, delay: 900, easing: 'ease', to: '1' },
-      expect.objectContaining({ property: 'transform', duration: 1000, delay: 900 }),
-    ]),
+  // Timed by the stylesheet from the page's first style, not by a timer of the script.
+  const reveal = await page.locator('.gate__greeting').evaluate((node) =>
+    node.getAnimations().map((anim) => {
+      const timing = anim.effect?.getTiming();
+      const last = (anim.effect as KeyframeEffect).getKeyframes().at(-1);
+      return {
+        name: (anim as CSSAnimation).animationName,
+        duration: timing?.duration,
+        delay: timing?.delay,
+        // A keyframe animation's easing is its timing function, not its effect's.
+        easing: getComputedStyle(node).animationTimingFunction,
+        fill: timing?.fill,
+        to: [last?.opacity, last?.transform],
+      };
+    }),
   );
+  expect(reveal).toEqual([
+    { name: 'gate-reveal', duration: 1000, delay: 1150, easing: 'ease', fill: 'forwards', to: ['1', 'none'] },
+  ]);
+  await expect(gate(page)).toHaveAttribute('data-state', 'closed');
   await expect(greeting(page)).toHaveCSS('opacity', '1');
 });
 
@@ -154,6 +164,25 @@ test('pressed before the reveal, the greeting only fades out', async ({ page }) 
   await page.locator('#gate-enter').click();
   await page.clock.runFor(2500);
   await expect(gate(page)).toHaveAttribute('data-state', 'opening');
+  await expect(greeting(page)).toHaveCSS('opacity', '0');
+});
+
+test('pressed while the greeting comes in, it fades out from where it stands', async ({ page }) => {
+  await start(page);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('.gate__greeting') as Element).opacity) > 0.3,
+  );
+  const from = await page.evaluate(() => {
+    const greeting = document.querySelector('.gate__greeting') as HTMLElement;
+    const before = Number(getComputedStyle(greeting).opacity);
+    document.getElementById('gate-enter')?.click();
+    return { before, after: Number(getComputedStyle(greeting).opacity) };
+  });
+  expect(from.after).toBeGreaterThan(0.25);
+  expect(from.after).toBeLessThanOrEqual(from.before);
+  expect(await transitions(page, '.gate__greeting')).toEqual(
+    expect.arrayContaining([expect.objectContaining({ property: 'opacity', duration: 650, to: '0' })]),
+  );
   await expect(greeting(page)).toHaveCSS('opacity', '0');
 });
 

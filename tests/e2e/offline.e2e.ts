@@ -68,14 +68,14 @@ test('after one visit the app works with the network off, in every language and 
 });
 
 /** Whether bold Amiri is among the page's faces, loaded. */
-const boldArabic = (page: Page) =>
+const lateAmiri = (page: Page) =>
   page.evaluate(() =>
     [...document.fonts].some(
       (face) => face.family === 'Amiri' && face.weight === '700' && face.status === 'loaded',
     ),
   );
 
-test('bold Amiri, fetched with the first switch to Arabic, is kept for offline; before that Arabic is drawn without it', async ({
+test('the late Amiri faces, fetched with the first switch to Arabic, are kept for offline; before that Arabic is drawn without them', async ({
   page,
   context,
 }) => {
@@ -86,15 +86,15 @@ test('bold Amiri, fetched with the first switch to Arabic, is kept for offline; 
   await page.locator('#lb-ur').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
   await fontsLoaded(page);
-  expect(await boldArabic(page)).toBe(false);
+  expect(await lateAmiri(page)).toBe(false);
 
   await context.setOffline(false);
   await page.locator('#lb-ar').click();
-  await expect.poll(() => boldArabic(page)).toBe(true);
+  await expect.poll(() => lateAmiri(page)).toBe(true);
   await context.setOffline(true);
   await openApp(page);
   await page.locator('#lb-ar').click();
-  await expect.poll(() => boldArabic(page)).toBe(true);
+  await expect.poll(() => lateAmiri(page)).toBe(true);
 });
 
 test('the built page carries its Content-Security-Policy and no inline script', () => {
@@ -137,9 +137,9 @@ test('the page opens, is entered and switches language without any breach of its
 test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
-  // Bold Amiri is the one face left to the first switch to Arabic or Urdu.
+  // Amiri for any text and bold Amiri are left to the first switch to Arabic or Urdu.
   const needed = readdirSync(join(DIST, 'assets'))
-    .filter((name) => /\.(js|css|woff2)$/.test(name) && !name.startsWith('amiri-700-'))
+    .filter((name) => /\.(js|css|woff2)$/.test(name) && !/^amiri-(all-400|700)-/.test(name))
     .map((name) => `assets/${name}`);
   expect(kept).toEqual(
     [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),

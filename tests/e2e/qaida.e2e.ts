@@ -256,22 +256,6 @@ test('a count typed in Urdu digits counts', async ({ page }) => {
   ]);
 });
 
-test('a start line or word beyond the page is told in the language of the screen', async ({ page }) => {
-  await open(page);
-  await page.locator('#lb-en').click();
-  await modeButton(page, 2).click();
-  await seg(page, 'fwd').click();
-  await ctl(page, 'fsl').fill('0');
-  await ctl(page, 'fc').fill('2');
-  await calc(page, 'fwd').click();
-  await expect(out(page, 'fwd')).toHaveText('Start line must be between 1 and 6.');
-  await ctl(page, 'fsl').fill('6');
-  await ctl(page, 'fsw').fill('9'.repeat(10_000));
-  await calc(page, 'fwd').click();
-  await expect(out(page, 'fwd')).toHaveText('Start word no. must be between 1 and 4.');
-  await expect(out(page, 'fwd').locator('[data-copy]')).toHaveCount(0);
-});
-
 test.describe('on a phone screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -54,7 +54,7 @@ for (const screen of SCREENS) {
   test(`at ${screen.name} the gate's greeting and its button are inside the screen`, async ({ page }) => {
     await openAt(page, screen);
     await page.clock.runFor(300);
-    await expect(page.locator('#gate')).toHaveAttribute('data-state', 'revealed');
+    // The greeting's reveal is timed by the stylesheet: the test waits for it to end.
     await animationsDone(page);
     for (const part of ['.gate__salam', '.gate__welcome', '.gate__title', '.gate__subtitle', '#gate-enter']) {
       expect(await inside(page, part), part).toBe(true);
