@@ -25,9 +25,9 @@ describe('generated tables', () => {
     const data = JSON.parse(readFileSync(new URL('data/mushaf.json', root), 'utf8'));
     expect(MUSHAF).toEqual({
       SURAHS: data.AC.length - 1,
-      AYAT: data.CFG.AYAT,
-      PAGES: data.CFG.PAGES,
-      LINES_PER_PAGE: data.CFG.LINES_PER_PAGE,
+      AYAT: data.CFG.TOTAL_AYAH,
+      PAGES: data.CFG.TOTAL_PAGES,
+      LINES_PER_PAGE: data.CFG.LINES_PAGE,
     });
     expect([...AYAH_COUNT]).toEqual(data.AC);
     expect([SURAH_NAME_EN, SURAH_SEARCH_SPELLINGS, SURAH_NAME_AR, SURAH_NAME_BN]).toEqual([
