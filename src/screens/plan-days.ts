@@ -56,9 +56,17 @@ export function dayList(): DayList {
     const todayIndex = plan.days.findIndex((day) => day.date === today);
     let next = 0;
     let block: HTMLElement | null = null;
+    let todayRow: HTMLElement | null = null;
+    // Rows laid out later, or a form closing above, can move today's row away again: once all are in,
+    // it is brought back, unless the reader has begun to move about the page meanwhile.
+    let readerMoved = false;
+    const moved = () => {
+      readerMoved = true;
+    };
+    const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+    for (const type of MOVES) addEventListener(type, moved, { once: true, passive: true });
     const slice = (count: number) => {
       const end = Math.min(plan.days.length, next + count);
-      let today: HTMLElement | null = null;
       for (; next < end; next++) {
         if (next % BLOCK_ROWS === 0) {
           block = el('div', { class: 'pd-block' });
@@ -66,15 +74,24 @@ export function dayList(): DayList {
         }
         const row = dayRow(plan.days[next], lang, next === todayIndex);
         block?.append(row);
-        if (next === todayIndex) today = row;
+        if (next === todayIndex) {
+          todayRow = row;
+          row.scrollIntoView({ block: 'center' });
+        }
       }
-      today?.scrollIntoView({ block: 'center' });
+    };
+    const settle = () => {
+      for (const type of MOVES) removeEventListener(type, moved);
+      if (todayRow && !readerMoved && run === generation) todayRow.scrollIntoView({ block: 'center' });
     };
     slice(FIRST_ROWS);
     finished = new Promise((resolve) => {
       const step = () => {
         if (run !== generation) return resolve();
-        if (next >= plan.days.length) return resolve();
+        if (next >= plan.days.length) {
+          settle();
+          return resolve();
+        }
         slice(SLICE_ROWS);
         setTimeout(step, 0);
       };
