@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { extractText, getDocumentProxy } from 'unpdf';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { readClassLink } from '../../src/plan/class-link.ts';
 import { readPlanLink } from '../../src/plan/day-link.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
+import { readPdf } from './pdf-read.ts';
 
 const DAY = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
 const REVISION = '#/plan?mode=mj&from=2:1&lines=10&start=2027-01-10&k=3&cycle=10';
@@ -66,14 +66,11 @@ test('a class sheet of three students prints to one A4 PDF with their names and 
     await expect(page.locator(hidden)).toBeHidden();
   }
   const pdf = await page.pdf({ preferCSSPageSize: true });
-  const document = await getDocumentProxy(new Uint8Array(pdf));
-  const { totalPages, text } = await extractText(document, { mergePages: true });
-  expect(totalPages).toBe(1);
-  const firstPage = await document.getPage(1);
-  const [, , width, height] = firstPage.view;
+  const read = await readPdf(page.context(), pdf);
+  expect(read.pages).toBe(1);
   // A4 in points.
-  expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
-  const flat = text.replace(/\s+/g, ' ');
+  expect(read.size.map(Math.round)).toEqual([595, 842]);
+  const flat = read.text.join(' ').replace(/\s+/g, ' ');
   for (const words of ['Class sheet', 'Amina Rahman', 'Yusuf <b>Ali</b>', '<img src=x', 'Maryam Hossain']) {
     expect(flat).toContain(words);
   }
