@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { Blob, BufferContentType, Face, Font, Buffer as Shaped, shape, Variation } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
-export interface CutSpec {
+export interface CutRecipe {
   /** The face as the package ships it (woff2), a path inside node_modules. */
   from: string;
   /** The range kept of a variable face's weight axis. */
@@ -52,7 +52,7 @@ function joinedForms(letters: string): string[] {
 }
 
 /** Every glyph that shaping the words passes through, at each weight and in each language. */
-function glyphsOf(sfnt: Uint8Array, spec: CutSpec, words: readonly string[]): Set<number> {
+function glyphsOf(sfnt: Uint8Array, recipe: CutRecipe, words: readonly string[]): Set<number> {
   const font = new Font(new Face(new Blob(sfnt)));
   const found = new Set<number>([0]);
   const buffer = new Shaped();
@@ -62,10 +62,10 @@ function glyphsOf(sfnt: Uint8Array, spec: CutSpec, words: readonly string[]): Se
     }
     return true;
   };
-  const { weights } = spec;
+  const { weights } = recipe;
   for (const weight of weights ? [weights.min, (weights.min + weights.max) / 2, weights.max] : [null]) {
     if (weight !== null) font.setVariations([new Variation('wght', weight)]);
-    for (const lang of spec.langs ?? ['']) {
+    for (const lang of recipe.langs ?? ['']) {
       for (const word of words) {
         buffer.reset();
         buffer.addText(word);
@@ -90,7 +90,7 @@ async function keepGlyphs(
   sfnt: Uint8Array,
   points: Iterable<number>,
   glyphs: Iterable<number>,
-  spec: CutSpec,
+  recipe: CutRecipe,
 ) {
   const hb = await harfbuzzSubset();
   const heap = () => new Uint8Array(hb.memory.buffer);
@@ -109,18 +109,18 @@ async function keepGlyphs(
     const pointSet = hb.hb_subset_input_unicode_set(input);
     for (const point of points) hb.hb_set_add(pointSet, point);
     hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | FLAG_NO_LAYOUT_CLOSURE);
-    if (spec.weights) {
+    if (recipe.weights) {
       hb.hb_subset_input_set_axis_range(
         input,
         face,
         TAG('wght'),
-        spec.weights.min,
-        spec.weights.max,
+        recipe.weights.min,
+        recipe.weights.max,
         Number.NaN,
       );
     }
     const cut = hb.hb_subset_or_fail(face, input);
-    if (!cut) throw new Error(`Could not cut ${spec.from}`);
+    if (!cut) throw new Error(`Could not cut ${recipe.from}`);
     const result = hb.hb_face_reference_blob(cut);
     const start = hb.hb_blob_get_data(result, 0);
     const bytes = heap().slice(start, start + hb.hb_blob_get_length(result));
@@ -135,17 +135,17 @@ async function keepGlyphs(
 }
 
 /** The cut face as sfnt, the form its code points are read from. */
-export async function cutFace(spec: CutSpec, modules: string): Promise<Uint8Array> {
-  const source = readFileSync(`${modules}/${spec.from}`);
-  const axes = spec.weights ? { variationAxes: { wght: spec.weights } } : {};
-  if (spec.letters !== undefined) {
-    return subsetFont(source, spec.letters, { ...axes, targetFormat: 'sfnt' });
+export async function cutFace(recipe: CutRecipe, modules: string): Promise<Uint8Array> {
+  const source = readFileSync(`${modules}/${recipe.from}`);
+  const axes = recipe.weights ? { variationAxes: { wght: recipe.weights } } : {};
+  if (recipe.letters !== undefined) {
+    return subsetFont(source, recipe.letters, { ...axes, targetFormat: 'sfnt' });
   }
   const whole = await subsetFont(source, '', { ...WHOLE, targetFormat: 'sfnt' });
-  const words = [...wordsOf(spec.texts ?? []), ...joinedForms(spec.joined ?? '')];
+  const words = [...wordsOf(recipe.texts ?? []), ...joinedForms(recipe.joined ?? '')];
   // The space too: text set in the face then needs no other face for its spaces.
   const points = new Set([0x20, ...[...words.join('')].map((c) => c.codePointAt(0) ?? 0)]);
-  return keepGlyphs(whole, points, glyphsOf(whole, spec, words), spec);
+  return keepGlyphs(whole, points, glyphsOf(whole, recipe, words), recipe);
 }
 
 /** The face for the web. */

@@ -16,9 +16,9 @@ import * as update from '../src/i18n/update-texts.ts';
 import * as tables from '../src/mushaf/tables.gen.ts';
 import * as qaida from '../src/qaida/texts.ts';
 import * as reading from '../src/recitation/reading-text.ts';
-import type { CutSpec } from './font-cut.ts';
+import type { CutRecipe } from './font-cut.ts';
 
-export interface FaceSpec extends CutSpec {
+export interface FaceRecipe extends CutRecipe {
   family: string;
   /** One weight, or a range for a variable face. */
   weight: string;
@@ -93,7 +93,7 @@ const AMIRI_FILE = '@fontsource/amiri/files/amiri-arabic';
 const WEIGHTS = { min: 400, max: 700 };
 
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
-export function appFaces(): FaceSpec[] {
+export function appFaces(): FaceRecipe[] {
   const words = arabicWords(APP_TEXTS);
   // Every glyph layout can reach from these: right for any text of them, as typed text needs.
   const arabicLetters = [...new Set(words.join('') + TYPED_ARABIC)].join('');

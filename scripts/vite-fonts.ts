@@ -9,21 +9,21 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { cutFace, unicodeRange, woff2 } from './font-cut.ts';
-import { appFaces, type FaceSpec } from './font-faces.ts';
+import { appFaces, type FaceRecipe } from './font-faces.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const modules = join(root, 'node_modules');
 export const FONTS_DIR = join(root, 'src/styles/fonts');
 const MANIFEST = join(FONTS_DIR, 'faces.json');
 
-/** A cut face: its spec, its code points and the first characters of a hash of its file. */
-export interface BuiltFace extends FaceSpec {
+/** A cut face: its recipe, its code points and the first characters of a hash of its file. */
+export interface BuiltFace extends FaceRecipe {
   range: string;
   hash: string;
 }
 
-/** What the cuts are made from: the specs with their texts, the source files and the cutting code. */
-function inputKey(faces: FaceSpec[]): string {
+/** What the cuts are made from: the recipes with their texts, the source files and the cutting code. */
+function inputKey(faces: FaceRecipe[]): string {
   const hash = createHash('sha256').update(JSON.stringify(faces));
   for (const face of faces) hash.update(String(statSync(join(modules, face.from)).size));
   for (const file of ['font-cut.ts', 'vite-fonts.ts']) hash.update(readFileSync(join(root, 'scripts', file)));
@@ -45,7 +45,7 @@ function rule(face: BuiltFace, url: string): string {
 }
 
 /** Cuts the faces unless the last cut was made from the same input, and writes faces.css. */
-export async function buildFonts(faces: FaceSpec[] = appFaces()): Promise<BuiltFace[]> {
+export async function buildFonts(faces: FaceRecipe[] = appFaces()): Promise<BuiltFace[]> {
   const key = inputKey(faces);
   const done = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : null;
   const complete = (built: BuiltFace[]) =>

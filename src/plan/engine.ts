@@ -4,7 +4,7 @@
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
-import { budgetLines, checkBudget, type PlanSpec, type Snap } from '../recitation/route.ts';
+import { budgetLines, checkBudget, type PlanChoices, type Snap } from '../recitation/route.ts';
 import { walk } from '../recitation/traverse.ts';
 import { type IsoDate, parseDate, studyDates, WEEKDAYS } from './dates.ts';
 import { groupEnds, linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
@@ -15,7 +15,7 @@ export const MAX_DAYS = 3650;
 export type { Snap };
 
 /** A plan's choices, as its address holds them. */
-export type PlanInput = PlanSpec;
+export type PlanInput = PlanChoices;
 
 /** What can be wrong with a plan, each told beside its own field. */
 export type PlanError =

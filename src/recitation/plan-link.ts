@@ -10,7 +10,7 @@ import { ayahText, type Budget, readAyah, readLinkBudget, readPairs } from './li
 export type Snap = 'ayah' | Division;
 
 /** What a plan is made of; the plan engine makes its days. */
-export interface PlanSpec {
+export interface PlanChoices {
   mode: 'hj' | 'mj';
   from: AyahRef;
   /** The plan's last ayah; without one, the end of the reading order. */
@@ -26,7 +26,7 @@ export interface PlanSpec {
 
 export interface PlanRoute {
   view: 'plan';
-  plan: PlanSpec;
+  plan: PlanChoices;
   lang: Lang;
 }
 
@@ -52,7 +52,7 @@ export function writePlanRoute(route: PlanRoute): string {
 }
 
 /** Whether `to` comes at or after `from` in the mode's reading order. */
-function inOrder(mode: PlanSpec['mode'], from: AyahRef, to: AyahRef): boolean {
+function inOrder(mode: PlanChoices['mode'], from: AyahRef, to: AyahRef): boolean {
   if (mode === 'mj') return compareAyah(to, from) >= 0;
   return to.s < from.s || (to.s === from.s && to.a >= from.a);
 }
@@ -93,6 +93,6 @@ export function readPlanRoute(hash: string): PlanRoute | null {
   const snap = get('snap') ?? 'ayah';
   if (snap !== 'ayah' && (!budget || !SNAPS.includes(snap))) return null;
 
-  const plan: PlanSpec = { mode, from, to, budget, days: days ?? null, start, rest, snap: snap as Snap };
+  const plan: PlanChoices = { mode, from, to, budget, days: days ?? null, start, rest, snap: snap as Snap };
   return { view: 'plan', plan, lang };
 }

@@ -8,7 +8,7 @@ import { ayahText, type Budget, readAyah, readLinkBudget, readPairs } from './li
 import { type PlanRoute, readPlanRoute, writePlanRoute } from './plan-link.ts';
 
 export { BUDGET_RANGE, type Budget, budgetLines, checkBudget } from './link-parts.ts';
-export type { PlanRoute, PlanSpec, Snap } from './plan-link.ts';
+export type { PlanChoices, PlanRoute, Snap } from './plan-link.ts';
 
 export type Route =
   | { view: 'tracker'; mode: 'hj' | 'mj'; from: AyahRef; budget: Budget; lang: Lang }

@@ -9,20 +9,20 @@ import { MODE_COLOUR } from '../i18n/text-types.ts';
 import { texts } from '../i18n/texts.ts';
 import type { PlanError } from '../plan/engine.ts';
 import { localNumber } from '../plan/locale.ts';
-import type { Budget, PlanSpec, Snap } from '../recitation/route.ts';
+import type { Budget, PlanChoices, Snap } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { errLine, input, labelled, pressed, restDays } from './plan-form-parts.ts';
 
 type Kind = 'pace' | 'days';
 const SNAPS: Snap[] = ['ayah', 'page', 'ruku', 'rub'];
 /** The form's choices when it opens; the first ayah may still be missing. */
-export type PlanFill = Omit<PlanSpec, 'from'> & { from: PlanSpec['from'] | null };
+export type PlanFill = Omit<PlanChoices, 'from'> & { from: PlanChoices['from'] | null };
 
 export interface PlanForm {
   root: HTMLElement;
-  fill(spec: PlanFill): void;
+  fill(wanted: PlanFill): void;
   /** The choices, or null once what is missing has been shown. */
-  read(): PlanSpec | null;
+  read(): PlanChoices | null;
   showError(error: PlanError, most?: number): void;
   clearErrors(): void;
   relabel(lang: Lang): void;
@@ -30,7 +30,7 @@ export interface PlanForm {
 
 export function planForm(onSubmit: () => void): PlanForm {
   let lang: Lang = 'bn';
-  let mode: PlanSpec['mode'] = 'hj';
+  let mode: PlanChoices['mode'] = 'hj';
   let kind: Kind = 'pace';
   let unit: Budget['unit'] = 'pages';
 
@@ -124,7 +124,7 @@ export function planForm(onSubmit: () => void): PlanForm {
     onSubmit();
   });
 
-  function setMode(key: PlanSpec['mode']): void {
+  function setMode(key: PlanChoices['mode']): void {
     mode = key;
     modeBtns.forEach((button, i) => {
       const on = (['hj', 'mj'] as const)[i] === key;
@@ -184,7 +184,7 @@ export function planForm(onSubmit: () => void): PlanForm {
     return null;
   }
 
-  function read(): PlanSpec | null {
+  function read(): PlanChoices | null {
     hideErrors();
     const first = from.value();
     if (!first) return fail('from');
@@ -216,20 +216,20 @@ export function planForm(onSubmit: () => void): PlanForm {
     };
   }
 
-  function fill(spec: PlanFill): void {
-    setMode(spec.mode);
-    from.set(spec.from);
-    to.set(spec.to ?? null);
+  function fill(wanted: PlanFill): void {
+    setMode(wanted.mode);
+    from.set(wanted.from);
+    to.set(wanted.to ?? null);
     // A plan in N days has days and no budget; anything else starts as a lesson a day.
-    const inDays = !spec.budget && !!spec.days;
+    const inDays = !wanted.budget && !!wanted.days;
     setKind(inDays ? 'days' : 'pace');
-    if (spec.budget) setUnit(spec.budget.unit);
-    amount.value = spec.budget ? String(spec.budget.amount) : '';
-    stop.value = spec.budget && spec.days ? String(spec.days) : '';
-    days.value = inDays ? String(spec.days) : '';
-    start.value = spec.start;
-    rest.set(spec.rest);
-    snap.value = spec.snap ?? 'ayah';
+    if (wanted.budget) setUnit(wanted.budget.unit);
+    amount.value = wanted.budget ? String(wanted.budget.amount) : '';
+    stop.value = wanted.budget && wanted.days ? String(wanted.days) : '';
+    days.value = inDays ? String(wanted.days) : '';
+    start.value = wanted.start;
+    rest.set(wanted.rest);
+    snap.value = wanted.snap ?? 'ayah';
   }
 
   function relabel(next: Lang): void {

@@ -8,7 +8,7 @@ import { planSummary } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
 import { localNumber } from '../plan/locale.ts';
 import { type Keep, type RestartError, restartPlan } from '../plan/restart.ts';
-import type { PlanSpec } from '../recitation/route.ts';
+import type { PlanChoices } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { downloadCalendar, sharePlan } from './plan-exports.ts';
 import { preparePrint } from './plan-print.ts';
@@ -40,7 +40,10 @@ function action(attr: string, onClick: () => void): HTMLButtonElement {
  * `replan` makes the plan of the rest, as if its choices had been entered in the form; `openDay` shows
  * the hifz day of a plan by pace.
  */
-export function resultPanel(replan: (spec: PlanSpec) => void, openDay: (plan: Plan) => void): ResultPanel {
+export function resultPanel(
+  replan: (wanted: PlanChoices) => void,
+  openDay: (plan: Plan) => void,
+): ResultPanel {
   let shown: PlanShown | null = null;
   let lang: Lang = 'bn';
   const summary = el('p', { class: 'plan-summary-line' });

@@ -9,7 +9,7 @@ import { planTexts } from '../i18n/plan-texts.ts';
 import { todayISO } from '../plan/dates.ts';
 import { makePlan, type Plan } from '../plan/engine.ts';
 import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../plan/hifz-day.ts';
-import { type PlanRoute, type PlanSpec, readRoute, writeRoute } from '../recitation/route.ts';
+import { type PlanChoices, type PlanRoute, readRoute, writeRoute } from '../recitation/route.ts';
 import { state } from '../state.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
@@ -31,13 +31,13 @@ const back = el('button', {
   on: { click: leave },
 });
 const form = planForm(() => {
-  const spec = form.read();
-  if (spec && make(spec)) shownResult.scrollIntoView({ block: 'start' });
+  const wanted = form.read();
+  if (wanted && make(wanted)) shownResult.scrollIntoView({ block: 'start' });
 });
 const result = resultPanel(
-  (spec) => {
-    form.fill(spec);
-    make(spec);
+  (wanted) => {
+    form.fill(wanted);
+    make(wanted);
     title.focus();
   },
   (plan) => void openDayOf(plan),
@@ -127,7 +127,7 @@ function keepLink(fragment: string): string {
 }
 
 /** Makes and shows the plan of the choices, or tells beside the form what is wrong. */
-function make(spec: PlanSpec, made = makePlan(spec)): boolean {
+function make(wanted: PlanChoices, made = makePlan(wanted)): boolean {
   form.clearErrors();
   if (!made.ok) {
     shownResult.hidden = true;
@@ -135,7 +135,7 @@ function make(spec: PlanSpec, made = makePlan(spec)): boolean {
     return false;
   }
   const lang = state.lang;
-  const url = keepLink(writeRoute({ view: 'plan', plan: spec, lang }));
+  const url = keepLink(writeRoute({ view: 'plan', plan: wanted, lang }));
   const today = todayISO(new Date());
   shownResult.hidden = false;
   result.show({ plan: made.plan, url, lang, today });
@@ -159,9 +159,9 @@ export function showPlan(route: PlanRoute, arrival: Arrival): void {
 
 /** What the main screen and a Tracker card know of a plan: its mode, and perhaps a start and a budget. */
 export interface PlanSeed {
-  mode: PlanSpec['mode'];
-  from: PlanSpec['from'] | null;
-  budget: PlanSpec['budget'];
+  mode: PlanChoices['mode'];
+  from: PlanChoices['from'] | null;
+  budget: PlanChoices['budget'];
 }
 
 /** Opens the view with the form filled from the main screen or a card, making the plan when it can. */
@@ -195,6 +195,6 @@ addEventListener('popstate', () => {
 onLangChange((lang) => {
   if (!isOpen()) return;
   relabel(lang);
-  const spec = form.read();
-  if (spec && !shownResult.hidden) make(spec);
+  const wanted = form.read();
+  if (wanted && !shownResult.hidden) make(wanted);
 });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { Blob, Face, Font, Buffer as Shaped, shape } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
-import { type CutSpec, cutFace, unicodeRange } from '../../scripts/font-cut.ts';
+import { type CutRecipe, cutFace, unicodeRange } from '../../scripts/font-cut.ts';
 
 const MODULES = new URL('../../node_modules', import.meta.url).pathname;
 const AMIRI = '@fontsource/amiri/files/amiri-arabic-400-normal.woff2';
@@ -32,7 +32,7 @@ function drawn(font: Font, text: string, lang: string): string[] {
 }
 
 describe('a face cut by texts', () => {
-  const spec: CutSpec = {
+  const recipe: CutRecipe = {
     from: AMIRI,
     texts: ['مصحف دولة زردان', 'الحج نحل', 'بِسْمِ اللَّهِ', 'لمحة'],
     joined: 'ابتثجحخدذرزسشصضطظعغفقكلمنهوي',
@@ -40,13 +40,13 @@ describe('a face cut by texts', () => {
   };
 
   it('draws its texts as the whole face does', async () => {
-    const [cut, whole] = await Promise.all([cutFace(spec, MODULES).then(fontOf), wholeFace(AMIRI)]);
-    for (const text of spec.texts ?? [])
+    const [cut, whole] = await Promise.all([cutFace(recipe, MODULES).then(fontOf), wholeFace(AMIRI)]);
+    for (const text of recipe.texts ?? [])
       expect(drawn(cut, text, 'ar'), text).toEqual(drawn(whole, text, 'ar'));
   });
 
   it('draws any other word of its letters, each letter with a glyph of its own', async () => {
-    const cut = await cutFace(spec, MODULES).then(fontOf);
+    const cut = await cutFace(recipe, MODULES).then(fontOf);
     const whole = await wholeFace(AMIRI);
     // Every letter of a word it was not cut for is there, no empty glyph.
     const word = 'نحب';
@@ -55,7 +55,7 @@ describe('a face cut by texts', () => {
   });
 
   it('holds its own space, and its code points as a unicode-range', async () => {
-    const range = unicodeRange(await cutFace(spec, MODULES));
+    const range = unicodeRange(await cutFace(recipe, MODULES));
     expect(range.split(',')).toContain('U+20');
     expect(range).toMatch(/^U\+[0-9A-F]+(-[0-9A-F]+)?(,U\+[0-9A-F]+(-[0-9A-F]+)?)*$/);
   });
@@ -64,8 +64,8 @@ describe('a face cut by texts', () => {
 describe('a face cut by letters', () => {
   it('keeps what layout reaches from them: conjuncts of letters typed nowhere in the app', async () => {
     const letters = 'উৎসঞ্চজ ';
-    const spec: CutSpec = { from: BENGALI, letters, weights: { min: 400, max: 700 } };
-    const [cut, whole] = await Promise.all([cutFace(spec, MODULES).then(fontOf), wholeFace(BENGALI)]);
+    const recipe: CutRecipe = { from: BENGALI, letters, weights: { min: 400, max: 700 } };
+    const [cut, whole] = await Promise.all([cutFace(recipe, MODULES).then(fontOf), wholeFace(BENGALI)]);
     for (const text of ['উৎস', 'ঞ্চ', 'ঞ্জ', 'সঞ্চ'])
       expect(drawn(cut, text, 'bn'), text).toEqual(drawn(whole, text, 'bn'));
   });
