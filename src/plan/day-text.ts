@@ -1,12 +1,14 @@
 // What a plan's days say: each day's dates, span, pages and lines, the plan's title and summary, and
 // the days as its shared text and calendar take them. Pure: the language is an argument.
-import { isRtl, type Lang } from '../i18n/lang.ts';
+
+import type { Lang } from '../i18n/lang.ts';
 import { planTexts } from '../i18n/plan-texts.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { pageOf } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
+import { rangeArrow } from '../recitation/reading-text.ts';
 import { formatDate, formatHijri } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';
@@ -23,18 +25,13 @@ export interface DayTexts {
   lines: string;
 }
 
-/** Right-to-left text reads from right to left, so its arrow of reading points left. */
-export function arrow(lang: Lang): string {
-  return isRtl(lang) ? '←' : '→';
-}
-
 /** From one ayah to another with surah names; the second name only when the surah changes. */
 export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
   const n = (x: number) => localNumber(x, lang);
   const start = `${surName(from.s, lang)} ${n(from.a)}`;
   if (from.s === to.s && from.a === to.a) return start;
   const end = from.s === to.s ? n(to.a) : `${surName(to.s, lang)} ${n(to.a)}`;
-  return `${start} ${arrow(lang)} ${end}`;
+  return `${start} ${rangeArrow(lang)} ${end}`;
 }
 
 /** The pages a day opens and closes on. */

@@ -1,15 +1,17 @@
 // What the hifz day says in words: each part's ends with their surahs, its pages and amount, and the
 // one short message a parent or teacher reads in a chat.
+
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
+import { rangeArrow } from '../recitation/reading-text.ts';
 import { WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, localNumber } from './locale.ts';
-import { ARROW, ayahRef } from './share-text.ts';
+import { ayahRef } from './share-text.ts';
 
 export const PART_KEYS: readonly PartKey[] = ['sabaq', 'sabqi', 'manzil'];
 
@@ -36,7 +38,7 @@ export function placeText(ref: AyahRef, lang: Lang): string {
 
 /** "An-Naba 78:1 → An-Naba 78:30", the arrow pointing the way the language reads. */
 export function spanText(part: DayPart, lang: Lang): string {
-  return `${placeText(part.from, lang)} ${ARROW[lang]} ${placeText(part.to, lang)}`;
+  return `${placeText(part.from, lang)} ${rangeArrow(lang)} ${placeText(part.to, lang)}`;
 }
 
 /** "pages 582 → 583" (back in new memorisation: "pages 577 → 574"), or "page 582" for a part on one page. */
@@ -44,7 +46,7 @@ export function pagesText(part: DayPart, lang: Lang): string {
   const words = DAY_TEXTS[lang];
   const first = localNumber(part.fromPage, lang);
   if (part.fromPage === part.toPage) return words.onePage(first);
-  return words.pages(`${first} ${ARROW[lang]} ${localNumber(part.toPage, lang)}`);
+  return words.pages(`${first} ${rangeArrow(lang)} ${localNumber(part.toPage, lang)}`);
 }
 
 /** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
@@ -54,7 +56,7 @@ export function dayShareText(day: HifzDay, lang: Lang): string {
   return PART_KEYS.flatMap((key) => {
     const part = all[key];
     return part
-      ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${ARROW[lang]} ${ayahRef(part.to, lang)}`]
+      ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`]
       : [];
   }).join(sep);
 }

@@ -2,6 +2,7 @@
 
 import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { rangeArrow } from '../recitation/reading-text.ts';
 import { formatDate, type IsoDate } from './dates.ts';
 import { localNumber } from './locale.ts';
 
@@ -13,9 +14,6 @@ export interface ShareDay {
   amount: string;
 }
 
-/** Right-to-left languages read from right to left, so the arrow of reading points left. */
-export const ARROW: Record<Lang, string> = { bn: '→', en: '→', ar: '←', ur: '←' };
-
 export function ayahRef(ref: AyahRef, lang: Lang): string {
   return `${localNumber(ref.s, lang)}:${localNumber(ref.a, lang)}`;
 }
@@ -25,7 +23,7 @@ export function planShareText(title: string, days: readonly ShareDay[], lang: La
   const lines = days.map((day) =>
     [
       formatDate(day.date, lang),
-      `${ayahRef(day.from, lang)} ${ARROW[lang]} ${ayahRef(day.to, lang)}`,
+      `${ayahRef(day.from, lang)} ${rangeArrow(lang)} ${ayahRef(day.to, lang)}`,
       day.amount,
     ].join(' · '),
   );

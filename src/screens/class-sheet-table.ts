@@ -1,5 +1,6 @@
 // The printable page of a class sheet: its title and date, and a row per student with the day's three
 // parts and the empty columns the teacher and a parent fill in by hand. Names go in as text only.
+
 import { el } from '../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
 import type { Lang } from '../i18n/lang.ts';
@@ -9,7 +10,8 @@ import { formatDate, formatHijri, type IsoDate } from '../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../plan/hifz-day-text.ts';
 import { localNumber } from '../plan/locale.ts';
-import { ARROW, ayahRef } from '../plan/share-text.ts';
+import { ayahRef } from '../plan/share-text.ts';
+import { rangeArrow } from '../recitation/reading-text.ts';
 
 /** The student's day on the sheet's date; a plan without a start starts that day. */
 export function studentDay(student: Student, date: IsoDate): DayResult {
@@ -22,7 +24,7 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
   const surahs =
     part.from.s === part.to.s
       ? surName(part.from.s, lang)
-      : `${surName(part.from.s, lang)} ${ARROW[lang]} ${surName(part.to.s, lang)}`;
+      : `${surName(part.from.s, lang)} ${rangeArrow(lang)} ${surName(part.to.s, lang)}`;
   return el(
     'td',
     {
@@ -37,7 +39,7 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
     [
       el('span', {
         class: 'sheet-ayat',
-        text: `${ayahRef(part.from, lang)} ${ARROW[lang]} ${ayahRef(part.to, lang)}`,
+        text: `${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`,
       }),
       el('span', { class: 'sheet-surahs', text: surahs }),
       el('span', { class: 'sheet-amount', text: amountText(part.lines, lang) }),
