@@ -1,6 +1,7 @@
 // What a plan's days say: each day's dates, span, pages and lines, the plan's title and summary, and
 // the days as its shared text and calendar take them. Pure: the language is an argument.
 
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { planTexts } from '../i18n/plan-texts.ts';
 import { countText } from '../i18n/plural.ts';
@@ -12,7 +13,6 @@ import { rangeArrow } from '../recitation/reading-text.ts';
 import { formatDate, formatHijri } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';
-import { localNumber } from './locale.ts';
 import type { ShareDay } from './share-text.ts';
 
 export interface DayTexts {
@@ -27,7 +27,7 @@ export interface DayTexts {
 
 /** From one ayah to another with surah names; the second name only when the surah changes. */
 export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
-  const n = (x: number) => localNumber(x, lang);
+  const n = (x: number) => formatNumber(x, lang);
   const start = `${surName(from.s, lang)} ${n(from.a)}`;
   if (from.s === to.s && from.a === to.a) return start;
   const end = from.s === to.s ? n(to.a) : `${surName(to.s, lang)} ${n(to.a)}`;
@@ -38,12 +38,12 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
 export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
   const first = pageOf(from.s, from.a);
   const last = pageOf(to.s, to.a);
-  const n = (x: number) => localNumber(x, lang);
+  const n = (x: number) => formatNumber(x, lang);
   return planTexts(lang).pages(n(first), first === last ? null : n(last));
 }
 
 export function linesText(lines: number, lang: Lang): string {
-  return countText(lines, 'line', lang, (x) => localNumber(x, lang));
+  return countText(lines, 'line', lang, (x) => formatNumber(x, lang));
 }
 
 /**
@@ -53,12 +53,12 @@ export function linesText(lines: number, lang: Lang): string {
 export function amountText(lines: number, plan: Plan, lang: Lang): string {
   if (plan.input.budget?.unit === 'lines' || lines === 0) return linesText(lines, lang);
   const pages = Math.max(0.1, Math.floor((lines * 10) / MUSHAF.LINES_PER_PAGE + 0.5) / 10);
-  return countText(pages, 'page', lang, (x) => localNumber(x, lang));
+  return countText(pages, 'page', lang, (x) => formatNumber(x, lang));
 }
 
 export function dayTexts(day: PlanDay, lang: Lang): DayTexts {
   return {
-    day: planTexts(lang).day(localNumber(day.day, lang)),
+    day: planTexts(lang).day(formatNumber(day.day, lang)),
     date: formatDate(day.date, lang),
     hijri: formatHijri(day.date, lang),
     span: spanText(day.from, day.to, lang),
@@ -75,14 +75,14 @@ function lastDay(plan: Plan): PlanDay {
 export function planTitle(plan: Plan, lang: Lang): string {
   const mode = texts(lang).modes[plan.input.mode].l;
   const span = spanText(plan.days[0].from, lastDay(plan).to, lang);
-  const days = countText(plan.days.length, 'day', lang, (x) => localNumber(x, lang));
+  const days = countText(plan.days.length, 'day', lang, (x) => formatNumber(x, lang));
   return planTexts(lang).planTitle(mode, span, days);
 }
 
 /** The summary line and the first and last dates. */
 export function planSummary(plan: Plan, lang: Lang): { summary: string; dates: string } {
   const words = planTexts(lang);
-  const days = countText(plan.days.length, 'day', lang, (x) => localNumber(x, lang));
+  const days = countText(plan.days.length, 'day', lang, (x) => formatNumber(x, lang));
   const span = spanText(plan.days[0].from, lastDay(plan).to, lang);
   const amount = `${amountText(plan.lines, plan, lang)} (${linesText(plan.lines, lang)})`;
   const summary = words.summary(
@@ -108,6 +108,6 @@ export function calendarDays(plan: Plan, lang: Lang): CalendarDay[] {
   const words = planTexts(lang);
   return plan.days.map((day) => ({
     date: day.date,
-    title: `${words.day(localNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)} · ${amountText(day.lines, plan, lang)}`,
+    title: `${words.day(formatNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)} · ${amountText(day.lines, plan, lang)}`,
   }));
 }

@@ -2,6 +2,7 @@
 // one short message a parent or teacher reads in a chat.
 
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/texts.ts';
@@ -10,7 +11,7 @@ import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { rangeArrow } from '../recitation/reading-text.ts';
 import { WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
-import { LOCALE, localNumber } from './locale.ts';
+import { LOCALE } from './locale.ts';
 import { ayahRef } from './share-text.ts';
 
 export const PART_KEYS: readonly PartKey[] = ['sabaq', 'sabqi', 'manzil'];
@@ -22,7 +23,7 @@ export function partsOf(day: HifzDay): Record<PartKey, DayPart | null> {
 
 /** "1 page 3 lines", "صفحة واحدة و٣ أسطر": whole pages, then the lines left over. */
 export function amountText(lines: number, lang: Lang): string {
-  const digits = (n: number) => localNumber(n, lang);
+  const digits = (n: number) => formatNumber(n, lang);
   const pages = Math.floor(lines / MUSHAF.LINES_PER_PAGE);
   const rest = lines % MUSHAF.LINES_PER_PAGE;
   const words: string[] = [];
@@ -44,9 +45,9 @@ export function spanText(part: DayPart, lang: Lang): string {
 /** "pages 582 → 583" (back in new memorisation: "pages 577 → 574"), or "page 582" for a part on one page. */
 export function pagesText(part: DayPart, lang: Lang): string {
   const words = DAY_TEXTS[lang];
-  const first = localNumber(part.fromPage, lang);
+  const first = formatNumber(part.fromPage, lang);
   if (part.fromPage === part.toPage) return words.onePage(first);
-  return words.pages(`${first} ${rangeArrow(lang)} ${localNumber(part.toPage, lang)}`);
+  return words.pages(`${first} ${rangeArrow(lang)} ${formatNumber(part.toPage, lang)}`);
 }
 
 /** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */

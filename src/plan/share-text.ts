@@ -1,10 +1,10 @@
 // What sharing a plan sends: a text a teacher can paste into a chat, a title line and one line per day.
 
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { rangeArrow } from '../recitation/reading-text.ts';
 import { formatDate, type IsoDate } from './dates.ts';
-import { localNumber } from './locale.ts';
 
 export interface ShareDay {
   date: IsoDate;
@@ -15,7 +15,7 @@ export interface ShareDay {
 }
 
 export function ayahRef(ref: AyahRef, lang: Lang): string {
-  return `${localNumber(ref.s, lang)}:${localNumber(ref.a, lang)}`;
+  return `${formatNumber(ref.s, lang)}:${formatNumber(ref.a, lang)}`;
 }
 
 /** "Sat 2 Jan · 114:1 → 112:4 · 1 page", one line per day under the title. */

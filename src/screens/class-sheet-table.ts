@@ -3,13 +3,13 @@
 
 import { el } from '../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { surName } from '../i18n/texts.ts';
 import type { Student } from '../plan/class-link.ts';
 import { formatDate, formatHijri, type IsoDate } from '../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../plan/hifz-day-text.ts';
-import { localNumber } from '../plan/locale.ts';
 import { ayahRef } from '../plan/share-text.ts';
 import { rangeArrow } from '../recitation/reading-text.ts';
 
@@ -51,7 +51,7 @@ function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTM
   const result = studentDay(student, date);
   // The name is the teacher's text: textContent, and its own direction whatever the page's.
   const cells: HTMLElement[] = [
-    el('td', { class: 'sheet-n', text: localNumber(n, lang) }),
+    el('td', { class: 'sheet-n', text: formatNumber(n, lang) }),
     el('td', { class: 'sheet-name', text: student.name, attrs: { dir: 'auto' } }),
   ];
   if (result.ok) {

@@ -6,6 +6,7 @@ import '../styles/today.css';
 import '../styles/class-sheet.css';
 import { el, writeText } from '../dom.ts';
 import { DAY_TEXTS } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import { isLang, type Lang } from '../i18n/lang.ts';
 import {
   type ClassSheet,
@@ -17,7 +18,6 @@ import {
 } from '../plan/class-link.ts';
 import { parseDate, todayISO } from '../plan/dates.ts';
 import { type DayLink, readPlanLink, writeDayLink } from '../plan/day-link.ts';
-import { localNumber } from '../plan/locale.ts';
 import { sheetPage } from './class-sheet-table.ts';
 import { focusView, showView } from './day-entry.ts';
 import { currentLang, setLang } from './switch.ts';
@@ -64,7 +64,7 @@ function update(): void {
 
 function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
   const words = DAY_TEXTS[lang].sheet;
-  const label = words.student(localNumber(i + 1, lang));
+  const label = words.student(formatNumber(i + 1, lang));
   const err = el('p', { class: 'err', attrs: { role: 'alert' } });
   const check = () => {
     const wrong =
@@ -132,7 +132,7 @@ function addRows(more: Row[]): void {
   const room = MAX_STUDENTS - rows.length;
   rows = [...rows, ...more.slice(0, Math.max(0, room))];
   const full = more.length > room;
-  writeText(view.note, full ? DAY_TEXTS[view.lang].sheet.full(localNumber(MAX_STUDENTS, view.lang)) : '');
+  writeText(view.note, full ? DAY_TEXTS[view.lang].sheet.full(formatNumber(MAX_STUDENTS, view.lang)) : '');
   view.note.hidden = !full;
   renderRows();
   update();
@@ -177,7 +177,7 @@ function build(lang: Lang): NonNullable<typeof view> {
       click: () => {
         const read = readPastedList(paste.value);
         pasteErr.hidden = read.bad.length === 0;
-        writeText(pasteErr, words.badLines(read.bad.map((n) => localNumber(n, lang)).join(', ')));
+        writeText(pasteErr, words.badLines(read.bad.map((n) => formatNumber(n, lang)).join(', ')));
         paste.value = paste.value
           .split(/\r?\n/)
           .filter((_, i) => read.bad.includes(i + 1))

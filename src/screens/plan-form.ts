@@ -2,13 +2,13 @@
 // rest days and where a day may end. It reads itself into a plan's choices and shows what is wrong
 // beside the field it concerns.
 import { el, writeText } from '../dom.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { planTexts } from '../i18n/plan-texts.ts';
 import { MODE_COLOUR } from '../i18n/text-types.ts';
 import { texts } from '../i18n/texts.ts';
 import type { PlanError } from '../plan/engine.ts';
-import { localNumber } from '../plan/locale.ts';
 import type { Budget, PlanChoices, Snap } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { errLine, input, labelled, pressed, restDays } from './plan-form-parts.ts';
@@ -167,7 +167,7 @@ export function planForm(onSubmit: () => void): PlanForm {
       budget: [amountErr, budgetMessage],
       long: [amountErr, err.long],
       days: [kind === 'pace' ? stopErr : daysErr, err.days],
-      groups: [daysErr, err.groups(localNumber(most ?? 0, lang))],
+      groups: [daysErr, err.groups(formatNumber(most ?? 0, lang))],
       date: [startErr, err.date],
       rest: [rest.err, err.rest],
     };

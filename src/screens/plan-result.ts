@@ -2,11 +2,11 @@
 // starting again from where the reader is.
 import { el, writeText } from '../dom.ts';
 import { DAY_TEXTS } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { planTexts } from '../i18n/plan-texts.ts';
 import { planSummary } from '../plan/day-text.ts';
 import type { Plan } from '../plan/engine.ts';
-import { localNumber } from '../plan/locale.ts';
 import { type Keep, type RestartError, restartPlan } from '../plan/restart.ts';
 import type { PlanChoices } from '../recitation/route.ts';
 import { ayahField } from './plan-ayah-field.ts';
@@ -149,7 +149,7 @@ export function resultPanel(
     todayLine.hidden = !today;
     // A hifz day is a view of a plan by pace.
     day.hidden = next.plan.input.budget === null;
-    writeText(todayLine, today ? planTexts(lang).todayIs(localNumber(today.day, lang)) : '');
+    writeText(todayLine, today ? planTexts(lang).todayIs(formatNumber(today.day, lang)) : '');
   }
 
   return { root, show, relabel };

@@ -3,6 +3,7 @@
 // is wrong.
 import { el } from '../dom.ts';
 import { DAY_TEXTS, type DayErrorKey } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { readNumber } from '../i18n/numbers.ts';
 import { placesFor } from '../i18n/place-query.ts';
@@ -11,7 +12,6 @@ import { type IsoDate, parseDate, WEEKDAYS, type Weekday } from '../plan/dates.t
 import type { DayLink } from '../plan/day-link.ts';
 import type { DayAt } from '../plan/hifz-day.ts';
 import { placeText, weekdayNames } from '../plan/hifz-day-text.ts';
-import { localNumber } from '../plan/locale.ts';
 import { checkBudget } from '../recitation/route.ts';
 
 type Field = 'mode' | 'from' | 'budget' | 'start' | 'rest' | 'k' | 'cycle' | 'date' | 'day';
@@ -44,7 +44,7 @@ export interface DayForm {
   showError(error: DayErrorKey | null): void;
 }
 
-const ayahText = (s: number, a: number, lang: Lang) => `${localNumber(s, lang)}:${localNumber(a, lang)}`;
+const ayahText = (s: number, a: number, lang: Lang) => `${formatNumber(s, lang)}:${formatNumber(a, lang)}`;
 
 export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): DayForm {
   const words = DAY_TEXTS[lang];
@@ -164,15 +164,15 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
       from.value = ayahText(plan.from.s, plan.from.a, lang);
       fromPlace.textContent = placeText(plan.from, lang);
       if (plan.budget) {
-        budget.value = localNumber(plan.budget.amount, lang);
+        budget.value = formatNumber(plan.budget.amount, lang);
         unit.value = plan.budget.unit;
       }
       start.value = startDate;
       for (const [name, box] of restBoxes) box.checked = plan.rest.includes(name);
-      k.value = localNumber(link.k, lang);
-      cycle.value = localNumber(link.cycle, lang);
+      k.value = formatNumber(link.k, lang);
+      cycle.value = formatNumber(link.cycle, lang);
       date.value = shownDate;
-      day.value = localNumber(shownDay, lang);
+      day.value = formatNumber(shownDay, lang);
     },
     read() {
       const place = placesFor(from.value)[0];

@@ -4,12 +4,12 @@ import { pushAddress, replaceAddress } from './address.ts';
 import '../styles/today.css';
 import { el, writeText } from '../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import { isLang, type Lang } from '../i18n/lang.ts';
 import { formatDate, formatHijri, todayISO } from '../plan/dates.ts';
 import { type DayLink, writeDayLink } from '../plan/day-link.ts';
 import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } from '../plan/hifz-day.ts';
 import { amountText, dayShareText, PART_KEYS, pagesText, partsOf, spanText } from '../plan/hifz-day-text.ts';
-import { localNumber } from '../plan/locale.ts';
 import { openClassSheet } from './class-sheet.ts';
 import { copyText } from './clipboard.ts';
 import { focusView, showView } from './day-entry.ts';
@@ -60,7 +60,7 @@ function partNode(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
       el('p', { class: 'part-meta', text: empty }),
     ]);
   }
-  const n = (value: number) => localNumber(value, lang);
+  const n = (value: number) => formatNumber(value, lang);
   const whence = [words.daysSpan(n(part.days[0]), n(part.days[1]))];
   if ('part' in part) whence.unshift(words.turn(n((part as ManzilPart).part), n((part as ManzilPart).parts)));
   return el(
@@ -103,7 +103,7 @@ function showDay(view: Shown, result: DayResult): void {
     return;
   }
   const { date } = result.day;
-  const when = words.dayOf(localNumber(result.day.day, lang), formatDate(date, lang));
+  const when = words.dayOf(formatNumber(result.day.day, lang), formatDate(date, lang));
   writeText(view.when, `${when}${words.sep}${formatHijri(date, lang)}`);
   view.note.hidden = !result.day.afterRest;
   const asked = link?.at && 'date' in link.at ? link.at.date : todayISO(new Date());

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
+import { formatNumber } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
 import {
   dayIndexOf,
@@ -14,7 +14,6 @@ import {
   WEEKDAYS,
   type Weekday,
 } from '../../src/plan/dates.ts';
-import { localNumber } from '../../src/plan/locale.ts';
 
 /** Weekdays taken from a printed calendar, to check the code's weekday arithmetic against. */
 const KNOWN_WEEKDAYS: [string, Weekday][] = [
@@ -174,7 +173,7 @@ describe('formatDate', () => {
       const text = formatDate('2027-01-02', lang);
       expect(text).toContain(weekday);
       expect(text).toContain(month);
-      expect(text).toContain(localNumber(2, lang));
+      expect(text).toContain(formatNumber(2, lang));
       // Arabic in Saudi Arabia would default to the Hijri calendar, where this day is in Rajab.
       expect(text).not.toMatch(/رجب|রজব|Rajab/);
     },
@@ -199,17 +198,8 @@ describe('formatHijri', () => {
     for (const lang of ['ar', 'ur'] as Lang[]) {
       const text = formatHijri(date, lang);
       expect(text).toContain(monthAr);
-      expect(text).toContain(localNumber(year, lang));
+      expect(text).toContain(formatNumber(year, lang));
     }
-    expect(formatHijri(date, 'bn')).toContain(localNumber(year, 'bn'));
-  });
-});
-
-describe('localNumber', () => {
-  it.each([0, 7, 114, 3650, 1234567890])('writes %i with the same digits as the rest of the app', (n) => {
-    expect(localNumber(n, 'bn')).toBe(toBn(n));
-    expect(localNumber(n, 'ar')).toBe(toAr(n));
-    expect(localNumber(n, 'ur')).toBe(toUr(n));
-    expect(localNumber(n, 'en')).toBe(String(n));
+    expect(formatHijri(date, 'bn')).toContain(formatNumber(year, 'bn'));
   });
 });
