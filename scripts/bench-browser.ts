@@ -3,11 +3,13 @@
 // run: an action that changes one text, and a bare card of the same size in a system font. The bytes come
 // from a small gzip-serving static server that counts what it sends, as a real host would send it.
 // `--dist <folder>` measures a build made elsewhere (an older commit, say) instead of building this one.
+
 import { execSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
+import { PHONE } from './bench-phone.ts';
 import { findChromium } from './find-chromium.mjs';
 import { staticServer } from './static-server.ts';
 
@@ -65,13 +67,7 @@ async function mainThreadMs(cdp: CDPSession, during: () => Promise<unknown>): Pr
 const settle = (page: Page) => page.waitForTimeout(400);
 
 async function once() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,6 +1,7 @@
 // Plans: how long a 3650-day plan takes to compute in Node, and to open and scroll in headless Chromium
 // with the CPU slowed four times at 390×844, each beside a floor measured in the same run; and the bytes
 // of the Plan view's chunk, which a first visit never fetches.
+
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { chromium, type Page } from '@playwright/test';
 import { studyDates } from '../src/plan/dates.ts';
 import { makePlan, type PlanInput } from '../src/plan/engine.ts';
 import { readingOrder } from '../src/plan/order.ts';
+import { PHONE } from './bench-phone.ts';
 import { findChromium } from './find-chromium.mjs';
 import { staticServer } from './static-server.ts';
 
@@ -105,13 +107,7 @@ function scrollFrames(page: Page, frames: number, step: number): Promise<number[
 }
 
 async function once() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   // The functions handed to the page are compiled with esbuild's name helper, which the page lacks.
   await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
