@@ -1,12 +1,13 @@
 // The hifz day written into the address fragment and read back from it: a plan's link with
-// `view=day`, the day (`day=d` or `date=YYYY-MM-DD`, today without either), `k` and `cycle`.
+// `view=day`, the day (`day=d` or `date=YYYY-MM-DD`, today without either), `k`, `sabqi=days` (else
+// the last K lessons), `cycle` or `manzil=grow`.
 // An address is someone else's text, so reading is as strict as for a calculation: a fixed set of keys,
 // each once, ASCII values of a fixed shape and in range, a bounded length; anything else is no day.
 import { isLang, type Lang } from '../i18n/lang.ts';
 import { type Budget, readAyah, readLinkBudget } from '../recitation/link-parts.ts';
 import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, type PlanInput } from './engine.ts';
-import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT } from './hifz-day.ts';
+import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from './hifz-day.ts';
 
 /** A plan as a link gives it: without a start, it starts on the day the link is opened. */
 export type LinkPlan = Omit<PlanInput, 'start' | 'snap'> & { start: IsoDate | null };
@@ -17,6 +18,9 @@ export interface DayLink {
   at: DayAt | null;
   k: number;
   cycle: number;
+  /** The manzil grows from half a para to a para a day instead of keeping to C days a round. */
+  grow?: boolean;
+  sabqiBy?: SabqiBy;
   lang: Lang | null;
 }
 
@@ -36,6 +40,8 @@ const KEYS = new Set([
   'date',
   'k',
   'cycle',
+  'manzil',
+  'sabqi',
   'lang',
 ]);
 const COUNT = /^[1-9][0-9]{0,3}$/;
@@ -53,7 +59,9 @@ export function writeDayQuery(link: DayLink): string {
   const rest = WEEKDAYS.filter((day) => plan.rest.includes(day));
   if (rest.length) parts.push(`rest=${rest.join(',')}`);
   if (link.at) parts.push('day' in link.at ? `day=${link.at.day}` : `date=${link.at.date}`);
-  parts.push(`k=${link.k}`, `cycle=${link.cycle}`);
+  parts.push(`k=${link.k}`);
+  if (link.sabqiBy === 'days') parts.push('sabqi=days');
+  parts.push(link.grow ? 'manzil=grow' : `cycle=${link.cycle}`);
   if (link.lang) parts.push(`lang=${link.lang}`);
   return parts.join('&');
 }
@@ -122,10 +130,18 @@ export function readDayQuery(query: string, plain = false): DayLink | null {
   }
   const k = readCount(values.get('k'), DEFAULT_RECENT);
   const cycle = readCount(values.get('cycle'), DEFAULT_CYCLE);
+  const manzil = values.get('manzil');
+  const sabqi = values.get('sabqi') ?? 'lessons';
   const langText = values.get('lang');
   if (k === null || cycle === null || (langText !== undefined && !isLang(langText))) return null;
+  if ((manzil !== undefined && manzil !== 'grow') || (manzil && values.has('cycle'))) return null;
+  if (sabqi !== 'days' && sabqi !== 'lessons') return null;
   const lang = langText === undefined ? null : (langText as Lang);
-  return { plan: { mode, from, to, budget, days, start, rest }, at, k, cycle, lang };
+  const link: DayLink = { plan: { mode, from, to, budget, days, start, rest }, at, k, cycle, lang };
+  // The usual choices stay unsaid, so a link reads back as it was made.
+  if (manzil === 'grow') link.grow = true;
+  if (sabqi === 'days') link.sabqiBy = 'days';
+  return link;
 }
 
 /** The day in the fragment, or null unless it is a well-formed day link. */

@@ -7,7 +7,8 @@ import { pageOf } from '../mushaf/maps.ts';
 import { budgetLines } from '../recitation/route.ts';
 import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, makePlan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
-import { groupEnds, linesBetween, positionOf, readingOrder, shareOut } from './order.ts';
+import { type ManzilSize, roundPartOf } from './manzil.ts';
+import { linesBetween, positionOf, readingOrder } from './order.ts';
 
 /** How many recent days the sabqi goes back, and the most days one turn of the manzil takes. */
 export const DEFAULT_RECENT = 7;
@@ -21,8 +22,11 @@ export interface DayInput {
   at: DayAt;
   /** K: the sabqi is the lessons of the K days before. */
   recent?: number;
-  /** C: the manzil is gone through in at most C parts. */
+  /** C: a round of the manzil takes at most C days. */
   cycle?: number;
+  /** Half a para, then a para, a day instead of C. */
+  grow?: boolean;
+  sabqiBy?: SabqiBy;
 }
 
 export type DayError =
@@ -46,7 +50,7 @@ export interface DayPart {
 }
 
 export interface ManzilPart extends DayPart {
-  /** Today's part, 1 to `parts`. */
+  /** Today's part of its round, 1 to `parts`; `days` are the old lessons the round goes through. */
   part: number;
   parts: number;
 }
@@ -65,8 +69,6 @@ export interface HifzDay {
 
 export type DayResult = { ok: true; day: HifzDay } | { ok: false; error: DayError };
 
-/** A budget of pages × 15 is a binary fraction: 30 lines at 0.1 page must still be 20 lessons. */
-const SLACK = 1e-9;
 const DAY_MS = 86_400_000;
 
 const isCount = (n: number) => Number.isInteger(n) && n >= 1 && n <= MAX_DAYS;
@@ -108,39 +110,57 @@ function partOf(days: readonly PlanDay[], first: number, last: number): DayPart 
   };
 }
 
+/** How the sabqi counts back: the lessons of the last K calendar days, or the last K lessons. */
+export type SabqiBy = 'days' | 'lessons';
+
 /**
- * The manzil of day d: days 1 to d - K - 1 read again, shared out as a plan in n days with n the least
- * of C, the span's groups and its lines over the daily lesson (rounded up), one part a day in turn.
+ * How many lessons are old on each day 1 to d: those before the sabqi. By lessons, days 1 to t − K − 1;
+ * by days, the lessons dated more than K calendar days before day t's date.
  */
+function oldCounts(days: readonly PlanDay[], d: number, k: number, by: SabqiBy): Int32Array {
+  const counts = new Int32Array(d + 1);
+  let old = 0;
+  for (let t = 1; t <= d; t++) {
+    if (by === 'lessons') counts[t] = Math.max(0, t - k - 1);
+    else {
+      const edge = Date.parse(`${days[t - 1].date}T00:00:00Z`) - k * DAY_MS;
+      while (old < t - 1 && Date.parse(`${days[old].date}T00:00:00Z`) < edge) old++;
+      counts[t] = old;
+    }
+  }
+  return counts;
+}
+
+/** The manzil of day d: today's part of the round it falls in (see manzil.ts). */
 function manzilOf(
   input: PlanInput,
   days: readonly PlanDay[],
   d: number,
-  k: number,
-  c: number,
+  old: Int32Array,
+  size: ManzilSize,
 ): ManzilPart | null {
-  const lastDay = d - k - 1;
-  if (lastDay < 1 || !input.budget) return null;
+  if (!input.budget || old[d] < 1) return null;
   const order = readingOrder(input.mode, input.from);
-  const end = positionOf(order, days[lastDay - 1].to);
-  const lines = linesBetween(order, 0, end);
-  const byPace = Math.max(1, Math.ceil(lines / budgetLines(input.budget) - SLACK));
-  const parts = Math.min(c, groupEnds(order, 0, end).length, byPace);
-  // n never exceeds the span's groups, so the share always exists.
-  const ends = shareOut(order, 0, end, parts) as number[];
-  const part = ((d - 1) % parts) + 1;
-  const first = part === 1 ? 0 : ends[part - 2] + 1;
-  const from = order.refs[first];
-  const to = order.refs[ends[part - 1]];
+  const ends = days.map((day) => positionOf(order, day.to));
+  const rounds = {
+    order,
+    lesson: budgetLines(input.budget),
+    size,
+    oldEnd: (t: number) => (old[t] > 0 ? ends[old[t] - 1] : -1),
+  };
+  const today = roundPartOf(rounds, d);
+  if (!today) return null;
+  const from = order.refs[today.first];
+  const to = order.refs[today.last];
   return {
     from,
     to,
-    lines: linesBetween(order, first, ends[part - 1]),
+    lines: linesBetween(order, today.first, today.last),
     fromPage: pageOf(from.s, from.a),
     toPage: pageOf(to.s, to.a),
-    days: [1, lastDay],
-    part,
-    parts,
+    days: [1, old[today.began]],
+    part: today.part,
+    parts: today.parts,
   };
 }
 
@@ -172,9 +192,10 @@ export function hifzDay(input: DayInput): DayResult {
   const { days } = made.plan;
   if (days.length < d) return { ok: false, error: 'ended' };
 
+  const old = oldCounts(days, d, k, input.sabqiBy ?? 'lessons');
   const sabaq = partOf(days, d, d);
-  const sabqi = d > 1 ? partOf(days, Math.max(1, d - k), d - 1) : null;
-  const manzil = manzilOf(plan, days, d, k, c);
+  const sabqi = d > old[d] + 1 ? partOf(days, old[d] + 1, d - 1) : null;
+  const manzil = manzilOf(plan, days, d, old, input.grow ? 'grow' : { cycle: c });
   const lines = sabaq.lines + (sabqi?.lines ?? 0) + (manzil?.lines ?? 0);
   return { ok: true, day: { day: d, date: days[d - 1].date, afterRest, sabaq, sabqi, manzil, lines } };
 }

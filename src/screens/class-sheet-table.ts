@@ -15,8 +15,9 @@ import { rangeArrow } from '../recitation/reading-text.ts';
 
 /** The student's day on the sheet's date; a plan without a start starts that day. */
 export function studentDay(student: Student, date: IsoDate): DayResult {
-  const { plan, k, cycle } = student.plan;
-  return hifzDay({ plan: { ...plan, start: plan.start ?? date }, at: { date }, recent: k, cycle });
+  const { plan, k, cycle, grow, sabqiBy } = student.plan;
+  const start = plan.start ?? date;
+  return hifzDay({ plan: { ...plan, start }, at: { date }, recent: k, cycle, grow, sabqiBy });
 }
 
 function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {

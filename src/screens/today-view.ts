@@ -43,6 +43,8 @@ function dayOfLink(value: DayLink): DayResult {
     at: value.at ?? { date: todayISO(new Date()) },
     recent: value.k,
     cycle: value.cycle,
+    grow: value.grow,
+    sabqiBy: value.sabqiBy,
   });
 }
 

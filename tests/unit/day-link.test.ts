@@ -58,6 +58,18 @@ describe('the day link', () => {
     expect(readDayLink(shuffled)).toEqual(full);
   });
 
+  it.each([
+    ['the last K calendar days', 'sabqi=days&cycle=30', 'days', false],
+    ['the last K lessons, said', 'sabqi=lessons&cycle=30', 'lessons', false],
+    ['the last K lessons, unsaid', 'cycle=30', 'lessons', false],
+    ['a manzil that grows', 'manzil=grow', 'lessons', true],
+  ])('reads a sabqi and manzil as teachers set them: %s', (_, keys, sabqi, grow) => {
+    const read = readDayLink(EXAMPLE.replace('cycle=30', keys));
+    expect([read?.sabqiBy ?? 'lessons', read?.grow ?? false]).toEqual([sabqi, grow]);
+    // Written back, the link says the same in the fewest words.
+    expect(readDayLink(writeDayLink(read as DayLink))).toEqual(read);
+  });
+
   it('takes K, C and the day as they default: 7, 30 and today', () => {
     expect(readDayLink('#/plan?view=day&mode=hj&from=78:1&pages=0.5')).toMatchObject({
       at: null,
@@ -78,15 +90,20 @@ describe('the day link', () => {
           day: fc.integer({ min: 1, max: 3650 }),
           k: fc.integer({ min: 1, max: 3650 }),
           cycle: fc.integer({ min: 1, max: 3650 }),
+          grow: fc.boolean(),
+          byDays: fc.boolean(),
           rest: fc.subarray(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const, { maxLength: 6 }),
         }),
-        ({ mode, s, lines, day, k, cycle, rest }) => {
+        ({ mode, s, lines, day, k, cycle, grow, byDays, rest }) => {
           const value: DayLink = {
             ...link,
             plan: { ...link.plan, mode, from: { s, a: 1 }, budget: { unit: 'lines', amount: lines }, rest },
             at: { day },
             k,
-            cycle,
+            // A growing manzil has no C of its own; the link leaves it out.
+            cycle: grow ? 30 : cycle,
+            ...(grow && { grow }),
+            ...(byDays && { sabqiBy: 'days' as const }),
             lang: 'bn',
           };
           const read = readDayLink(writeDayLink(value));
@@ -128,6 +145,9 @@ describe('the day link', () => {
     ['a Tracker link', '#/tracker?mode=hj&from=18:10&pages=5&lang=en'],
     ['too long', `${EXAMPLE}&to=1:1${'&'.repeat(200)}`],
     ['an empty value', EXAMPLE.replace('k=7', 'k=')],
+    ['a manzil of another kind', `${EXAMPLE}&manzil=fast`],
+    ['a growing manzil beside a C', `${EXAMPLE}&manzil=grow`],
+    ['a sabqi counted in weeks', `${EXAMPLE}&sabqi=weeks`],
   ])('ignores a link with %s', (_, hash) => {
     expect(readDayLink(hash)).toBeNull();
   });

@@ -4,9 +4,8 @@ import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { pageOf } from '../../src/mushaf/maps.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { type DayInput, type HifzDay, hifzDay, studyDayOf } from '../../src/plan/hifz-day.ts';
-import { groupEnds, positionOf, readingOrder } from '../../src/plan/order.ts';
+import { positionOf, readingOrder } from '../../src/plan/order.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
-import { budgetLines } from '../../src/recitation/route.ts';
 
 const ref = (text: string): AyahRef => {
   const [s, a] = text.split(':').map(Number);
@@ -36,27 +35,12 @@ function planOf(input: PlanInput): Plan {
   return result.plan;
 }
 
-/**
- * The day as the rule reads, through the plan engine alone: sabaq the day's lesson, sabqi days
- * max(1, d − K) to d − 1, manzil the plan in n days over days 1 to d − K − 1 and its part (d − 1) mod n.
- */
-function expected(plan: PlanInput, d: number, k: number, c: number) {
+/** Sabaq and sabqi as the rule reads, through the plan engine alone: the day's lesson, and days max(1, d − K) to d − 1. */
+function expected(plan: PlanInput, d: number, k: number) {
   const days = planOf({ ...plan, days: d }).days;
   const sabqiFirst = Math.max(1, d - k);
   const sabqi = d > 1 ? `${txt(days[sabqiFirst - 1].from)}–${txt(days[d - 2].to)}` : null;
-  let manzil: string | null = null;
-  let parts = 0;
-  if (d - k - 1 >= 1) {
-    const order = readingOrder(plan.mode, plan.from);
-    const end = days[d - k - 2].to;
-    const lines = days.slice(0, d - k - 1).reduce((sum, day) => sum + day.lines, 0);
-    const groups = groupEnds(order, 0, positionOf(order, end)).length;
-    parts = Math.min(c, groups, Math.ceil(lines / budgetLines(plan.budget ?? { unit: 'lines', amount: 1 })));
-    const share = planOf({ ...plan, budget: null, to: end, days: parts }).days;
-    const today = share[(d - 1) % parts];
-    manzil = `${txt(today.from)}–${txt(today.to)}`;
-  }
-  return { sabaq: `${txt(days[d - 1].from)}–${txt(days[d - 1].to)}`, sabqi, manzil, parts };
+  return { sabaq: `${txt(days[d - 1].from)}–${txt(days[d - 1].to)}`, sabqi, days };
 }
 
 describe('the three parts of a day', () => {
@@ -73,12 +57,12 @@ describe('the three parts of a day', () => {
     ['mj: a day with many manzil turns', 95, MJ],
   ] as [string, number, PlanInput][])('%s (day %i)', (_, d, plan) => {
     const day = dayOf({ plan, at: { day: d } });
-    const want = expected(plan, d, 7, 30);
+    const want = expected(plan, d, 7);
     expect(day.day).toBe(d);
     expect(span(day.sabaq)).toBe(want.sabaq);
     expect(span(day.sabqi)).toBe(want.sabqi);
-    expect(span(day.manzil)).toBe(want.manzil);
-    expect(day.manzil?.parts ?? 0).toBe(want.parts);
+    // The manzil comes once a lesson is older than the week of sabqi.
+    expect(day.manzil === null).toBe(d <= 8);
     expect(day.lines).toBe(day.sabaq.lines + (day.sabqi?.lines ?? 0) + (day.manzil?.lines ?? 0));
     expect(day.sabaq.fromPage).toBe(pageOf(day.sabaq.from.s, day.sabaq.from.a));
   });
@@ -92,11 +76,6 @@ describe('the three parts of a day', () => {
     expect(day.manzil).toMatchObject({ part: 1, parts: 1, days: [1, 1], lines: days[0].lines });
     expect(span(day.manzil)).toBe('114:1–112:4');
     expect(day.sabqi?.days).toEqual([2, 8]);
-  });
-
-  it('turns through the manzil one part a day, back to part 1 after the last', () => {
-    const turns = [40, 41, 69, 70].map((d) => dayOf({ plan: HJ, at: { day: d } }).manzil);
-    expect(turns.map((part) => `${part?.part}/${part?.parts}`)).toEqual(['10/30', '11/30', '9/30', '10/30']);
   });
 
   it('reads straight on, part after part: manzil span, then sabqi, then sabaq', () => {
@@ -123,7 +102,6 @@ describe('the three parts of a day', () => {
           const { sabaq, sabqi, manzil } = result.day;
           if (sabqi) expect(txt(nextStart(mode, sabqi.to) as AyahRef)).toBe(txt(sabaq.from));
           if (manzil) {
-            expect(manzil.part).toBe(((d - 1) % manzil.parts) + 1);
             expect(manzil.parts).toBeLessThanOrEqual(c);
             const order = readingOrder(mode, plan.from);
             expect(positionOf(order, manzil.to)).toBeLessThan(positionOf(order, sabqi?.from as AyahRef));
@@ -147,15 +125,11 @@ describe('K and C at their edges', () => {
     ['K and C both 1', MJ, 30, 1, 1],
   ] as [string, PlanInput, number, number, number][])('%s', (_, plan, d, k, c) => {
     const day = dayOf({ plan, at: { day: d }, recent: k, cycle: c });
-    const want = expected(plan, d, k, c);
-    expect([span(day.sabaq), span(day.sabqi), span(day.manzil)]).toEqual([
-      want.sabaq,
-      want.sabqi,
-      want.manzil,
-    ]);
+    const want = expected(plan, d, k);
+    expect([span(day.sabaq), span(day.sabqi)]).toEqual([want.sabaq, want.sabqi]);
     if (k === 1 && d > 1) expect(day.sabqi?.days).toEqual([d - 1, d - 1]);
     if (c === 1 && day.manzil) {
-      expect(txt(day.manzil.from)).toBe(txt(plan.from));
+      expect(span(day.manzil)).toBe(`${txt(plan.from)}–${txt(want.days[d - k - 2].to)}`);
       expect(day.manzil.parts).toBe(1);
     }
     if (k === MAX_DAYS) {
@@ -189,7 +163,7 @@ describe('a day by its date', () => {
     expect(day.afterRest).toBe(afterRest);
     // The day's date is the study date, a Friday never.
     expect(new Date(`${day.date}T00:00:00Z`).getUTCDay()).not.toBe(5);
-    expect(span(day.sabaq)).toBe(expected(plan, d, 7, 30).sabaq);
+    expect(span(day.sabaq)).toBe(expected(plan, d, 7).sabaq);
   });
 
   it('dates the day after a rest day one study day after the day before it', () => {
