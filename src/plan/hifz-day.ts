@@ -6,8 +6,8 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { pageOf } from '../mushaf/maps.ts';
 import { budgetLines } from '../recitation/route.ts';
 import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
-import { MAX_DAYS, makePlan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
-import { type ManzilSize, roundPartOf } from './manzil.ts';
+import { MAX_DAYS, makePlan, type Plan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
+import { type ManzilSize, roundParts } from './manzil.ts';
 import { linesBetween, positionOf, readingOrder } from './order.ts';
 
 /** How many recent days the sabqi goes back, and the most days one turn of the manzil takes. */
@@ -95,21 +95,6 @@ export function studyDayOf(
   return dateRests ? { day: day + 1, afterRest: true } : { day, afterRest: false };
 }
 
-function partOf(days: readonly PlanDay[], first: number, last: number): DayPart {
-  const from = days[first - 1].from;
-  const to = days[last - 1].to;
-  let lines = 0;
-  for (let d = first; d <= last; d++) lines += days[d - 1].lines;
-  return {
-    from,
-    to,
-    lines,
-    fromPage: pageOf(from.s, from.a),
-    toPage: pageOf(to.s, to.a),
-    days: [first, last],
-  };
-}
-
 /** How the sabqi counts back: the lessons of the last K calendar days, or the last K lessons. */
 export type SabqiBy = 'days' | 'lessons';
 
@@ -131,37 +116,47 @@ function oldCounts(days: readonly PlanDay[], d: number, k: number, by: SabqiBy):
   return counts;
 }
 
-/** The manzil of day d: today's part of the round it falls in (see manzil.ts). */
-function manzilOf(
-  input: PlanInput,
-  days: readonly PlanDay[],
-  d: number,
-  old: Int32Array,
-  size: ManzilSize,
-): ManzilPart | null {
-  if (!input.budget || old[d] < 1) return null;
+/** How a day's revision is made: K, C or a growing manzil, and how the sabqi counts. */
+export type RevisionChoices = Pick<DayInput, 'recent' | 'cycle' | 'grow' | 'sabqiBy'>;
+
+/**
+ * The three parts of every day of a plan by pace, in one pass: the sabaq is the day's lesson, the
+ * sabqi the lessons since the old ones, the manzil the day's part of its round (see manzil.ts).
+ */
+export function hifzDays(plan: Plan, choices: RevisionChoices = {}): HifzDay[] {
+  const { input, days } = plan;
+  const k = choices.recent ?? DEFAULT_RECENT;
+  const old = oldCounts(days, days.length, k, choices.sabqiBy ?? 'lessons');
   const order = readingOrder(input.mode, input.from);
   const ends = days.map((day) => positionOf(order, day.to));
-  const rounds = {
-    order,
-    lesson: budgetLines(input.budget),
-    size,
-    oldEnd: (t: number) => (old[t] > 0 ? ends[old[t] - 1] : -1),
+  const span = (first: number, last: number): DayPart => {
+    const from = order.refs[first];
+    const to = order.refs[last];
+    const lines = linesBetween(order, first, last);
+    return { from, to, lines, fromPage: pageOf(from.s, from.a), toPage: pageOf(to.s, to.a), days: [0, 0] };
   };
-  const today = roundPartOf(rounds, d);
-  if (!today) return null;
-  const from = order.refs[today.first];
-  const to = order.refs[today.last];
-  return {
-    from,
-    to,
-    lines: linesBetween(order, today.first, today.last),
-    fromPage: pageOf(from.s, from.a),
-    toPage: pageOf(to.s, to.a),
-    days: [1, old[today.began]],
-    part: today.part,
-    parts: today.parts,
-  };
+  const byDays = (first: number, last: number): DayPart => ({
+    ...span(first === 1 ? 0 : ends[first - 2] + 1, ends[last - 1]),
+    days: [first, last],
+  });
+  const size: ManzilSize = choices.grow ? 'grow' : { cycle: choices.cycle ?? DEFAULT_CYCLE };
+  const lesson = input.budget ? budgetLines(input.budget) : 0;
+  const oldEnd = (t: number) => (old[t] > 0 ? ends[old[t] - 1] : -1);
+  const manzils = roundParts({ order, lesson, size, oldEnd }, days.length);
+  return days.map((planDay, i): HifzDay => {
+    const d = i + 1;
+    const sabaq = byDays(d, d);
+    const sabqi = d > old[d] + 1 ? byDays(old[d] + 1, d - 1) : null;
+    const round = manzils[i];
+    const manzil: ManzilPart | null = round && {
+      ...span(round.first, round.last),
+      days: [1, old[round.began]],
+      part: round.part,
+      parts: round.parts,
+    };
+    const lines = sabaq.lines + (sabqi?.lines ?? 0) + (manzil?.lines ?? 0);
+    return { day: d, date: planDay.date, afterRest: false, sabaq, sabqi, manzil, lines };
+  });
 }
 
 /** The three parts of a day of a plan by pace, or what is wrong. */
@@ -192,10 +187,6 @@ export function hifzDay(input: DayInput): DayResult {
   const { days } = made.plan;
   if (days.length < d) return { ok: false, error: 'ended' };
 
-  const old = oldCounts(days, d, k, input.sabqiBy ?? 'lessons');
-  const sabaq = partOf(days, d, d);
-  const sabqi = d > old[d] + 1 ? partOf(days, old[d] + 1, d - 1) : null;
-  const manzil = manzilOf(plan, days, d, old, input.grow ? 'grow' : { cycle: c });
-  const lines = sabaq.lines + (sabqi?.lines ?? 0) + (manzil?.lines ?? 0);
-  return { ok: true, day: { day: d, date: days[d - 1].date, afterRest, sabaq, sabqi, manzil, lines } };
+  const today = hifzDays(made.plan, input)[d - 1];
+  return { ok: true, day: { ...today, afterRest } };
 }

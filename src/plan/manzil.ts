@@ -78,20 +78,23 @@ export function cutRound(order: ReadingOrder, end: number, size: number): number
   return ends;
 }
 
-/** Today's part of the manzil on day d, or null while nothing is old. */
-export function roundPartOf(rounds: Rounds, d: number): RoundPart | null {
-  let t = 1;
-  while (t <= d && rounds.oldEnd(t) < 0) t++;
-  if (t > d) return null;
-  for (;;) {
+/** The manzil's part of each day 1 to n (at index t − 1), null while nothing is old. */
+export function roundParts(rounds: Rounds, n: number): (RoundPart | null)[] {
+  const parts: (RoundPart | null)[] = [];
+  for (let t = 1; t <= n; ) {
     const roundEnd = rounds.oldEnd(t);
+    if (roundEnd < 0) {
+      parts.push(null);
+      t++;
+      continue;
+    }
     const size = partLines(rounds.size, rounds.lesson, linesBetween(rounds.order, 0, roundEnd));
     const ends = cutRound(rounds.order, roundEnd, size);
-    if (t + ends.length > d) {
-      const part = d - t + 1;
-      const first = part === 1 ? 0 : ends[part - 2] + 1;
-      return { first, last: ends[part - 1], part, parts: ends.length, roundEnd, began: t };
-    }
+    ends.forEach((last, i) => {
+      const first = i === 0 ? 0 : ends[i - 1] + 1;
+      if (t + i <= n) parts.push({ first, last, part: i + 1, parts: ends.length, roundEnd, began: t });
+    });
     t += ends.length;
   }
+  return parts;
 }

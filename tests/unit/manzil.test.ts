@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { type DayInput, type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
-import { cutRound, type Rounds, roundPartOf } from '../../src/plan/manzil.ts';
+import { cutRound, type Rounds, roundParts } from '../../src/plan/manzil.ts';
 import { linesBetween, positionOf, readingOrder } from '../../src/plan/order.ts';
 import { budgetLines } from '../../src/recitation/route.ts';
 
@@ -132,11 +132,12 @@ function longestWait(input: PlanInput, k: number, c: number, span: number): numb
     oldEnd: (t) => (t - k - 1 >= 1 ? ends[t - k - 2] : -1),
   };
   const since = new Int32Array(order.refs.length).fill(0);
+  const parts = roundParts(rounds, lessons.length);
   let longest = 0;
   for (let t = 1; t <= lessons.length; t++) {
     const oldEnd = rounds.oldEnd(t);
     for (let p = 0; p <= oldEnd; p++) if (since[p] === 0) since[p] = t;
-    const today = roundPartOf(rounds, t);
+    const today = parts[t - 1];
     for (let p = 0; p <= oldEnd; p++) {
       if (today && p >= today.first && p <= today.last) {
         longest = Math.max(longest, t - since[p]);
