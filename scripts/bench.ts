@@ -1,5 +1,6 @@
 // Prints how long the maps and the heaviest walks take in Node: median and spread over many runs.
-import { buildMaps } from '../src/mushaf/maps.ts';
+import { MADANI_15 } from '../src/mushaf/madani15.gen.ts';
+import { readPrint } from '../src/mushaf/maps.ts';
 import { traverseHJ, traverseMJ } from '../src/recitation/traverse.ts';
 
 function measure(name: string, fn: () => unknown, runs = 2000) {
@@ -18,7 +19,7 @@ function measure(name: string, fn: () => unknown, runs = 2000) {
 }
 
 console.log('Node', process.version);
-measure('buildMaps', buildMaps);
+measure('readPrint (604 pages)', () => readPrint(MADANI_15));
 measure('MJ from 1:1, 604 pages', () => traverseMJ(1, 1, 604));
 measure('HJ from 114:1, 604 pages', () => traverseHJ(114, 1, 604));
 measure('HJ from 2:286, 1 page', () => traverseHJ(2, 286, 1));

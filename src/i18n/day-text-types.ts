@@ -32,10 +32,6 @@ export interface DayTexts {
   daysSpan: (first: string, last: string) => string;
   /** Today's turn of the manzil. */
   turn: (part: string, parts: string) => string;
-  /** The mushaf page or pages a part lies on. */
-  /** "pages 582 → 583": the range comes written with its arrow. */
-  pages: (range: string) => string;
-  onePage: (page: string) => string;
   /** Between the items of a line. Arabic script gets a dash: its zero is a dot, and "٢٩ · " would
    * read as "٢٩٠". */
   sep: string;

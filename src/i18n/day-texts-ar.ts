@@ -14,8 +14,6 @@ export const ar: DayTexts = {
   afterRest: (date) => `${date} يوم راحة: هذا هو الدرس التالي.`,
   daysSpan: (first, last) => (first === last ? `اليوم ${first}` : `الأيام ${first}–${last}`),
   turn: (part, parts) => `القسم ${part} من ${parts}`,
-  pages: (range) => `الصفحات ${range}`,
-  onePage: (page) => `الصفحة ${page}`,
   sep: ' — ',
   and: ' و',
   sum: 'مجموع اليوم',

@@ -13,8 +13,6 @@ export const bn: DayTexts = {
   afterRest: (date) => `${date} ছুটির দিন: এটি পরের পাঠ।`,
   daysSpan: (first, last) => (first === last ? `${first}তম দিন` : `${first}–${last}তম দিন`),
   turn: (part, parts) => `${parts} ভাগের ${part} নং ভাগ`,
-  pages: (range) => `পৃষ্ঠা ${range}`,
-  onePage: (page) => `পৃষ্ঠা ${page}`,
   sep: ' · ',
   and: ' ',
   sum: 'আজ মোট',

@@ -13,8 +13,6 @@ export const en: DayTexts = {
   afterRest: (date) => `${date} is a rest day: this is the next lesson.`,
   daysSpan: (first, last) => (first === last ? `day ${first}` : `days ${first}–${last}`),
   turn: (part, parts) => `part ${part} of ${parts}`,
-  pages: (range) => `pages ${range}`,
-  onePage: (page) => `page ${page}`,
   sep: ' · ',
   and: ' ',
   sum: 'All of today',

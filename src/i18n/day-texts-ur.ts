@@ -13,8 +13,6 @@ export const ur: DayTexts = {
   afterRest: (date) => `${date} چھٹی کا دن ہے: یہ اگلا سبق ہے۔`,
   daysSpan: (first, last) => (first === last ? `دن ${first}` : `دن ${first}–${last}`),
   turn: (part, parts) => `${parts} میں سے حصہ ${part}`,
-  pages: (range) => `صفحات ${range}`,
-  onePage: (page) => `صفحہ ${page}`,
   sep: ' — ',
   and: ' ',
   sum: 'آج کل',

@@ -1,7 +1,8 @@
 // Places a reader names in a surah search field: an ayah ("2:255", "2 255"), or the first ayah of a
 // para, a page or a hizb ("para 30", "পৃষ্ঠা ৫৮২", "حزب ٦٠"), in any of the digit sets the app reads.
 import { ayahAt, hizbStart } from '../mushaf/divisions.ts';
-import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from '../mushaf/tables.gen.ts';
+import { activePrint } from '../mushaf/maps.ts';
+import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 import { asciiDigits } from './digits.ts';
 import { foldArabic, foldBengali } from './surah-search.ts';
 
@@ -34,12 +35,18 @@ const DIVISION_OF_WORD = new Map<string, Division>();
 for (const [division, words] of Object.entries(WORDS) as [Division, string[]][])
   for (const word of words) DIVISION_OF_WORD.set(foldWord(word), division);
 
-const COUNT: Record<Division, number> = { para: PARA_START.length, page: MUSHAF.PAGES, hizb: 60 };
+/** How many of each division the active print has. */
+function countOf(division: Division): number {
+  if (division === 'hizb') return 60;
+  return division === 'para' ? activePrint().paraStart.length : activePrint().pages;
+}
 
 /** First ayah of the para, page or hizb numbered n (already checked to exist). */
 function firstAyah(division: Division, n: number): { s: number; a: number } {
   if (division === 'hizb') return ayahAt(hizbStart(n));
-  const [s, a] = division === 'para' ? PARA_START[n - 1] : (PAGE_START[n] as readonly [number, number]);
+  const print = activePrint();
+  const [s, a] =
+    division === 'para' ? print.paraStart[n - 1] : (print.pageStart[n] as readonly [number, number]);
   return { s, a };
 }
 
@@ -62,6 +69,6 @@ export function placesFor(query: string): Place[] {
   const division = named && DIVISION_OF_WORD.get(foldWord(named[1]));
   if (!named || !division) return [];
   const n = Number(named[2]);
-  if (n < 1 || n > COUNT[division]) return [];
+  if (n < 1 || n > countOf(division)) return [];
   return [{ kind: division, n, ...firstAyah(division, n) }];
 }

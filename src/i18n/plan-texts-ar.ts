@@ -33,7 +33,6 @@ export const ar: PlanTexts = {
   replan: 'خطط للباقي',
   today: 'اليوم',
   day: (n) => `يوم ${n}`,
-  pages: (first, last) => (last === null ? `صفحة ${first}` : `الصفحات ${first} ← ${last}`),
   sep: '، ',
   summary: (days, span, amount) => `${days}، ${span}، ${amount}`,
   dates: (first, last) => `من ${first} إلى ${last}`,

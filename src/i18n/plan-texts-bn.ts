@@ -33,7 +33,6 @@ export const bn: PlanTexts = {
   replan: 'বাকিটা পরিকল্পনা করুন',
   today: 'আজ',
   day: (n) => `দিন ${n}`,
-  pages: (first, last) => (last === null ? `পৃষ্ঠা ${first}` : `পৃষ্ঠা ${first} → ${last}`),
   sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,
   dates: (first, last) => `${first} থেকে ${last}`,

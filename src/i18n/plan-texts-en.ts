@@ -33,7 +33,6 @@ export const en: PlanTexts = {
   replan: 'Plan the rest',
   today: 'Today',
   day: (n) => `Day ${n}`,
-  pages: (first, last) => (last === null ? `Page ${first}` : `Pages ${first} → ${last}`),
   sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,
   dates: (first, last) => `${first} to ${last}`,

@@ -33,7 +33,6 @@ export const ur: PlanTexts = {
   replan: 'باقی کا منصوبہ بنائیں',
   today: 'آج',
   day: (n) => `دن ${n}`,
-  pages: (first, last) => (last === null ? `صفحہ ${first}` : `صفحات ${first} ← ${last}`),
   sep: '، ',
   summary: (days, span, amount) => `${days}، ${span}، ${amount}`,
   dates: (first, last) => `${first} سے ${last} تک`,

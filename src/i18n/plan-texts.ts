@@ -59,8 +59,6 @@ export interface PlanTexts {
   today: string;
   /** "Day 3". */
   day: (n: string) => string;
-  /** A page or the pages a day opens and closes on. */
-  pages: (first: string, last: string | null) => string;
   /** Between the parts of a line; Arabic script takes its comma, since a middle dot reads as a zero beside its digits. */
   sep: string;
   /** The summary line: study days, span and amount. */

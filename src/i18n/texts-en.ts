@@ -1,5 +1,6 @@
 // The interface texts in English.
-import { MUSHAF, SURAH_NAME_EN } from '../mushaf/tables.gen.ts';
+import { MADANI_PRINT } from '../mushaf/maps.ts';
+import { SURAH_NAME_EN } from '../mushaf/tables.gen.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const en: LangTable = {
@@ -56,8 +57,8 @@ export const en: LangTable = {
   E: {
     ns: 'Please select a Surah first.',
     na: 'Please choose an Ayah number.',
-    np: `Enter the number of pages (0.1–${MUSHAF.PAGES}).`,
-    nl: `Enter a whole number of lines (1–${MUSHAF.PAGES * MUSHAF.LINES_PER_PAGE}).`,
+    np: `Enter the number of pages (0.1–${MADANI_PRINT.pages}).`,
+    nl: `Enter a whole number of lines (1–${MADANI_PRINT.totalLines}).`,
     nsf: 'Select the start Surah.',
     naf: 'Choose the start Ayah.',
     nst: 'Select the end Surah.',

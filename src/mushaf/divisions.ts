@@ -1,8 +1,8 @@
 // Where the mushaf's divisions fall: quarters of a hizb (rub' al-hizb), ruku', sajda ayat and pages.
 // Every lookup is by absolute ayah index (1 = 1:1, 6236 = 114:6) and answers from tables built once.
 import { QUARTER_START, RUKU_START, SAJDA_AYAH } from './divisions.gen.ts';
-import { ayahId } from './maps.ts';
-import { AYAH_COUNT, MUSHAF, PAGE_START } from './tables.gen.ts';
+import { ayahId, pageById } from './maps.ts';
+import { AYAH_COUNT, MUSHAF } from './tables.gen.ts';
 
 const TOTAL = MUSHAF.AYAT;
 const LAST_SURAH = 114;
@@ -31,13 +31,12 @@ function runningCount(flags: Uint8Array): Uint16Array {
   return counts;
 }
 
-const PAGE_FLAGS = flagsOf(PAGE_START.flatMap((row) => (row ? [ayahId(row[0], row[1])] : [])));
 const QUARTER_FLAGS = flagsOf(QUARTER_START);
 const RUKU_FLAGS = flagsOf(RUKU_START);
 const QUARTERS_SO_FAR = runningCount(QUARTER_FLAGS);
 const RUKUS_SO_FAR = runningCount(RUKU_FLAGS);
 
-const FLAGS: Record<Division, Uint8Array> = { page: PAGE_FLAGS, ruku: RUKU_FLAGS, rub: QUARTER_FLAGS };
+const FLAGS: Record<Exclude<Division, 'page'>, Uint8Array> = { ruku: RUKU_FLAGS, rub: QUARTER_FLAGS };
 
 export function beginsQuarter(id: number): boolean {
   return QUARTER_FLAGS[id] === 1;
@@ -52,6 +51,8 @@ export function beginsRuku(id: number): boolean {
  * after e in reading order begins the division.
  */
 export function beginsDivision(division: Division, id: number): boolean {
+  // A page begins where the ayah stands on another page than the one before it.
+  if (division === 'page') return id === 1 || pageById(id) !== pageById(id - 1);
   return FLAGS[division][id] === 1;
 }
 

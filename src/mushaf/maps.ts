@@ -1,8 +1,11 @@
-// Places every ayah on the page grid: its page, the global line it starts on, its end line, its line
-// weight and its para. The maps are built once when this module loads and only read afterwards.
-import { AYAH_COUNT, MEASURED_LINE_WEIGHT, MUSHAF, PAGE_START, PARA_START } from './tables.gen.ts';
+// Where every ayah stands in the print: its page, the printed lines of its first and last word, the
+// lines it owns in a budget and its para. All of it is read from the print's tables; nothing is shared
+// out or guessed. One print is active at a time, as one language is: the screen chooses it.
+import { MADANI_15 } from './madani15.gen.ts';
+import type { PrintId, PrintSource } from './print-source.ts';
+import { AYAH_COUNT, MUSHAF } from './tables.gen.ts';
 
-const { AYAT: TOTAL, PAGES: TOTAL_PAGES, LINES_PER_PAGE: LINES_PAGE } = MUSHAF;
+const { AYAT: TOTAL, LINES_PER_PAGE } = MUSHAF;
 const LAST_SURAH = 114;
 
 /** Ayat before each surah (slot s = sum of AYAH_COUNT[1..s-1]); never changes, so it is worked out once. */
@@ -14,103 +17,129 @@ export function ayahId(s: number, a: number): number {
   return SURAH_OFFSET[s] + a;
 }
 
-/** Page of each ayah by absolute index; 0 = not set. */
-export const PAGE_OF_AYAH = new Uint16Array(TOTAL + 2);
-/** Global line on which each ayah starts, by absolute index; 0 = not set. */
-export const START_LINE_OF_AYAH = new Uint16Array(TOTAL + 2);
+/** A print's tables, read out once into lookups by absolute index. */
+export interface Print {
+  readonly id: PrintId;
+  readonly pages: number;
+  /** Lines the ayat own in all: the most a budget can hold. */
+  readonly totalLines: number;
+  readonly paraStart: PrintSource['paraStart'];
+  readonly pageStart: PrintSource['pageStart'];
+  /** Global line of each ayah's first and last printed word; global line = (page − 1) × 15 + line. */
+  readonly firstLine: Uint16Array;
+  readonly lastLine: Uint16Array;
+  /** Printed lines each ayah owns (0: it stands on the line of the ayah after it). */
+  readonly weight: Uint8Array;
+  /** Lines owned by the ayat before each one, so a stretch's lines are one subtraction. */
+  readonly linesBefore: Uint32Array;
+  readonly paraStartId: readonly number[];
+}
 
-/** Shares each page's 15 lines among the ayat that begin on it, as evenly as whole lines allow. */
-export function buildMaps(): void {
-  const pages: number[] = [];
-  for (let pg = 1; pg < PAGE_START.length; pg++) if (PAGE_START[pg]) pages.push(pg);
-  for (let n = 0; n < pages.length; n++) {
-    const pg = pages[n];
-    const [s, a] = PAGE_START[pg] as readonly [number, number];
-    const sA = ayahId(s, a);
-    const next = n + 1 < pages.length ? PAGE_START[pages[n + 1]] : null;
-    const eA = next ? ayahId(next[0], next[1]) - 1 : TOTAL;
-    const count = eA - sA + 1;
-    if (count <= 0) continue;
-    const base = Math.floor(LINES_PAGE / count);
-    const extra = LINES_PAGE % count;
-    const lastLine = pg * LINES_PAGE;
-    let line = (pg - 1) * LINES_PAGE + 1;
-    for (let k = 0; k < count && sA + k <= TOTAL; k++) {
-      PAGE_OF_AYAH[sA + k] = pg;
-      START_LINE_OF_AYAH[sA + k] = Math.min(line, lastLine);
-      line += k < extra ? base + 1 : base;
-    }
+export function readPrint(source: PrintSource): Print {
+  const firstLine = new Uint16Array(TOTAL + 2);
+  const lastLine = new Uint16Array(TOTAL + 2);
+  const weight = new Uint8Array(TOTAL + 2);
+  const linesBefore = new Uint32Array(TOTAL + 2);
+  let line = 0;
+  for (let id = 1; id <= TOTAL; id++) {
+    firstLine[id] = line + Number.parseInt(source.lineGaps[id - 1], 36);
+    line = firstLine[id] + Number.parseInt(source.lineSpans[id - 1], 36);
+    lastLine[id] = line;
+    weight[id] = Number.parseInt(source.lineWeights[id - 1], 36);
+    linesBefore[id + 1] = linesBefore[id] + weight[id];
   }
-  for (let idx = 1; idx <= TOTAL; idx++) WEIGHT[idx] = weigh(idx);
+  return {
+    id: source.id,
+    pages: source.pages,
+    totalLines: linesBefore[TOTAL + 1],
+    paraStart: source.paraStart,
+    pageStart: source.pageStart,
+    firstLine,
+    lastLine,
+    weight,
+    linesBefore,
+    paraStartId: source.paraStart.map(([s, a]) => ayahId(s, a)),
+  };
 }
 
-/** Page of the ayah (1 to 604). */
-export function pageOf(s: number, a: number): number {
-  return PAGE_OF_AYAH[ayahId(s, a)] || 1;
+/** The 604-page print: always at hand, and the one every link without a print means. */
+export const MADANI_PRINT = readPrint(MADANI_15);
+
+let active: Print = MADANI_PRINT;
+
+/** Makes the print the one every lookup answers from. */
+export function usePrint(print: Print): void {
+  active = print;
 }
 
-/** Global line on which the ayah starts (1 to 9060). */
-export function startLineOf(s: number, a: number): number {
-  return START_LINE_OF_AYAH[ayahId(s, a)] || 1;
+export function activePrint(): Print {
+  return active;
+}
+
+/** Page of a global line. */
+export function pageOfLine(line: number): number {
+  return Math.ceil(line / LINES_PER_PAGE);
 }
 
 /** Line within its page (1 to 15) of a global line. */
 export function lineOnPage(line: number): number {
-  return ((line - 1) % LINES_PAGE) + 1;
+  return ((line - 1) % LINES_PER_PAGE) + 1;
 }
 
-/** Global line on which the ayah ends: the line before the next ayah starts, never before its own start. */
+/** Global line of the ayah's first printed word, by absolute index. */
+export function startLineById(id: number): number {
+  return active.firstLine[id] || 1;
+}
+
+/** Global line of the ayah's last printed word, by absolute index. */
+export function endLineById(id: number): number {
+  return active.lastLine[id] || 1;
+}
+
+/** Page the ayah is printed on, by absolute index. */
+export function pageById(id: number): number {
+  return pageOfLine(startLineById(id));
+}
+
+export function pageOf(s: number, a: number): number {
+  return pageById(ayahId(s, a));
+}
+
+export function startLineOf(s: number, a: number): number {
+  return startLineById(ayahId(s, a));
+}
+
 export function endLineOf(s: number, a: number): number {
-  const start = START_LINE_OF_AYAH[ayahId(s, a)];
-  let ns = s;
-  let na = a + 1;
-  if (na > AYAH_COUNT[s]) {
-    ns = s + 1;
-    na = 1;
-  }
-  if (ns > LAST_SURAH) return TOTAL_PAGES * LINES_PAGE;
-  const nextStart = START_LINE_OF_AYAH[ayahId(ns, na)];
-  const candidate = nextStart > 1 ? nextStart - 1 : start;
-  return Math.max(candidate, start);
+  return endLineById(ayahId(s, a));
 }
 
-/** Line weight by absolute index. Weights never change and the walks read one for every ayah they
- * visit, so they are worked out once with the maps. */
-const WEIGHT = new Uint8Array(TOTAL + 2);
+/** Page and line of the page where the ayah's first word stands. */
+export function startPlace(s: number, a: number): { page: number; line: number } {
+  const line = startLineOf(s, a);
+  return { page: pageOfLine(line), line: lineOnPage(line) };
+}
 
-/** First ayah with a measured weight: from here on the measured table owns every line. */
-const MEASURED_FROM = MEASURED_LINE_WEIGHT.findIndex((w) => w !== 0);
-
-/**
- * The printed lines the ayah owns, so that the weights of a page add up to its lines. Where lines were
- * measured, the table says it and an ayah without an entry shares the line of the next one (0). Before
- * that, an ayah owns the lines from its start to the next ayah's start, and a page's last ayah owns
- * the rest of the page; ayat that begin on one line leave it to the last of them.
- */
-function weigh(idx: number): number {
-  if (idx >= MEASURED_FROM) return MEASURED_LINE_WEIGHT[idx];
-  const page = PAGE_OF_AYAH[idx];
-  const pageEnd = page * LINES_PAGE;
-  const nextOnPage = PAGE_OF_AYAH[idx + 1] === page;
-  return (nextOnPage ? START_LINE_OF_AYAH[idx + 1] : pageEnd + 1) - START_LINE_OF_AYAH[idx];
+/** Page and line of the page where the ayah's last word stands. */
+export function stopPlace(s: number, a: number): { page: number; line: number } {
+  const line = endLineOf(s, a);
+  return { page: pageOfLine(line), line: lineOnPage(line) };
 }
 
 /** Lines the ayah counts for in a budget: 0 when its text stands on the next ayah's line. */
 export function linesOfAyah(s: number, a: number): number {
-  return WEIGHT[ayahId(s, a)];
+  return active.weight[ayahId(s, a)];
 }
 
-const PARA_START_IDX = PARA_START.map(([s, a]) => ayahId(s, a));
+/** Lines the ayat from `from` to `to` (absolute indexes, both included) own. */
+export function linesOwned(from: number, to: number): number {
+  return active.linesBefore[to + 1] - active.linesBefore[from];
+}
 
 /** Para (1 to 30) of the ayah: the last para start at or before it. */
 export function paraOf(s: number, a: number): number {
   const idx = ayahId(s, a);
+  const starts = active.paraStartId;
   let para = 1;
-  for (let i = 0; i < PARA_START_IDX.length; i++) {
-    if (PARA_START_IDX[i] > idx) break;
-    para = i + 1;
-  }
+  for (let i = 0; i < starts.length && starts[i] <= idx; i++) para = i + 1;
   return para;
 }
-
-buildMaps();

@@ -7,9 +7,9 @@ import { planTexts } from '../i18n/plan-texts.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName, texts } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { pageOf } from '../mushaf/maps.ts';
+import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { rangeArrow } from '../recitation/reading-text.ts';
+import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
 import { formatDate, formatHijri } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import type { CalendarDay } from './ics.ts';
@@ -34,12 +34,10 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
   return `${start} ${rangeArrow(lang)} ${end}`;
 }
 
-/** The pages a day opens and closes on. */
+/** Where a day's lesson begins and ends in the print: "page 582 line 3 → page 582 line 11". */
 export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
-  const first = pageOf(from.s, from.a);
-  const last = pageOf(to.s, to.a);
   const n = (x: number) => formatNumber(x, lang);
-  return planTexts(lang).pages(n(first), first === last ? null : n(last));
+  return placeSpanText(startPlace(from.s, from.a), stopPlace(to.s, to.a), lang, n);
 }
 
 export function linesText(lines: number, lang: Lang): string {

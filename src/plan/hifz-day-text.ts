@@ -7,8 +7,9 @@ import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { rangeArrow } from '../recitation/reading-text.ts';
+import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
 import { WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE } from './locale.ts';
@@ -42,12 +43,10 @@ export function spanText(part: DayPart, lang: Lang): string {
   return `${placeText(part.from, lang)} ${rangeArrow(lang)} ${placeText(part.to, lang)}`;
 }
 
-/** "pages 582 → 583" (back in new memorisation: "pages 577 → 574"), or "page 582" for a part on one page. */
+/** Where the part begins and ends in the print: "page 582 line 3 → page 583 line 2". */
 export function pagesText(part: DayPart, lang: Lang): string {
-  const words = DAY_TEXTS[lang];
-  const first = formatNumber(part.fromPage, lang);
-  if (part.fromPage === part.toPage) return words.onePage(first);
-  return words.pages(`${first} ${rangeArrow(lang)} ${formatNumber(part.toPage, lang)}`);
+  const n = (x: number) => formatNumber(x, lang);
+  return placeSpanText(startPlace(part.from.s, part.from.a), stopPlace(part.to.s, part.to.a), lang, n);
 }
 
 /** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */

@@ -13,7 +13,7 @@ import {
   type Stretch,
   sajdasIn,
 } from '../mushaf/divisions.ts';
-import { ayahId, lineOnPage } from '../mushaf/maps.ts';
+import { ayahId, endLineById, lineOnPage, pageOfLine, startLineById } from '../mushaf/maps.ts';
 import type { CardField, CardItem, Tone } from './card-model.ts';
 import { rubText, sajdaText } from './division-text.ts';
 import {
@@ -27,14 +27,7 @@ import {
   readText,
   stopText,
 } from './reading-text.ts';
-import {
-  endLineById,
-  pageOfLine,
-  paraById,
-  readingBlocks,
-  type SpanFigures,
-  startLineById,
-} from './span-figures.ts';
+import { paraById, readingBlocks, type SpanFigures } from './span-figures.ts';
 
 /** The language's labels, digits and surah names, for the rows of one card. */
 export interface CardWriter {

@@ -2,6 +2,7 @@
 // key=value pairs of a query.
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { activePrint } from '../mushaf/maps.ts';
 import { AYAH_COUNT, MUSHAF } from '../mushaf/tables.gen.ts';
 
 /** How much a lesson reads: pages (a fraction allowed) or whole lines. */
@@ -21,15 +22,15 @@ export function readAyah(text: string): AyahRef | null {
   return s <= 114 && a <= AYAH_COUNT[s] ? { s, a } : null;
 }
 
-/** Budgets a lesson may have: a tenth of a page up to the whole mushaf, or 1 to 9060 whole lines. */
-export const BUDGET_RANGE = {
-  pages: { min: 0.1, max: MUSHAF.PAGES },
-  lines: { min: 1, max: MUSHAF.PAGES * MUSHAF.LINES_PER_PAGE },
-} as const;
+/** Budgets a lesson may have: a tenth of a page up to the whole print, or 1 to all its lines. */
+export function budgetRange(unit: Budget['unit']): { min: number; max: number } {
+  const print = activePrint();
+  return unit === 'pages' ? { min: 0.1, max: print.pages } : { min: 1, max: print.totalLines };
+}
 
 /** The budget if it is one a lesson may have: lines are whole, pages may be a fraction. */
 export function checkBudget(budget: Budget): Budget | null {
-  const { min, max } = BUDGET_RANGE[budget.unit];
+  const { min, max } = budgetRange(budget.unit);
   const { amount } = budget;
   if (!Number.isFinite(amount) || amount < min || amount > max) return null;
   if (budget.unit === 'lines' && !Number.isInteger(amount)) return null;

@@ -140,9 +140,20 @@ export function lineSpanText(
   digits: Digits,
 ): string {
   const w = WORDS[lang];
-  const place = ({ page, line }: PagePlace) => `${w.page} ${digits(page)} ${w.line} ${digits(line)}`;
+  const place = (at: PagePlace) => placeText(at, lang, digits);
   const span = ({ from, to }: Range<PagePlace>) => `${w.from}${place(from)}${w.to}${place(to)}${w.until}`;
   return `${countText(lines, 'line', lang, digits)}${w.comma}${spans.map(span).join(w.andThen)}`;
+}
+
+/** "page 582 line 3" */
+function placeText({ page, line }: PagePlace, lang: Lang, digits: Digits): string {
+  const w = WORDS[lang];
+  return `${w.page} ${digits(page)} ${w.line} ${digits(line)}`;
+}
+
+/** "page 582 line 3 → page 582 line 11": where a lesson's first word stands, and its last. */
+export function placeSpanText(from: PagePlace, to: PagePlace, lang: Lang, digits: Digits): string {
+  return `${placeText(from, lang, digits)} ${rangeArrow(lang)} ${placeText(to, lang, digits)}`;
 }
 
 /** Numbers from one to another in the reading direction, "562 → 564", or the one number. */

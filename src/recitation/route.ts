@@ -7,7 +7,7 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahText, type Budget, readAyah, readLinkBudget, readPairs } from './link-parts.ts';
 import { type PlanRoute, readPlanRoute, writePlanRoute } from './plan-link.ts';
 
-export { BUDGET_RANGE, type Budget, budgetLines, checkBudget } from './link-parts.ts';
+export { type Budget, budgetLines, checkBudget } from './link-parts.ts';
 export type { PlanChoices, PlanRoute, Snap } from './plan-link.ts';
 
 export type Route =

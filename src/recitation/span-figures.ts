@@ -4,7 +4,7 @@
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
-import { endLineOf, pageOf, paraOf, START_LINE_OF_AYAH, startLineOf } from '../mushaf/maps.ts';
+import { activePrint, endLineOf, linesOwned, pageOf, paraOf, startLineOf } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 
 /** One para is counted as this many pages. */
@@ -41,22 +41,6 @@ function divHalfUp(a: number, b: number): number {
   return Math.floor((2 * a + b) / (2 * b));
 }
 
-/** Global line on which the ayah of an absolute index begins. */
-export function startLineById(id: number): number {
-  return START_LINE_OF_AYAH[id] || 1;
-}
-
-/** Global line on which the ayah of an absolute index ends. */
-export function endLineById(id: number): number {
-  const { s, a } = ayahAt(id);
-  return endLineOf(s, a);
-}
-
-/** Page of a global line. */
-export function pageOfLine(line: number): number {
-  return Math.ceil(line / MUSHAF.LINES_PER_PAGE);
-}
-
 /** Para of the ayah of an absolute index. */
 export function paraById(id: number): number {
   const { s, a } = ayahAt(id);
@@ -91,13 +75,13 @@ export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): 
   const stretches = lessonStretches(from, to);
   const endPage = pageOf(to.s, to.a);
   let ayahs = 0;
-  let gridLines = 0;
-  // Blocks, not stretches: surahs passed whole lie side by side, and a line two of them share is one line.
-  for (const [first, last] of readingBlocks(stretches)) {
+  let owned = 0;
+  for (const [first, last] of stretches) {
     ayahs += last - first + 1;
-    gridLines += endLineById(last) - startLineById(first) + 1;
+    owned += linesOwned(first, last);
   }
-  const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(gridLines, 1);
+  // Ayat that own no line share the line of the ayah after them: a reading of them is still one line.
+  const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(owned, 1);
   // Pages are kept in tenths so that no rounding step meets binary fractions.
   const tenths = Math.max(divHalfUp(totalLines * 10, MUSHAF.LINES_PER_PAGE), 1);
   const wholePages = divHalfUp(tenths, 10);
@@ -115,7 +99,7 @@ export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): 
     wholePages,
     paras: Math.floor(wholePages / PG_PER_PARA),
     remainingPages: wholePages % PG_PER_PARA,
-    position: Math.min(divHalfUp(endPage * 100, MUSHAF.PAGES), 100),
+    position: Math.min(divHalfUp(endPage * 100, activePrint().pages), 100),
     stretches,
   };
 }

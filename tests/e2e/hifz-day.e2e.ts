@@ -60,7 +60,7 @@ test('a day from its link: the three parts, the sum, and Back to the main screen
     `part ${day.manzil?.part} of ${day.manzil?.parts}`,
   );
   await expect(view.locator('[data-part="sabaq"] .part-span')).toHaveText(
-    'Al-Muddaththir 74:52 → Al-Muzzammil 73:15',
+    'Al-Muddaththir 74:56 → Al-Muzzammil 73:18',
   );
   await expect(page.locator('#calc1-btn')).toBeHidden();
 

@@ -372,7 +372,7 @@ test('page counts typed in Bengali digits give the same card, and stay as typed'
   const input = page.locator('#pages-input');
   for (const [typed, pages, lines] of [
     ['৫', '৫', '৭৫'],
-    ['২.৫', '২.৫', '৩৭'],
+    ['২.৫', '২.৪', '৩৬'], // the lines of the next ayah would pass 37.5
   ]) {
     await input.fill(typed);
     await page.locator('#calc1-btn').click();
@@ -382,16 +382,16 @@ test('page counts typed in Bengali digits give the same card, and stay as typed'
   }
 });
 
-test('hj from 2:286 with 1 page goes back to 1:5', async ({ page }) => {
+test('hj from 2:286 with 1 page goes back to 1:4', async ({ page }) => {
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 2, 286);
   await page.locator('#pages-input').fill('1');
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৪');
   await expect(cardValue(page, 'result1', 'pgs')).toHaveText('০.৯');
-  await expect(cardValue(page, 'result1', 'ays')).toHaveText('৬');
+  await expect(cardValue(page, 'result1', 'ays')).toHaveText('৫');
   await expect(cardValue(page, 'result1', 'ay', 'start')).toHaveText('২৮৬ নং আয়াত');
   await expect(cardValue(page, 'result1', 'sur', 'end')).toHaveText('১. আল-ফাতিহা');
-  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৫ নং আয়াত');
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৪ নং আয়াত');
   await expect(cardValue(page, 'result1', 'pgE')).toHaveText('১');
   await expect(cardValue(page, 'result1', 'pos')).toHaveText('০%');
   // The bar is aimed at the end ayah's page.
@@ -406,7 +406,7 @@ test('mj from 2:286 with 1 page runs on to 3:6; choosing a mode hides the card',
   await page.locator('#pages-input').fill('1');
   await page.locator('#calc1-btn').click();
   await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('৬ নং আয়াত');
-  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৩');
   await page.locator('#mode-btns button[aria-pressed="true"]').click();
   await expect(page.locator('#result1')).toBeHidden();
 });

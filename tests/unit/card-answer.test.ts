@@ -47,20 +47,20 @@ describe('a Tracker card answers first', () => {
   it('opens with where to stop and what was read, right under its header', () => {
     const { model } = tracker({ s: 18, a: 10 }, 75, 'en');
     expect(model.regions.map((region) => region.kind).slice(0, 3)).toEqual(['header', 'answer', 'headline']);
-    // 18:49 ends on line 8 of page 299.
-    expect(stopOf(model)).toBe(`Stop at ${SURAH_NAME_EN[18]} 49 · page 299 · line 8`);
-    expect(value(model, 'read')).toBe(`${SURAH_NAME_EN[18]} 10–49`);
+    // 18:48 ends on line 5 of page 299.
+    expect(stopOf(model)).toBe(`Stop at ${SURAH_NAME_EN[18]} 48 · page 299 · line 5`);
+    expect(value(model, 'read')).toBe(`${SURAH_NAME_EN[18]} 10–48`);
   });
 
   it.each<[Lang, string, string]>([
     [
       'en',
-      `Stop at ${SURAH_NAME_EN[66]} 10 · page 561 · line 9`,
+      `Stop at ${SURAH_NAME_EN[66]} 10 · page 561 · line 10`,
       `${SURAH_NAME_EN[67]} 1–30, then ${SURAH_NAME_EN[66]} 1–10`,
     ],
     [
       'ar',
-      `توقف عند ${SURAH_NAME_AR[66]} ١٠، صفحة ٥٦١، السطر ٩`,
+      `توقف عند ${SURAH_NAME_AR[66]} ١٠، صفحة ٥٦١، السطر ١٠`,
       `${SURAH_NAME_AR[67]} ١–٣٠، ثم ${SURAH_NAME_AR[66]} ١–١٠`,
     ],
   ])('%s: a walk that went back across one surah says both, in reading order', (lang, stop, read) => {

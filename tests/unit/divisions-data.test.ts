@@ -4,11 +4,8 @@ import { HizbQuarterList, JuzList, meta, PageList, RukuList, SajdaList, SurahLis
 import { describe, expect, it } from 'vitest';
 import { renderDivisions } from '../../scripts/gen-divisions.ts';
 import { QUARTER_START, RUKU_START, SAJDA_AYAH } from '../../src/mushaf/divisions.gen.ts';
-import { ayahId } from '../../src/mushaf/maps.ts';
-import { AYAH_COUNT, MUSHAF, PAGE_START, PARA_START } from '../../src/mushaf/tables.gen.ts';
-
-/** Pages whose first ayah the edition states for itself (data/README.md). */
-const PAGES_THE_EDITION_STATES = [37, 121, 122, 147, 165, 332, 342, 349, 350, 585];
+import { ayahId, MADANI_PRINT } from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT, MUSHAF } from '../../src/mushaf/tables.gen.ts';
 
 /** The library's list without its filler 0 and its end mark. */
 const inner = (list: readonly number[]) => list.slice(1, -1);
@@ -16,7 +13,7 @@ const inner = (list: readonly number[]) => list.slice(1, -1);
 describe('the library against the edition', () => {
   it('counts the same surahs and ayat', () => {
     expect(meta.numAyahs).toBe(MUSHAF.AYAT);
-    expect(meta.numPages).toBe(MUSHAF.PAGES);
+    expect(meta.numPages).toBe(MADANI_PRINT.pages);
     for (let s = 1; s <= 114; s++) {
       const [firstAyah, ayahCount] = SurahList[s];
       expect([s, firstAyah, ayahCount]).toEqual([s, ayahId(s, 1), AYAH_COUNT[s]]);
@@ -24,16 +21,16 @@ describe('the library against the edition', () => {
   });
 
   it('starts each juz where the edition starts its para', () => {
-    expect(inner(JuzList)).toEqual(PARA_START.map(([s, a]) => ayahId(s, a)));
+    expect(inner(JuzList)).toEqual(MADANI_PRINT.paraStart.map(([s, a]) => ayahId(s, a)));
   });
 
-  it('starts every page where the edition does, except the pages the edition states for itself', () => {
+  it('starts every page where the print does', () => {
     const differing: number[] = [];
-    for (let page = 1; page <= MUSHAF.PAGES; page++) {
-      const [s, a] = PAGE_START[page] as readonly [number, number];
+    for (let page = 1; page <= MADANI_PRINT.pages; page++) {
+      const [s, a] = MADANI_PRINT.pageStart[page] as readonly [number, number];
       if (PageList[page] !== ayahId(s, a)) differing.push(page);
     }
-    expect(differing).toEqual(PAGES_THE_EDITION_STATES);
+    expect(differing).toEqual([]);
   });
 });
 
@@ -47,8 +44,8 @@ describe('the generated division tables', () => {
 
   it('agree with the edition where the divisions meet', () => {
     // A para is two hizbs, eight quarters, so every eighth quarter opens a para.
-    expect(PARA_START.map((_, para) => QUARTER_START[para * 8])).toEqual(
-      PARA_START.map(([s, a]) => ayahId(s, a)),
+    expect(MADANI_PRINT.paraStart.map((_, para) => QUARTER_START[para * 8])).toEqual(
+      MADANI_PRINT.paraStart.map(([s, a]) => ayahId(s, a)),
     );
     // Every surah opens a ruku', and the ruku' of a surah add up to the library's count for it.
     const rukus = new Set(RUKU_START);

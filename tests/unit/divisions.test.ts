@@ -12,8 +12,8 @@ import {
   rukusBeginningIn,
   sajdasIn,
 } from '../../src/mushaf/divisions.ts';
-import { ayahId } from '../../src/mushaf/maps.ts';
-import { MUSHAF, PAGE_START } from '../../src/mushaf/tables.gen.ts';
+import { ayahId, MADANI_PRINT } from '../../src/mushaf/maps.ts';
+import { MUSHAF } from '../../src/mushaf/tables.gen.ts';
 
 const id = (s: number, a: number) => ayahId(s, a);
 
@@ -76,7 +76,7 @@ describe('where divisions begin', () => {
     }
     expect(starts.rub).toEqual(quarterStarts);
     expect(starts.ruku).toEqual(rukuStarts);
-    expect(starts.page).toEqual(PAGE_START.flatMap((row) => (row ? [id(row[0], row[1])] : [])));
+    expect(starts.page).toEqual(MADANI_PRINT.pageStart.flatMap((row) => (row ? [id(row[0], row[1])] : [])));
     expect([starts.rub.length, starts.ruku.length]).toEqual([240, 556]);
   });
 });

@@ -73,11 +73,12 @@ describe('a part in words', () => {
     expect(amountText(lines, lang)).toBe(text);
   });
 
-  it('writes the ends with their surahs and the pages they lie on', () => {
+  it('writes the ends with their surahs and where their first and last words are printed', () => {
     const { sabaq } = dayOf(1);
     expect(spanText(sabaq, 'en')).toBe('An-Nas 114:1 → Al-Ikhlas 112:4');
-    expect(pagesText(sabaq, 'en')).toBe(`page ${sabaq.fromPage}`);
-    expect(pagesText({ ...sabaq, toPage: sabaq.fromPage + 1 }, 'ar')).toMatch(/^الصفحات [٠-٩]+ ← [٠-٩]+$/);
+    // Read going back: from 114:1 on line 12 of page 604 to the end of 112:4 on its line 4.
+    expect(pagesText(sabaq, 'en')).toBe('page 604 line 12 → page 604 line 4');
+    expect(pagesText(sabaq, 'ar')).toBe('صفحة ٦٠٤ السطر ١٢ ← صفحة ٦٠٤ السطر ٤');
   });
 
   it.each(LANGS)('%s names the seven weekdays apart', (lang) => {

@@ -1,20 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { INDOPAK_15 } from '../../src/mushaf/indopak15.gen.ts';
 import {
+  activePrint,
   ayahId,
   endLineOf,
   lineOnPage,
   linesOfAyah,
-  PAGE_OF_AYAH,
+  MADANI_PRINT,
+  type Print,
+  pageById,
   pageOf,
   paraOf,
-  START_LINE_OF_AYAH,
+  readPrint,
   startLineOf,
+  usePrint,
 } from '../../src/mushaf/maps.ts';
-import { AYAH_COUNT, MUSHAF, PARA_START } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT, MUSHAF } from '../../src/mushaf/tables.gen.ts';
+import { traverseMJ } from '../../src/recitation/traverse.ts';
 
-function eachAyah(fn: (s: number, a: number) => void) {
-  for (let s = 1; s <= 114; s++) for (let a = 1; a <= AYAH_COUNT[s]; a++) fn(s, a);
-}
+const INDOPAK_PRINT = readPrint(INDOPAK_15);
+const data = (file: string) =>
+  JSON.parse(readFileSync(new URL(`../../data/${file}`, import.meta.url), 'utf8'));
+
+afterEach(() => usePrint(MADANI_PRINT));
 
 describe('ayahId', () => {
   it.each([
@@ -28,127 +37,113 @@ describe('ayahId', () => {
   ])('%i:%i is %i', (s, a, idx) => expect(ayahId(s, a)).toBe(idx));
 });
 
-describe('one ayah on the grid', () => {
-  // surah, ayah, page, start line, end line, line in page of the end, weight, para
+/** Page, first line and last line on the page, and weight, as the reader finds them in the print. */
+function where(s: number, a: number) {
+  return [pageOf(s, a), lineOnPage(startLineOf(s, a)), lineOnPage(endLineOf(s, a)), linesOfAyah(s, a)];
+}
+
+describe('an ayah where the 604-page print has it', () => {
   it.each([
-    [1, 1, 1, 1, 3, 3, 3, 1],
-    [1, 7, 1, 14, 15, 15, 2, 1],
-    [2, 1, 2, 16, 18, 3, 3, 1],
-    [2, 5, 2, 28, 30, 15, 3, 1],
-    [2, 233, 37, 541, 555, 15, 15, 2],
-    [2, 282, 48, 706, 720, 15, 15, 3],
-    [6, 146, 147, 2191, 2205, 15, 15, 8],
-    [22, 5, 332, 4966, 4980, 15, 15, 17],
-    [24, 1, 349, 5221, 5235, 15, 15, 18],
-    [36, 28, 442, 6616, 6617, 2, 1, 23], // measured 1 against 2 on the grid
-    [36, 30, 442, 6620, 6620, 5, 2, 23], // measured 2 against 1
-    [36, 31, 442, 6621, 6621, 6, 0, 23], // measured range, no entry: it shares the next ayah's line
-    [40, 1, 467, 6993, 6994, 4, 0, 24],
-    [80, 15, 585, 8774, 8774, 14, 0, 30],
-    [80, 16, 585, 8775, 8775, 15, 1, 30], // page 585: 27 ayat held on line 15
-    [80, 42, 585, 8775, 8775, 15, 1, 30],
-    [114, 1, 604, 9055, 9055, 10, 0, 30],
-    [114, 6, 604, 9060, 9060, 15, 1, 30],
-  ])('%i:%i', (s, a, page, start, end, endInPage, weight, para) => {
-    expect({
-      page: pageOf(s, a),
-      start: startLineOf(s, a),
-      end: endLineOf(s, a),
-      endInPage: lineOnPage(endLineOf(s, a)),
-      weight: linesOfAyah(s, a),
-      para: paraOf(s, a),
-    }).toEqual({ page, start, end, endInPage, weight, para });
-  });
+    [1, 1, [1, 2, 2, 3]], // pages 1 and 2 print 8 lines and share their 15 evenly
+    [1, 7, [1, 6, 8, 2]],
+    [2, 255, [42, 8, 13, 5]], // its first line belongs to 2:254, which ends on it
+    [2, 282, [48, 1, 15, 15]],
+    [23, 105, [349, 1, 1, 1]],
+    [23, 118, [349, 14, 14, 3]], // the last ayah of the page owns the title of the next surah below it
+    [24, 1, [350, 2, 2, 2]],
+    [78, 1, [582, 3, 3, 0]], // under the title and the basmala, on the line of 78:2
+    [78, 20, [582, 10, 11, 0]],
+    [114, 6, [604, 15, 15, 1]],
+  ])('%i:%i', (s, a, expected) => expect(where(s, a)).toEqual(expected));
 
-  it('shares page 1 out as 3, 2, 2, 2, 2, 2, 2 lines and page 2 as five of 3', () => {
-    expect([1, 2, 3, 4, 5, 6, 7].map((a) => startLineOf(1, a))).toEqual([1, 4, 6, 8, 10, 12, 14]);
-    expect([1, 2, 3, 4, 5, 6, 7].map((a) => linesOfAyah(1, a))).toEqual([3, 2, 2, 2, 2, 2, 2]);
-    expect([1, 2, 3, 4, 5].map((a) => startLineOf(2, a))).toEqual([16, 19, 22, 25, 28]);
-  });
-});
-
-describe('para boundaries', () => {
-  it.each([
-    [2, 141, 1],
-    [2, 142, 2],
-    [9, 92, 10],
-    [9, 93, 11],
-    [22, 78, 17],
-    [23, 1, 18],
-    [36, 27, 22],
-    [36, 28, 23],
-    [77, 50, 29],
-    [78, 1, 30],
-  ])('%i:%i is para %i', (s, a, para) => expect(paraOf(s, a)).toBe(para));
-
-  it('begins the paras on their pages', () => {
-    expect(PARA_START.map(([s, a]) => pageOf(s, a))).toEqual([
-      1, 22, 42, 62, 82, 102, 121, 142, 162, 182, 201, 222, 242, 262, 282, 302, 322, 341, 362, 382, 402, 422,
+  it('puts the paras on the pages the print begins them on', () => {
+    expect(MADANI_PRINT.paraStart.map(([s, a]) => pageOf(s, a))).toEqual([
+      1, 22, 42, 62, 82, 102, 121, 142, 162, 182, 201, 222, 242, 262, 282, 302, 322, 342, 362, 382, 402, 422,
       442, 462, 482, 502, 522, 542, 562, 582,
+    ]);
+    expect([paraOf(2, 141), paraOf(2, 142), paraOf(36, 27), paraOf(36, 28), paraOf(114, 6)]).toEqual([
+      1, 2, 22, 23, 30,
     ]);
   });
 });
 
-describe('the maps as a whole', () => {
-  it('writes every ayah once, in order, each on its own page', () => {
-    expect([
-      PAGE_OF_AYAH[0],
-      START_LINE_OF_AYAH[0],
-      PAGE_OF_AYAH[MUSHAF.AYAT + 1],
-      START_LINE_OF_AYAH[MUSHAF.AYAT + 1],
-    ]).toEqual([0, 0, 0, 0]);
-    for (let i = 1; i <= MUSHAF.AYAT; i++) {
-      expect(PAGE_OF_AYAH[i]).toBeGreaterThan(0);
-      expect(PAGE_OF_AYAH[i]).toBeGreaterThanOrEqual(PAGE_OF_AYAH[i - 1]);
-      expect(START_LINE_OF_AYAH[i]).toBeGreaterThanOrEqual(START_LINE_OF_AYAH[i - 1]);
-      expect(START_LINE_OF_AYAH[i]).toBeGreaterThanOrEqual((PAGE_OF_AYAH[i] - 1) * 15 + 1);
-      expect(START_LINE_OF_AYAH[i]).toBeLessThanOrEqual(PAGE_OF_AYAH[i] * 15);
+describe('an ayah where the 610-page print has it', () => {
+  it.each([
+    [1, 1, [1, 2, 2, 3]],
+    [2, 5, [3, 1, 1, 1]], // page 2 ends at 2:4 in this print
+    [78, 1, [586, 3, 3, 0]],
+    [114, 6, [610, 10, 10, 1]], // the last page prints 10 lines
+  ])('%i:%i', (s, a, expected) => {
+    usePrint(INDOPAK_PRINT);
+    expect(where(s, a)).toEqual(expected);
+  });
+
+  it('begins every para at the top of the page the data names', () => {
+    usePrint(INDOPAK_PRINT);
+    const pages = data('editions/indopak15.json').PARA_START_PAGE;
+    expect(INDOPAK_PRINT.paraStart.map(([s, a]) => pageOf(s, a))).toEqual(pages);
+    for (const [s, a] of INDOPAK_PRINT.paraStart.slice(1))
+      expect(pageById(ayahId(s, a) - 1)).toBe(pageOf(s, a) - 1);
+    expect([paraOf(3, 91), paraOf(3, 92), paraOf(36, 21), paraOf(36, 22)]).toEqual([3, 4, 22, 23]);
+  });
+});
+
+describe.each([
+  ['604-page', MADANI_PRINT, 'mushaf.json', 9060],
+  ['610-page', INDOPAK_PRINT, 'editions/indopak15.json', 9145],
+] as [string, Print, string, number][])('the %s print as a whole', (_name, print, file, total) => {
+  const perPage = () => {
+    const lines = new Map<number, number>();
+    for (let id = 1; id <= MUSHAF.AYAT; id++)
+      lines.set(pageById(id), (lines.get(pageById(id)) ?? 0) + print.weight[id]);
+    return lines;
+  };
+
+  it('holds the lines the data gives for every ayah', () => {
+    usePrint(print);
+    const { PRINT_LINES, LINE_WEIGHT, PS } = data(file);
+    for (let id = 1; id <= MUSHAF.AYAT; id++) {
+      expect([print.firstLine[id], print.lastLine[id]]).toEqual(PRINT_LINES[id]);
+      expect(print.weight[id]).toBe(LINE_WEIGHT[id]);
     }
-    eachAyah((s, a) => expect(Math.ceil(endLineOf(s, a) / 15)).toBe(pageOf(s, a)));
+    expect(print.pageStart).toEqual(PS);
+    expect([activePrint().pages, print.totalLines]).toEqual([PS.length - 1, total]);
   });
 
-  it('shapes the pages as the edition does', () => {
-    const perPage = new Map<number, number>();
-    for (let i = 1; i <= MUSHAF.AYAT; i++)
-      perPage.set(PAGE_OF_AYAH[i], (perPage.get(PAGE_OF_AYAH[i]) ?? 0) + 1);
-    const counts = [...perPage.values()];
-    expect(perPage.size).toBe(604);
-    expect([perPage.get(1), perPage.get(585), perPage.get(604)]).toEqual([7, 41, 15]);
-    expect(Math.max(...counts)).toBe(41);
-    expect([...perPage].filter(([, n]) => n === 1).map(([p]) => p)).toEqual([37, 48, 147, 332, 349]);
-    // The tables' own figures (see data/README.md): 89 crowded pages, 20 before para 23, 14 of exactly 15.
-    const crowded = [...perPage].filter(([, n]) => n > 15).map(([p]) => p);
-    expect([crowded.length, crowded.filter((p) => p < 442).length, crowded[0]]).toEqual([89, 20, 164]);
-    expect(perPage.get(164)).toBe(22);
-    expect(counts.filter((n) => n === 15).length).toBe(14);
+  it('prints every ayah on one page, in order, and every page begins where the data says', () => {
+    usePrint(print);
+    for (let id = 1; id <= MUSHAF.AYAT; id++) {
+      expect(Math.ceil(print.lastLine[id] / 15)).toBe(pageById(id));
+      expect(print.firstLine[id]).toBeGreaterThanOrEqual(print.lastLine[id - 1]);
+    }
+    for (let page = 1; page <= print.pages; page++) {
+      const [s, a] = print.pageStart[page] as readonly [number, number];
+      expect([pageOf(s, a), ayahId(s, a) === 1 || pageById(ayahId(s, a) - 1) === page - 1]).toEqual([
+        page,
+        true,
+      ]);
+    }
   });
 
-  it('gives every printed line to one ayah: 9060 in all, 15 a page but for twelve pairs', () => {
-    const perPage = new Map<number, number>();
-    let weighed = 0;
-    let grid = 0;
-    eachAyah((s, a) => {
-      const page = pageOf(s, a);
-      weighed += linesOfAyah(s, a);
-      grid += endLineOf(s, a) - startLineOf(s, a) + 1;
-      perPage.set(page, (perPage.get(page) ?? 0) + linesOfAyah(s, a));
-    });
-    // The line map still counts a shared line once for every ayah on it (the tables' figure 9805).
-    expect([weighed, grid]).toEqual([9060, 9805]);
-    // On these pages the first ayah owns lines at the foot of the page before; each pair holds 30.
-    const pairs = [445, 452, 498, 506, 525, 548, 555, 557, 584, 586, 590, 594];
-    const uneven = [...perPage].filter(([, lines]) => lines !== 15).map(([page]) => page);
-    expect(uneven).toEqual(pairs.flatMap((page) => [page, page + 1]));
-    for (const page of pairs) expect((perPage.get(page) ?? 0) + (perPage.get(page + 1) ?? 0)).toBe(30);
+  it('gives every page its own printed lines: 15 each, the 610-page print ending on 10', () => {
+    usePrint(print);
+    const uneven = [...perPage()].filter(([, lines]) => lines !== 15);
+    expect(uneven).toEqual(print.pages === 610 ? [[610, 10]] : []);
   });
 
-  it('lets ayat that begin on one line of a crowded page leave it to the last of them', () => {
-    // Page 164 holds 7:105 to 7:126, 22 ayat: fourteen lines of one ayah, then eight ayat on line 15.
-    const weights = Array.from({ length: 22 }, (_, i) => linesOfAyah(7, 105 + i));
-    expect(weights).toEqual([...Array(14).fill(1), ...Array(7).fill(0), 1]);
+  it('reads one page from the top of every page to that page’s last ayah', () => {
+    usePrint(print);
+    for (let page = 1; page <= print.pages; page++) {
+      const [s, a] = print.pageStart[page] as readonly [number, number];
+      const walk = traverseMJ(s, a, 15);
+      const last =
+        page === print.pages ? MUSHAF.AYAT : ayahId(...(print.pageStart[page + 1] as [number, number])) - 1;
+      expect([page, ayahId(walk.s, walk.a)]).toEqual([page, last]);
+    }
   });
 
   it('weighs the last ayah of every surah at least one line, so a group never crosses a surah', () => {
+    usePrint(print);
     const light = [];
     for (let s = 1; s <= 114; s++) if (linesOfAyah(s, AYAH_COUNT[s]) < 1) light.push(s);
     expect(light).toEqual([]);

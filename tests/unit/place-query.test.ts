@@ -1,7 +1,8 @@
 import { findSurahAyahByAyahId, HizbQuarterList } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
 import { placesFor } from '../../src/i18n/place-query.ts';
-import { AYAH_COUNT, PAGE_START, PARA_START } from '../../src/mushaf/tables.gen.ts';
+import { MADANI_PRINT } from '../../src/mushaf/maps.ts';
+import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 
 /** Where the tables start each division: the edition's paras and pages, the library's hizbs. */
 function firstAyahOf(kind: 'para' | 'page' | 'hizb', n: number): { s: number; a: number } {
@@ -9,7 +10,10 @@ function firstAyahOf(kind: 'para' | 'page' | 'hizb', n: number): { s: number; a:
     const [s, a] = findSurahAyahByAyahId(HizbQuarterList[(n - 1) * 4 + 1]);
     return { s, a };
   }
-  const [s, a] = kind === 'para' ? PARA_START[n - 1] : (PAGE_START[n] as readonly [number, number]);
+  const [s, a] =
+    kind === 'para'
+      ? MADANI_PRINT.paraStart[n - 1]
+      : (MADANI_PRINT.pageStart[n] as readonly [number, number]);
   return { s, a };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { PAGE_START } from '../../src/mushaf/tables.gen.ts';
+import { MADANI_PRINT } from '../../src/mushaf/maps.ts';
 import {
   buildResult,
   type CardField,
@@ -39,7 +39,7 @@ describe('span figures', () => {
       [1, 1, 114, 6],
       undefined,
       {
-        startLine: 1,
+        startLine: 2, // 1:1 stands under the title of Al-Fatihah
         endLine: 9060,
         totalLines: 9060,
         totalPages: 604,
@@ -104,8 +104,8 @@ describe('span figures', () => {
       },
     ],
     ['across one surah boundary', [1, 7, 2, 1], undefined, { ayahs: 2 }],
-    // 2:286 (3 lines), then 1:1 to 1:5 (lines 1 to 11)
-    ['a walk back measured on the page grid', [2, 286, 1, 5], undefined, { totalLines: 14, ayahs: 6 }],
+    // 2:286 owns 5 lines, 1:1 to 1:5 own 11
+    ['a walk back counts the lines its ayat own', [2, 286, 1, 5], undefined, { totalLines: 16, ayahs: 6 }],
   ])('%s', (_name, [s1, a1, s2, a2], recited, expected) => {
     expect(spanFigures({ s: s1, a: a1 }, { s: s2, a: a2 }, recited)).toMatchObject(expected);
   });
@@ -135,17 +135,17 @@ describe('span figures', () => {
         { ayahs: 15, totalLines: 15, startPage: 604, endPage: 604, paraSpan: 1, position: 100 },
       ],
       [
-        'the last ayah of 2, then 1:1 to 1:5',
+        'the last ayah of 2, then 1:1 to 1:4',
         [2, 286, 15],
-        [1, 5],
+        [1, 4],
         {
-          ayahs: 6,
+          ayahs: 5,
           totalLines: 14,
           totalPages: 0.9,
           startPage: 49,
           endPage: 1,
-          startLine: 733,
-          endLine: 11,
+          startLine: 730,
+          endLine: 4,
           startPara: 3,
           endPara: 1,
           paraSpan: 2, // para 2 holds nothing that was read
@@ -178,7 +178,7 @@ describe('span figures', () => {
     [603, 100],
     [604, 100],
   ])('ending on page %i puts the position at %i%%', (page, pct) => {
-    const [s, a] = PAGE_START[page] as readonly [number, number];
+    const [s, a] = MADANI_PRINT.pageStart[page] as readonly [number, number];
     expect(spanFigures({ s: 1, a: 1 }, { s, a }).position).toBe(pct);
   });
 });
@@ -308,7 +308,7 @@ describe('the card', () => {
     ['ar', 302, '٥٠%'],
     ['ar', 603, '١٠٠%'],
   ])('%s: ending on page %i shows %s and a bar aimed at the same share', (lang, page, text) => {
-    const [s, a] = PAGE_START[page] as readonly [number, number];
+    const [s, a] = MADANI_PRINT.pageStart[page] as readonly [number, number];
     const model = card(lang, [1, 1, s, a]);
     const targets = model.regions.flatMap((region) => (region.kind === 'position' ? [region.target] : []));
     expect(fieldValue(model, 'pos')).toBe(text);
@@ -365,7 +365,7 @@ describe('the card', () => {
     });
   });
 
-  describe('of a walk that went back, from 2:286 to 1:5, in reading order', () => {
+  describe('of a walk that went back, from 2:286 to 1:4, in reading order', () => {
     const FIELDS: CardField[] = ['lns', 'pgs', 'ays', 'pgS', 'pgE', 'paS', 'paE', 'pos', 'pgR', 'lnR', 'paR'];
     it.each<[Lang, string[]]>([
       [
@@ -373,14 +373,14 @@ describe('the card', () => {
         [
           '14',
           '0.9',
-          '6',
+          '5',
           '49',
           '1',
           '3',
           '1',
           '0%',
           '0.9 pages (49, then 1)',
-          '14 lines, from page 49 line 13 to page 49 line 15, then from page 1 line 1 to page 1 line 11',
+          '14 lines, from page 49 line 10 to page 49 line 15, then from page 1 line 2 to page 1 line 4',
           'Juz 3, then 1 (2 juz)',
         ],
       ],
@@ -389,23 +389,23 @@ describe('the card', () => {
         [
           '১৪',
           '০.৯',
-          '৬',
+          '৫',
           '৪৯',
           '১',
           '৩',
           '১',
           '০%',
           '০.৯ পৃষ্ঠা (৪৯, তারপর ১)',
-          '১৪ লাইন, পৃষ্ঠা ৪৯ লাইন ১৩ থেকে পৃষ্ঠা ৪৯ লাইন ১৫ পর্যন্ত, তারপর পৃষ্ঠা ১ লাইন ১ থেকে পৃষ্ঠা ১ লাইন ১১ পর্যন্ত',
+          '১৪ লাইন, পৃষ্ঠা ৪৯ লাইন ১০ থেকে পৃষ্ঠা ৪৯ লাইন ১৫ পর্যন্ত, তারপর পৃষ্ঠা ১ লাইন ২ থেকে পৃষ্ঠা ১ লাইন ৪ পর্যন্ত',
           'পারা ৩, তারপর ১ (২ পারা)',
         ],
       ],
     ])('%s: figures', (lang, expected) => {
-      expect(values(card(lang, [2, 286, 1, 5], 14, 'ttl1'), FIELDS)).toEqual(expected);
+      expect(values(card(lang, [2, 286, 1, 4], 14, 'ttl1'), FIELDS)).toEqual(expected);
     });
 
     it('starts where the reading began and ends on the last line of the end ayah', () => {
-      const model = card('en', [2, 286, 1, 5], 14, 'ttl1');
+      const model = card('en', [2, 286, 1, 4], 14, 'ttl1');
       const place = (section: SectionKey) =>
         (['sur', 'ay', 'pg', 'ln', 'pa', 'rub'] as CardField[]).map((field) =>
           fieldValue(model, field, section),
@@ -414,15 +414,15 @@ describe('the card', () => {
         '2. Al-Baqarah',
         'Ayah 286',
         'Page 49',
-        'page 49, line 13',
+        'page 49, line 10',
         'Juz 3',
         'Hizb 5 · 4/4',
       ]);
       expect(place('end')).toEqual([
         '1. Al-Fatihah',
-        'Ayah 5',
+        'Ayah 4',
         'Page 1',
-        'page 1, line 11',
+        'page 1, line 4',
         'Juz 1',
         'Hizb 1 · 1/4',
       ]);

@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { outputs } from '../../scripts/gen-tables.ts';
 import {
   AYAH_COUNT,
-  MEASURED_LINE_WEIGHT,
   MUSHAF,
-  PAGE_START,
-  PARA_START,
   SURAH_NAME_AR,
   SURAH_NAME_BN,
   SURAH_NAME_EN,
@@ -26,7 +23,6 @@ describe('generated tables', () => {
     expect(MUSHAF).toEqual({
       SURAHS: data.AC.length - 1,
       AYAT: data.CFG.TOTAL_AYAH,
-      PAGES: data.CFG.TOTAL_PAGES,
       LINES_PER_PAGE: data.CFG.LINES_PAGE,
     });
     expect([...AYAH_COUNT]).toEqual(data.AC);
@@ -36,12 +32,6 @@ describe('generated tables', () => {
       data.SNAR,
       data.SNB,
     ]);
-    expect(PARA_START).toEqual(data.PARA_START);
-    expect(PAGE_START).toEqual(data.PS);
-    const present = Object.fromEntries(
-      [...MEASURED_LINE_WEIGHT].flatMap((w, i) => (w === 0 ? [] : [[String(i), w]])),
-    );
-    expect(present).toEqual(data.LOA_2930);
   });
 });
 
@@ -50,27 +40,6 @@ describe('edition invariants', () => {
     expect(AYAH_COUNT[0]).toBe(0);
     expect(AYAH_COUNT.reduce((sum, n) => sum + n, 0)).toBe(MUSHAF.AYAT);
     expect([AYAH_COUNT[2], AYAH_COUNT[103], AYAH_COUNT[108], AYAH_COUNT[110]]).toEqual([286, 3, 3, 3]);
-  });
-
-  it('tells an absent weight from a present one', () => {
-    expect([
-      MEASURED_LINE_WEIGHT[3732],
-      MEASURED_LINE_WEIGHT[3733],
-      MEASURED_LINE_WEIGHT[3735],
-      MEASURED_LINE_WEIGHT[3736],
-      MEASURED_LINE_WEIGHT[6236],
-    ]).toEqual([0, 1, 2, 0, 1]);
-    expect([
-      MEASURED_LINE_WEIGHT[4612],
-      MEASURED_LINE_WEIGHT[5151],
-      MEASURED_LINE_WEIGHT[5495],
-      MEASURED_LINE_WEIGHT[6231],
-    ]).toEqual([6, 7, 7, 0]);
-    const counts = [0, 0, 0, 0, 0, 0, 0, 0];
-    for (const w of MEASURED_LINE_WEIGHT) counts[w]++;
-    // The data's own counts (its README lists them against the figures quoted elsewhere).
-    expect(counts.slice(1)).toEqual([1257, 267, 149, 31, 10, 2, 3]);
-    expect(MEASURED_LINE_WEIGHT.findIndex((w) => w !== 0)).toBe(3733);
   });
 
   it('names surahs in four forms', () => {

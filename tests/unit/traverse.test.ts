@@ -18,19 +18,19 @@ describe('revision walk (mj)', () => {
     ['78:1', 1, 'pages', '78:30', 15], // page 582 whole
     ['67:1', 20, 'pages', '77:50', 300], // para 29 whole
     ['1:1', 604, 'pages', '114:6', 9060], // the whole mushaf, line for line
-    ['18:10', 5, 'pages', '18:49', 74],
-    ['2:1', 1.5, 'pages', '2:8', 21], // 22.5 lines: five of 3 then three of 2
+    ['18:10', 5, 'pages', '18:48', 74],
+    ['2:1', 1.5, 'pages', '2:10', 22], // 22.5 lines: page 2's five of 3, then 2, 1, 1, 2 and 1 on page 3
     ['2:1', 1, 'pages', '2:5', 15],
     ['1:1', 1, 'pages', '1:7', 15],
     ['114:1', 1, 'pages', '114:6', 6], // the last ayah, budget left over
     ['114:6', 604, 'pages', '114:6', 1], // never wraps to 1:1
     ['36:28', 2, 'pages', '36:54', 30],
     ['80:16', 1, 'pages', '81:12', 15], // crowded page 585: ayat that share a line
-    ['80:1', 3, 'lines', '80:3', 3], // 80:4 and 80:5 own no line: they go with 80:6, which does not fit
-    ['80:1', 0.2, 'pages', '80:3', 3], // 0.2 × 15 is a binary fraction just over 3
+    ['80:1', 3, 'lines', '80:6', 3], // the title line and 80:1–80:3 own 2; 80:4 and 80:5 go with 80:6
+    ['80:1', 0.2, 'pages', '80:6', 3], // 0.2 × 15 is a binary fraction just over 3
     ['2:1', 0.4, 'pages', '2:2', 6],
     ['2:282', 3, 'lines', '2:282', 15], // the start is read even when it alone is more than the budget
-    ['80:1', 1, 'lines', '80:3', 3], // so is a start group of several ayat
+    ['80:1', 1, 'lines', '80:3', 2], // so is a start group of several ayat
   ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
     expect(endOf(traverseMJ, start, amount, unit)).toEqual([end, lines]);
   });
@@ -40,13 +40,13 @@ describe('new memorisation walk (hj)', () => {
   it.each<Row>([
     ['114:1', 1, 'pages', '112:4', 15], // all of page 604
     ['114:1', 604, 'pages', '1:7', 9060],
-    ['2:286', 1, 'pages', '1:5', 14], // back into surah 1, which does not fit whole; 1:6 does not fit
+    ['2:286', 1, 'pages', '1:4', 14], // back into surah 1, which does not fit whole; 1:5 does not fit
     ['1:1', 1, 'pages', '1:7', 15], // surah 1 never goes back
     ['1:1', 604, 'pages', '1:7', 15],
-    ['2:1', 1.5, 'pages', '2:8', 21],
+    ['2:1', 1.5, 'pages', '2:10', 22],
     ['2:282', 1, 'pages', '2:282', 15], // budget spent in the start surah: no going back
     ['2:282', 3, 'lines', '2:282', 15],
-    ['80:1', 4, 'lines', '80:6', 4],
+    ['80:1', 4, 'lines', '80:9', 4],
   ])('from %s with %s %s ends at %s with %i lines', (start, amount, unit, end, lines) => {
     expect(endOf(traverseHJ, start, amount, unit)).toEqual([end, lines]);
   });
@@ -67,8 +67,8 @@ describe('new memorisation walk (hj)', () => {
 
 describe('walk', () => {
   it('runs the walk of the mode it is given', () => {
-    expect(walk('hj', 2, 286, 15)).toEqual({ s: 1, a: 5, linesUsed: 14 });
-    expect(walk('mj', 2, 286, 15)).toEqual({ s: 3, a: 6, linesUsed: 15 });
+    expect(walk('hj', 2, 286, 15)).toEqual({ s: 1, a: 4, linesUsed: 14 });
+    expect(walk('mj', 2, 286, 15)).toEqual({ s: 3, a: 6, linesUsed: 13 });
   });
 });
 
