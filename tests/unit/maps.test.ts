@@ -78,6 +78,16 @@ describe('an ayah where the 610-page print has it', () => {
     expect(where(s, a)).toEqual(expected);
   });
 
+  it.each([
+    [1, 1, 15, '1:7', 15],
+    [78, 1, 30, '79:8', 30], // 78:1 stands on page 586 in this print
+    [1, 1, 610 * 15, '114:6', 9145], // the whole print, its last page of 10 lines
+  ])('revision from %i:%i with %i lines ends at %s after %i lines', (s, a, budget, end, lines) => {
+    usePrint(INDOPAK_PRINT);
+    const walk = traverseMJ(s, a, budget);
+    expect([`${walk.s}:${walk.a}`, walk.linesUsed]).toEqual([end, lines]);
+  });
+
   it('begins every para at the top of the page the data names', () => {
     usePrint(INDOPAK_PRINT);
     const pages = data('editions/indopak15.json').PARA_START_PAGE;
@@ -102,27 +112,32 @@ describe.each([
   it('holds the lines the data gives for every ayah', () => {
     usePrint(print);
     const { PRINT_LINES, LINE_WEIGHT, PS } = data(file);
-    for (let id = 1; id <= MUSHAF.AYAT; id++) {
-      expect([print.firstLine[id], print.lastLine[id]]).toEqual(PRINT_LINES[id]);
-      expect(print.weight[id]).toBe(LINE_WEIGHT[id]);
-    }
+    const lines = Array.from({ length: MUSHAF.AYAT }, (_, i) => [
+      print.firstLine[i + 1],
+      print.lastLine[i + 1],
+    ]);
+    expect([null, ...lines]).toEqual(PRINT_LINES);
+    expect([...print.weight.subarray(0, MUSHAF.AYAT + 1)]).toEqual(LINE_WEIGHT);
     expect(print.pageStart).toEqual(PS);
     expect([activePrint().pages, print.totalLines]).toEqual([PS.length - 1, total]);
   });
 
   it('prints every ayah on one page, in order, and every page begins where the data says', () => {
     usePrint(print);
+    // Gathered and checked once: thousands of expect calls are slow on a busy machine.
+    const astray: number[] = [];
     for (let id = 1; id <= MUSHAF.AYAT; id++) {
-      expect(Math.ceil(print.lastLine[id] / 15)).toBe(pageById(id));
-      expect(print.firstLine[id]).toBeGreaterThanOrEqual(print.lastLine[id - 1]);
+      const onePage = Math.ceil(print.lastLine[id] / 15) === pageById(id);
+      if (!onePage || print.firstLine[id] < print.lastLine[id - 1]) astray.push(id);
     }
+    expect(astray).toEqual([]);
+    const misplaced: number[] = [];
     for (let page = 1; page <= print.pages; page++) {
       const [s, a] = print.pageStart[page] as readonly [number, number];
-      expect([pageOf(s, a), ayahId(s, a) === 1 || pageById(ayahId(s, a) - 1) === page - 1]).toEqual([
-        page,
-        true,
-      ]);
+      const opens = ayahId(s, a) === 1 || pageById(ayahId(s, a) - 1) === page - 1;
+      if (pageOf(s, a) !== page || !opens) misplaced.push(page);
     }
+    expect(misplaced).toEqual([]);
   });
 
   it('gives every page its own printed lines: 15 each, the 610-page print ending on 10', () => {
@@ -133,13 +148,15 @@ describe.each([
 
   it('reads one page from the top of every page to that page’s last ayah', () => {
     usePrint(print);
+    const elsewhere: number[] = [];
     for (let page = 1; page <= print.pages; page++) {
       const [s, a] = print.pageStart[page] as readonly [number, number];
       const walk = traverseMJ(s, a, 15);
-      const last =
-        page === print.pages ? MUSHAF.AYAT : ayahId(...(print.pageStart[page + 1] as [number, number])) - 1;
-      expect([page, ayahId(walk.s, walk.a)]).toEqual([page, last]);
+      const next = print.pageStart[page + 1];
+      const last = next ? ayahId(next[0], next[1]) - 1 : MUSHAF.AYAT;
+      if (ayahId(walk.s, walk.a) !== last) elsewhere.push(page);
     }
+    expect(elsewhere).toEqual([]);
   });
 
   it('weighs the last ayah of every surah at least one line, so a group never crosses a surah', () => {

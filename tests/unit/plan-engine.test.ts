@@ -26,10 +26,12 @@ function planOf(input: PlanInput): Plan {
 function expectCoversOnce(plan: Plan, last: AyahRef) {
   const order = readingOrder(plan.input.mode, plan.input.from);
   let expected = 0;
+  const gaps: number[] = [];
   for (const day of plan.days) {
-    expect(positionOf(order, day.from)).toBe(expected);
+    if (positionOf(order, day.from) !== expected) gaps.push(day.day);
     expected = positionOf(order, day.to) + 1;
   }
+  expect(gaps, 'days that do not begin where the day before ended').toEqual([]);
   expect(txt(plan.days[plan.days.length - 1].to)).toBe(txt(last));
   expect(plan.days.reduce((sum, day) => sum + day.lines, 0)).toBe(plan.lines);
 }
@@ -167,18 +169,23 @@ describe('a plan in N days', () => {
           expect(plan.days).toHaveLength(days);
           expectCoversOnce(plan, order.refs[last]);
           const L = order.cum[last + 1];
+          const groupOfEnd = new Map(ends.map((end, k) => [end, k]));
+          // Broken days are gathered and checked once: hundreds of expect calls a run make the
+          // property slow enough to miss its time on a busy machine.
+          const broken: string[] = [];
           let previous = -1;
           plan.days.forEach((day, i) => {
             const d = i + 1;
-            const g = ends.indexOf(positionOf(order, day.to));
-            expect(g).toBeGreaterThan(previous);
+            const g = groupOfEnd.get(positionOf(order, day.to)) ?? -1;
             // Within its bounds, a day ends at the last group whose total T has T × N ≤ d × L.
             const fits = (k: number) => order.cum[ends[k] + 1] * days <= d * L;
             const most = ends.length - 1 - (days - d);
-            if (g > previous + 1) expect(fits(g)).toBe(true);
-            if (g < most) expect(fits(g + 1)).toBe(false);
+            if (g <= previous) broken.push(`day ${d} ends at or before day ${d - 1}`);
+            if (g > previous + 1 && !fits(g)) broken.push(`day ${d} takes a group past its share`);
+            if (g < most && fits(g + 1)) broken.push(`day ${d} stops short of a group that fits`);
             previous = g;
           });
+          expect(broken).toEqual([]);
         },
       ),
       { numRuns: 150 },
