@@ -10,26 +10,26 @@ import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
-import { readRoute } from './recitation/route.ts';
-import { forgetKeptFragment } from './screens/address.ts';
-import { layOutBeneathGate, showScreenNow } from './screens/beneath-gate.ts';
+import { readRoute } from './links/route.ts';
+import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
+import { initGate } from './screens/gate/gate.ts';
 import {
   calculateRange,
   calculateTracker,
   showCalculation,
   switchLanguage,
   warmCard,
-} from './screens/commands.ts';
-import { wireDayViews } from './screens/day-entry.ts';
-import { initGate } from './screens/gate.ts';
-import { watchArabicTyping } from './screens/late-faces.ts';
-import { renderModes, wireBudgetUnit, wireTabs } from './screens/main-screen.ts';
-import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/pickers.ts';
-import { idleMoment } from './screens/pieces.ts';
-import { labelPlanEntry, wirePlanEntry } from './screens/plan-open.ts';
-import { showReleaseNotice } from './screens/release-notice.ts';
-import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/switch.ts';
-import { checkAppUpdate, scheduleAutoCheck } from './screens/update-check.ts';
+} from './screens/main/commands.ts';
+import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
+import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
+import { forgetKeptFragment } from './screens/parts/address.ts';
+import { watchArabicTyping } from './screens/parts/late-faces.ts';
+import { idleMoment } from './screens/parts/pieces.ts';
+import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
+import { labelPlanEntry, wirePlanEntry } from './screens/plan/plan-open.ts';
+import { wireDayViews } from './screens/today/day-entry.ts';
+import { showReleaseNotice } from './screens/update/release-notice.ts';
+import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {

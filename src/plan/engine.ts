@@ -4,18 +4,31 @@
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
-import { budgetLines, checkBudget, type PlanChoices, type Snap } from '../recitation/route.ts';
+import { type Budget, budgetLines, checkBudget } from '../recitation/budget.ts';
 import { walk } from '../recitation/traverse.ts';
-import { type IsoDate, parseDate, studyDates, WEEKDAYS } from './dates.ts';
+import { type IsoDate, parseDate, studyDates, WEEKDAYS, type Weekday } from './dates.ts';
 import { groupEnds, linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
 
 /** The most study days a plan may have: ten years of daily lessons. */
 export const MAX_DAYS = 3650;
 
-export type { Snap };
+/** Where a day of a plan by pace may end: at any ayah, or where a page, a ruku' or a quarter ends. */
+export type Snap = 'ayah' | Division;
 
-/** A plan's choices, as its address holds them. */
-export type PlanInput = PlanChoices;
+/** A plan's choices, as its address holds them; the engine makes its days. */
+export interface PlanInput {
+  mode: 'hj' | 'mj';
+  from: AyahRef;
+  /** The plan's last ayah; without one, the end of the reading order. */
+  to?: AyahRef | null;
+  /** A lesson a day; without one, the plan is shared out over `days`. */
+  budget?: Budget | null;
+  /** The number of study days; beside a budget, the plan stops after that many. */
+  days?: number | null;
+  start: IsoDate;
+  rest: readonly Weekday[];
+  snap?: Snap;
+}
 
 /** What can be wrong with a plan, each told beside its own field. */
 export type PlanError =

@@ -4,7 +4,7 @@
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { pageOf } from '../mushaf/maps.ts';
-import { budgetLines } from '../recitation/route.ts';
+import { budgetLines } from '../recitation/budget.ts';
 import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
 import { type ManzilSize, roundParts } from './manzil.ts';

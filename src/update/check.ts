@@ -1,5 +1,5 @@
 // The decision about a newer release: a plain function of the version document, so it can be tested
-// without a network or a screen. screens/update-check.ts does the asking and shows the outcome.
+// without a network or a screen. screens/update/update-check.ts does the asking and shows the outcome.
 
 import type { Lang } from '../i18n/lang.ts';
 import { DIALOG_TEXTS, NOTICES } from '../i18n/update-texts.ts';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
-import { readClassLink } from '../../src/plan/class-link.ts';
-import { readPlanLink } from '../../src/plan/day-link.ts';
+import { readClassLink } from '../../src/links/class-link.ts';
+import { readPlanLink } from '../../src/links/day-link.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { readPdf } from './pdf-read.ts';
 

@@ -7,8 +7,8 @@ import {
   readClassLink,
   readPastedList,
   writeClassLink,
-} from '../../src/plan/class-link.ts';
-import { type DayLink, readDayLink, readPlanLink, writeDayLink } from '../../src/plan/day-link.ts';
+} from '../../src/links/class-link.ts';
+import { type DayLink, readDayLink, readPlanLink, writeDayLink } from '../../src/links/day-link.ts';
 
 const EXAMPLE = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
 const link: DayLink = {

@@ -13,16 +13,47 @@ const MAY_IMPORT: Record<string, string[]> = {
   qaida: ['mushaf', 'i18n'],
   update: ['i18n'],
   plan: ['mushaf', 'i18n', 'recitation'],
-  screens: ['mushaf', 'i18n', 'recitation', 'qaida', 'update', 'plan', 'dom.ts', 'state.ts'],
+  links: ['mushaf', 'i18n', 'recitation', 'plan'],
+  screens: ['mushaf', 'i18n', 'recitation', 'qaida', 'update', 'plan', 'links', 'dom.ts', 'state.ts'],
 };
+
+/** The modules a file imports, as paths below src/; `typesToo` adds imports of types alone. */
+function importsOf(file: string, typesToo = true): string[] {
+  const code = readFileSync(join(src, file), 'utf8');
+  const dir = file.split('/').slice(0, -1).join('/');
+  const statics = [...code.matchAll(/^(import|export)( type)?[^'"]*from '(\.[^']+)'/gm)]
+    .filter(([, , type]) => typesToo || !type)
+    .map(([, , , path]) => path);
+  const dynamics = [...code.matchAll(/(?<!typeof )import\('(\.[^']+)'\)/g)].map(([, path]) => path);
+  return [...statics, ...dynamics].map((path) => join(dir, path));
+}
 
 /** The first folder (or root file) of every module the file imports. */
 function importedParts(file: string): string[] {
-  const code = readFileSync(join(src, file), 'utf8');
-  const dir = file.split('/').slice(0, -1).join('/');
-  return [...code.matchAll(/^(?:import|export)[^'"]*from '(\.[^']+)'/gm)].map(
-    ([, path]) => join(dir, path).split('/')[0],
-  );
+  return importsOf(file).map((path) => path.split('/')[0]);
+}
+
+/** A chain of modules that leads back to its first, if any, following what runs (not types). */
+function findCircle(): string[] | null {
+  const done = new Set<string>();
+  const onPath: string[] = [];
+  const visit = (file: string): string[] | null => {
+    if (onPath.includes(file)) return [...onPath.slice(onPath.indexOf(file)), file];
+    if (done.has(file) || !files.includes(file)) return null;
+    onPath.push(file);
+    for (const next of importsOf(file, false)) {
+      const circle = visit(next);
+      if (circle) return circle;
+    }
+    onPath.pop();
+    done.add(file);
+    return null;
+  };
+  for (const file of files) {
+    const circle = visit(file);
+    if (circle) return circle;
+  }
+  return null;
 }
 
 describe('imports point downwards', () => {
@@ -39,5 +70,14 @@ describe('imports point downwards', () => {
 
   it('the language list imports nothing', () => {
     expect(importedParts('i18n/lang.ts')).toEqual([]);
+  });
+
+  it('no module leads back to itself through what it imports', () => {
+    expect(findCircle()).toBeNull();
+  });
+
+  it('every file of the screens lives in a folder of its own view or part, beside the shell', () => {
+    const loose = files.filter((f) => f.startsWith('screens/') && f.split('/').length !== 3);
+    expect(loose.filter((f) => f !== 'screens/shell.ts')).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { type DayInput, type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { cutRound, type Rounds, roundParts } from '../../src/plan/manzil.ts';
 import { linesBetween, positionOf, readingOrder } from '../../src/plan/order.ts';
-import { budgetLines } from '../../src/recitation/route.ts';
+import { budgetLines } from '../../src/recitation/budget.ts';
 
 const txt = ({ s, a }: AyahRef) => `${s}:${a}`;
 const span = (part: { from: AyahRef; to: AyahRef } | null) => part && `${txt(part.from)}–${txt(part.to)}`;

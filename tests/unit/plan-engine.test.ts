@@ -5,8 +5,8 @@ import { beginsDivision } from '../../src/mushaf/divisions.ts';
 import { linesOfAyah } from '../../src/mushaf/maps.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { groupEnds, positionOf, readingOrder } from '../../src/plan/order.ts';
+import { budgetLines } from '../../src/recitation/budget.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
-import { budgetLines } from '../../src/recitation/route.ts';
 import { walk } from '../../src/recitation/traverse.ts';
 
 const ref = (text: string): AyahRef => {

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { type PlanRoute, readRoute, withLang, writeRoute } from '../../src/links/route.ts';
 import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
-import { WEEKDAYS } from '../../src/recitation/calendar-day.ts';
-import { type PlanRoute, readRoute, withLang, writeRoute } from '../../src/recitation/route.ts';
+import { WEEKDAYS } from '../../src/plan/dates.ts';
 
 const example = '#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2027-01-02&rest=fri&lang=bn';
 const plan: PlanRoute = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
 import { qaidaHint } from '../../src/qaida/counts.ts';
-import { qaidaState } from '../../src/screens/qaida-entries.ts';
+import { qaidaState } from '../../src/screens/main/qaida-entries.ts';
 
 describe('Qaida panel', () => {
   it('starts on the range count with a forward count of one page from page 5', () => {

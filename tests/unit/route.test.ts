@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { type Route, readRoute, withLang, writeRoute } from '../../src/links/route.ts';
 import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
-import { type Route, readRoute, withLang, writeRoute } from '../../src/recitation/route.ts';
 
 const tracker: Route = {
   view: 'tracker',

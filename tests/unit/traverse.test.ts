@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ayahId, linesOfAyah } from '../../src/mushaf/maps.ts';
 import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
+import { type Budget, budgetLines } from '../../src/recitation/budget.ts';
 import { nextStart } from '../../src/recitation/next-lesson.ts';
-import { type Budget, budgetLines } from '../../src/recitation/route.ts';
 import { traverseHJ, traverseMJ, walk } from '../../src/recitation/traverse.ts';
 
 type Row = [start: string, amount: number, unit: Budget['unit'], end: string, lines: number];

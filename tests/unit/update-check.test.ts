@@ -2,11 +2,11 @@
 // update button and the notice), and the dialog a spy.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { checkAppUpdate, scheduleAutoCheck } from '../../src/screens/update-check.ts';
-import { showUpdateDialog } from '../../src/screens/update-dialog.ts';
+import { checkAppUpdate, scheduleAutoCheck } from '../../src/screens/update/update-check.ts';
+import { showUpdateDialog } from '../../src/screens/update/update-dialog.ts';
 import { CHECK_TIME_LIMIT, fetchVersionDocument } from '../../src/update/version-fetch.ts';
 
-vi.mock('../../src/screens/update-dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
+vi.mock('../../src/screens/update/update-dialog.ts', () => ({ showUpdateDialog: vi.fn() }));
 
 const NOW = 1_760_000_000_000;
 const DOC_AT = 'https://app.example/version.json';

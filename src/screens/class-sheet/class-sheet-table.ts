@@ -1,0 +1,93 @@
+// The printable page of a class sheet: its title and date, and a row per student with the day's three
+// parts and the empty columns the teacher and a parent fill in by hand. Names go in as text only.
+
+import { el } from '../../dom.ts';
+import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
+import { formatNumber } from '../../i18n/digits.ts';
+import type { Lang } from '../../i18n/lang.ts';
+import { surName } from '../../i18n/texts.ts';
+import type { Student } from '../../links/class-link.ts';
+import { formatDate, formatHijri, type IsoDate } from '../../plan/dates.ts';
+import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';
+import { amountText, PART_KEYS, partsOf } from '../../plan/hifz-day-text.ts';
+import { ayahRef } from '../../plan/share-text.ts';
+import { rangeArrow } from '../../recitation/reading-text.ts';
+
+/** The student's day on the sheet's date; a plan without a start starts that day. */
+export function studentDay(student: Student, date: IsoDate): DayResult {
+  const { plan, k, cycle, grow, sabqiBy } = student.plan;
+  const start = plan.start ?? date;
+  return hifzDay({ plan: { ...plan, start }, at: { date }, recent: k, cycle, grow, sabqiBy });
+}
+
+function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
+  if (!part) return el('td', { class: 'sheet-part sheet-none', text: '—' });
+  const surahs =
+    part.from.s === part.to.s
+      ? surName(part.from.s, lang)
+      : `${surName(part.from.s, lang)} ${rangeArrow(lang)} ${surName(part.to.s, lang)}`;
+  return el(
+    'td',
+    {
+      class: 'sheet-part',
+      attrs: {
+        'data-part': key,
+        'data-from': `${part.from.s}:${part.from.a}`,
+        'data-to': `${part.to.s}:${part.to.a}`,
+        'data-lines': String(part.lines),
+      },
+    },
+    [
+      el('span', {
+        class: 'sheet-ayat',
+        text: `${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`,
+      }),
+      el('span', { class: 'sheet-surahs', text: surahs }),
+      el('span', { class: 'sheet-amount', text: amountText(part.lines, lang) }),
+    ],
+  );
+}
+
+function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTMLElement {
+  const result = studentDay(student, date);
+  // The name is the teacher's text: textContent, and its own direction whatever the page's.
+  const cells: HTMLElement[] = [
+    el('td', { class: 'sheet-n', text: formatNumber(n, lang) }),
+    el('td', { class: 'sheet-name', text: student.name, attrs: { dir: 'auto' } }),
+  ];
+  if (result.ok) {
+    const parts = partsOf(result.day);
+    cells.push(...PART_KEYS.map((key) => partCell(key, parts[key], lang)));
+  } else {
+    const message = DAY_TEXTS[lang].errors[result.error];
+    cells.push(el('td', { class: 'sheet-part sheet-error', text: message, attrs: { colspan: '3' } }));
+  }
+  cells.push(el('td', { class: 'sheet-blank' }), el('td', { class: 'sheet-blank' }));
+  return el('tr', { attrs: { 'data-student': String(n) } }, cells);
+}
+
+/** The sheet's page for the students on the date, in the language. */
+export function sheetPage(students: readonly Student[], date: IsoDate, lang: Lang): HTMLElement {
+  const words = DAY_TEXTS[lang].sheet;
+  const head = el(
+    'tr',
+    {},
+    words.cols.map((col, i) => el('th', { text: col, attrs: { scope: 'col', class: `sheet-col-${i}` } })),
+  );
+  const rows = students.map((student, i) => studentRow(student, i + 1, date, lang));
+  const table = el('table', { id: 'sheet-table', class: 'sheet-table' }, [
+    el('thead', {}, [head]),
+    el('tbody', {}, rows),
+  ]);
+  const empty = el('p', { class: 'sheet-empty', text: words.empty });
+  empty.hidden = students.length > 0;
+  return el('div', { id: 'sheet-page', class: 'sheet-page' }, [
+    el('h1', { class: 'sheet-title', text: words.title }),
+    el('p', {
+      class: 'sheet-date',
+      text: `${formatDate(date, lang)}${DAY_TEXTS[lang].sep}${formatHijri(date, lang)}`,
+    }),
+    table,
+    empty,
+  ]);
+}

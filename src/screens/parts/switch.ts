@@ -1,0 +1,132 @@
+// The language and theme switches. Neither clears a choice, and neither is remembered.
+
+import { byKey, hide, writeText } from '../../dom.ts';
+import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
+import { SWITCH_TEXTS } from '../../i18n/screen-texts.ts';
+import { type ModeKey, SCREEN_KEYS, TR } from '../../i18n/texts.ts';
+import { withLang } from '../../links/route.ts';
+import { state } from '../../state.ts';
+import { renderBudgetUnit, renderModes } from '../main/main-screen.ts';
+import { relabelSlots } from '../main/pickers.ts';
+import { currentFragment, keepFragment } from './address.ts';
+import { loadArabicFaces } from './late-faces.ts';
+import { growInPieces } from './pieces.ts';
+
+let isLight = false;
+
+const langListeners: ((lang: Lang) => void)[] = [];
+
+/** Runs after every language switch, for views that are not part of the screen's fixed texts. */
+export function onLangChange(listener: (lang: Lang) => void): void {
+  langListeners.push(listener);
+}
+
+/** The language the screen is shown in now. */
+export function currentLang(): Lang {
+  return state.lang;
+}
+
+/** Applies a language to the whole screen, keeping every choice the user has made. */
+export function setLang(lang: Lang): void {
+  state.lang = lang;
+  // The cards go first, so nothing below re-styles a card that is about to be hidden.
+  hide('result1');
+  hide('result2');
+  const rtl = isRtl(lang);
+  if (rtl) loadArabicFaces();
+  byKey('app')?.classList.toggle('rtl', rtl);
+  document.documentElement.lang = lang;
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+
+  for (const code of LANGS) byKey(`lb-${code}`)?.setAttribute('aria-pressed', String(code === lang));
+  writeFixedTexts(document, lang);
+
+  const texts = SWITCH_TEXTS[lang];
+  byKey('theme-toggle')?.setAttribute('title', texts.tooltip);
+  document.title = texts.title;
+
+  renderModes();
+  renderBudgetUnit();
+  updateThemeLabel();
+  relabelSlots();
+  const link = withLang(currentFragment(), lang);
+  if (link) keepFragment(link);
+  for (const listener of langListeners) listener(lang);
+}
+
+/** The screen's fixed texts, its page-count placeholder and the team's credit in one language, written
+ * into the screen or into a copy of it. */
+function writeFixedTexts(root: ParentNode, lang: Lang): void {
+  const find = (key: string) => root.querySelector<HTMLElement>(`#${key}`);
+  const table = TR[lang];
+  for (const key of SCREEN_KEYS) {
+    const node = find(key);
+    if (node) writeText(node, table[key]);
+  }
+  find('pages-input')?.setAttribute('placeholder', table.pgsPH);
+  // The credit is set in the script of the language; the Arabic-script line carries its own lang.
+  const arabicScript = isRtl(lang);
+  const [shown, other] = arabicScript ? ['ft-dev-ar', 'ft-dev'] : ['ft-dev', 'ft-dev-ar'];
+  const credit = find(shown);
+  if (credit) {
+    writeText(credit, SWITCH_TEXTS[lang].credit);
+    if (arabicScript) credit.setAttribute('lang', lang);
+    credit.hidden = false;
+  }
+  const hidden = find(other);
+  if (hidden) hidden.hidden = true;
+}
+
+/**
+ * Lays the screen out once in a language, out of sight and a piece at a time in moments of their own,
+ * and throws the copy away: the first real switch to a right-to-left language then finds its faces
+ * opened and its words shaped, and costs about what a repeat switch does.
+ */
+export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
+  await wait();
+  const app = byKey('app');
+  if (!app || state.lang === lang) return;
+  const copy = app.cloneNode(true) as HTMLElement;
+  const table = TR[lang];
+  writeFixedTexts(copy, lang);
+  for (const button of copy.querySelectorAll<HTMLElement>('[data-mode]')) {
+    button.textContent = table.modes[button.dataset.mode as ModeKey]?.l ?? '';
+  }
+  for (const field of copy.querySelectorAll('.search-field')) field.setAttribute('placeholder', table.srchPH);
+  // Ids and names must stay unique on the page while the copy is in it.
+  for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
+  copy.removeAttribute('id');
+  copy.lang = lang;
+  copy.dir = isRtl(lang) ? 'rtl' : 'ltr';
+  copy.classList.toggle('rtl', isRtl(lang));
+  copy.classList.add('language-warming');
+  copy.inert = true;
+  document.body.append(copy);
+  try {
+    await growInPieces(copy, 3, wait);
+  } finally {
+    copy.remove();
+  }
+}
+
+/** Flips between the dark and the light theme. */
+export function toggleTheme(): void {
+  isLight = !isLight;
+  document.documentElement.classList.toggle('light', isLight);
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', isLight ? '#f8f9fa' : '#121215');
+  updateThemeLabel();
+}
+
+/** The theme button names the theme shown now. */
+function updateThemeLabel(): void {
+  const texts = SWITCH_TEXTS[state.lang] ?? SWITCH_TEXTS.bn;
+  const button = byKey('theme-toggle');
+  if (!button) return;
+  const icon = button.querySelector('.theme-icon');
+  const word = button.querySelector('.theme-word');
+  if (icon) icon.textContent = isLight ? '☀\uFE0F' : '🌙';
+  if (word) word.textContent = isLight ? texts.light : texts.dark;
+  button.setAttribute('aria-label', `${texts.tooltip}: ${isLight ? texts.light : texts.dark}`);
+}

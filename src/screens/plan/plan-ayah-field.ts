@@ -1,0 +1,99 @@
+// An ayah field of the Plan view: the surah combobox (a chip once a surah is chosen) and the ayah list,
+// like the main screen's slots, but holding its choice itself instead of in `state`.
+import { el, writeText } from '../../dom.ts';
+import type { Lang } from '../../i18n/lang.ts';
+import { surNameNum, texts } from '../../i18n/texts.ts';
+import type { AyahRef } from '../../mushaf/ayah-ref.ts';
+import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
+import { makeSearch, resetSearch } from '../parts/surah-combobox.ts';
+
+export interface AyahField {
+  /** The field: label, slot, ayah list and message line. */
+  root: HTMLElement;
+  /** The message line beside the field. */
+  err: HTMLElement;
+  /** The chosen ayah, or null while the surah or the ayah is missing. */
+  value(): AyahRef | null;
+  set(ref: AyahRef | null): void;
+  /** Writes the field in the language. */
+  relabel(lang: Lang, label: string): void;
+}
+
+/** A field whose elements take ids from `key` ("plan-from" gives "plan-from-wrap", "plan-from-sel", ...). */
+export function ayahField(key: string, onChange: () => void = () => {}): AyahField {
+  let surah: number | null = null;
+  let lang: Lang = 'bn';
+  const label = el('span', { id: `${key}-label`, class: 'field-label' });
+  const wrap = el('div', { id: `${key}-wrap`, class: 'slot' });
+  const select = el('select', {
+    id: `${key}-sel`,
+    class: 'ayah-sel',
+    attrs: { 'aria-labelledby': `${key}-label` },
+  });
+  const err = el('p', { id: `${key}-err`, class: 'err', attrs: { role: 'alert' } });
+  err.hidden = true;
+  // A place row ("2:255", a para, a page) picks its ayah too.
+  const search = makeSearch(`${key}-list`, `${key}-label`, (choice) => {
+    pick(choice.s, choice.a ?? null);
+    select.focus();
+    onChange();
+  });
+  select.addEventListener('change', onChange);
+
+  function fillAyahs(n: number, ayah: number | null): void {
+    const { ayPH, ayOpt } = texts(lang);
+    const options = [el('option', { text: ayPH, attrs: { value: '' } })];
+    for (let a = 1; a <= AYAH_COUNT[n]; a++)
+      options.push(el('option', { text: ayOpt(a), attrs: { value: String(a) } }));
+    select.replaceChildren(...options);
+    select.value = ayah === null ? '' : String(ayah);
+  }
+
+  function chip(n: number): HTMLElement {
+    return el('div', { class: 'chip', attrs: { 'data-surah': String(n) } }, [
+      el('span', { class: 'chip-name', text: surNameNum(n, lang) }),
+      el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
+      el('button', {
+        class: 'chip-clear',
+        text: '✕',
+        attrs: { type: 'button', 'aria-label': texts(lang).chipClear(n) },
+        on: {
+          click: (event) => {
+            pick(null, null);
+            // A keyboard press would otherwise leave the focus nowhere; a tap leaves the list closed.
+            if (event.detail === 0) search.input.focus();
+            onChange();
+          },
+        },
+      }),
+    ]);
+  }
+
+  function pick(n: number | null, ayah: number | null): void {
+    surah = n;
+    if (n === null) {
+      resetSearch(search);
+      wrap.replaceChildren(search.input, search.list);
+      select.hidden = true;
+      return;
+    }
+    wrap.replaceChildren(chip(n));
+    fillAyahs(n, ayah);
+    select.hidden = false;
+  }
+
+  pick(null, null);
+  const root = el('div', { class: 'field plan-ayah' }, [label, wrap, select, err]);
+  return {
+    root,
+    err,
+    value: () => (surah !== null && select.value !== '' ? { s: surah, a: Number(select.value) } : null),
+    set: (ref) => pick(ref?.s ?? null, ref?.a ?? null),
+    relabel(next, text) {
+      lang = next;
+      writeText(label, text);
+      const ayah = select.value === '' ? null : Number(select.value);
+      pick(surah, ayah);
+    },
+  };
+}

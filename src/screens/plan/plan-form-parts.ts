@@ -1,0 +1,97 @@
+// Small parts of the Plan view's form: message lines, labelled fields, toggles, and the rest days.
+import { el, writeAttr, writeText } from '../../dom.ts';
+import type { Lang } from '../../i18n/lang.ts';
+import { WEEKDAYS, type Weekday } from '../../plan/dates.ts';
+import { LOCALE } from '../../plan/locale.ts';
+
+/** Saturday first, as the week runs where Bengali, Arabic and Urdu are read; Monday first in English. */
+const WEEK: Record<Lang, Weekday[]> = {
+  bn: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+  en: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'],
+  ar: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+  ur: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
+};
+/** 3 January 2027 is a Sunday: the dates of one week, for the weekdays' names. */
+const A_SUNDAY = Date.UTC(2027, 0, 3);
+
+function weekdayName(day: Weekday, lang: Lang): string {
+  const date = new Date(A_SUNDAY + WEEKDAYS.indexOf(day) * 86_400_000);
+  return new Intl.DateTimeFormat(LOCALE[lang], { weekday: 'short', timeZone: 'UTC' }).format(date);
+}
+
+export function pressed(button: HTMLElement, on: boolean): void {
+  writeAttr(button, 'aria-pressed', String(on));
+}
+
+/** A message line, hidden until something is wrong. */
+export function errLine(id: string): HTMLElement {
+  const line = el('p', { id, class: 'err', attrs: { role: 'alert' } });
+  line.hidden = true;
+  return line;
+}
+
+/** A field with its label and its message line. */
+export function labelled(field: HTMLElement, err?: HTMLElement): { root: HTMLElement; label: HTMLElement } {
+  const label = el('label', { class: 'field-label', attrs: { for: field.id } });
+  return { root: el('div', { class: 'field' }, [label, field, err]), label };
+}
+
+/** A text field described by its message line `${id}-err`. */
+export function input(id: string, type: string, mode?: string): HTMLInputElement {
+  const attrs: Record<string, string> = { type, autocomplete: 'off', spellcheck: 'false' };
+  if (mode) attrs.inputmode = mode;
+  attrs['aria-describedby'] = `${id}-err`;
+  return el('input', { id, class: 'text-field', attrs });
+}
+
+export interface RestDays {
+  root: HTMLElement;
+  err: HTMLElement;
+  value(): Weekday[];
+  set(days: readonly Weekday[]): void;
+  relabel(lang: Lang, label: string): void;
+}
+
+/** Seven toggles, one per weekday, in the order the language's week runs. */
+export function restDays(): RestDays {
+  const rest = new Set<Weekday>();
+  const label = el('span', { class: 'field-label', id: 'plan-rest-label' });
+  const box = el('div', {
+    class: 'plan-rest',
+    attrs: { role: 'group', 'aria-labelledby': 'plan-rest-label' },
+  });
+  const err = errLine('plan-rest-err');
+  const buttons = WEEKDAYS.map((day) =>
+    el('button', {
+      class: 'plan-rest-day',
+      attrs: { type: 'button', 'data-rest': day, 'aria-pressed': 'false' },
+      on: {
+        click: (event) => {
+          if (rest.has(day)) rest.delete(day);
+          else rest.add(day);
+          pressed(event.currentTarget as HTMLElement, rest.has(day));
+        },
+      },
+    }),
+  );
+  return {
+    root: el('div', { class: 'field' }, [label, box, err]),
+    err,
+    value: () => WEEKDAYS.filter((day) => rest.has(day)),
+    set(days) {
+      rest.clear();
+      for (const day of days) rest.add(day);
+      WEEKDAYS.forEach((day, i) => {
+        pressed(buttons[i], rest.has(day));
+      });
+    },
+    relabel(lang, text) {
+      writeText(label, text);
+      const order = WEEK[lang];
+      box.replaceChildren(...order.map((day) => buttons[WEEKDAYS.indexOf(day)]));
+      WEEKDAYS.forEach((day, i) => {
+        writeText(buttons[i], weekdayName(day, lang));
+      });
+    },
+  };
+}

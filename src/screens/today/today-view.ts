@@ -1,0 +1,270 @@
+// The Today view: the three parts of a memoriser's day (sabaq, sabqi, manzil) with their sum, a day
+// back and forth, Share, the way to the class sheet, and the plan's form. Loaded only when opened.
+import { pushAddress, replaceAddress } from '../parts/address.ts';
+import '../../styles/today.css';
+import { el, writeText } from '../../dom.ts';
+import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
+import { formatNumber } from '../../i18n/digits.ts';
+import { isLang, type Lang } from '../../i18n/lang.ts';
+import { type DayLink, writeDayLink } from '../../links/day-link.ts';
+import { formatDate, formatHijri, todayISO } from '../../plan/dates.ts';
+import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } from '../../plan/hifz-day.ts';
+import {
+  amountText,
+  dayShareText,
+  PART_KEYS,
+  pagesText,
+  partsOf,
+  spanText,
+} from '../../plan/hifz-day-text.ts';
+import { openClassSheet } from '../class-sheet/class-sheet.ts';
+import { copyText } from '../parts/clipboard.ts';
+import { currentLang, setLang } from '../parts/switch.ts';
+import { focusView, showView } from '../parts/view-host.ts';
+import { buildDayForm, type DayForm } from './today-form.ts';
+
+interface Shown {
+  lang: Lang;
+  root: HTMLElement;
+  form: DayForm;
+  when: HTMLElement;
+  note: HTMLElement;
+  parts: HTMLElement;
+  sum: HTMLElement;
+  prev: HTMLButtonElement;
+  share: HTMLButtonElement;
+}
+
+/** The day on screen: its link (the start always set) and what it came to. */
+let link: DayLink | null = null;
+let day: HifzDay | null = null;
+let shown: Shown | null = null;
+
+const ascii = ({ s, a }: { s: number; a: number }) => `${s}:${a}`;
+
+/** The day the link asks for: without a day, today's date. */
+function dayOfLink(value: DayLink): DayResult {
+  const plan = { ...value.plan, start: value.plan.start ?? todayISO(new Date()) };
+  return hifzDay({
+    plan,
+    at: value.at ?? { date: todayISO(new Date()) },
+    recent: value.k,
+    cycle: value.cycle,
+    grow: value.grow,
+    sabqiBy: value.sabqiBy,
+  });
+}
+
+function partNode(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
+  const words = DAY_TEXTS[lang];
+  const { name, hint } = words.parts[key];
+  const head = el('h2', { class: 'part-head' }, [
+    el('span', { class: 'part-name', text: name }),
+    el('span', { class: 'part-hint', text: hint }),
+  ]);
+  if (!part) {
+    const empty = key === 'sabaq' ? '' : words.nothing[key];
+    return el('li', { class: 'day-part day-part-empty', attrs: { 'data-empty': key } }, [
+      head,
+      el('p', { class: 'part-meta', text: empty }),
+    ]);
+  }
+  const n = (value: number) => formatNumber(value, lang);
+  const whence = [words.daysSpan(n(part.days[0]), n(part.days[1]))];
+  if ('part' in part) whence.unshift(words.turn(n((part as ManzilPart).part), n((part as ManzilPart).parts)));
+  return el(
+    'li',
+    {
+      class: `day-part day-part-${key}`,
+      attrs: {
+        'data-part': key,
+        'data-from': ascii(part.from),
+        'data-to': ascii(part.to),
+        'data-lines': String(part.lines),
+      },
+    },
+    [
+      head,
+      el('p', { class: 'part-span', text: spanText(part, lang) }),
+      el('p', { class: 'part-amount' }, [
+        el('span', { text: amountText(part.lines, lang) }),
+        el('span', { class: 'part-pages', text: pagesText(part, lang) }),
+      ]),
+      el('p', { class: 'part-meta', text: whence.join(words.sep) }),
+    ],
+  );
+}
+
+/** Writes the day, or the error beside its field, into the view. */
+function showDay(view: Shown, result: DayResult): void {
+  const { lang } = view;
+  const words = DAY_TEXTS[lang];
+  day = result.ok ? result.day : null;
+  view.form.showError(result.ok ? null : result.error);
+  view.parts.hidden = !result.ok;
+  view.sum.hidden = !result.ok;
+  view.share.disabled = !result.ok;
+  view.share.textContent = words.share;
+  if (!result.ok) {
+    writeText(view.when, words.errors[result.error]);
+    view.note.hidden = true;
+    view.prev.disabled = true;
+    return;
+  }
+  const { date } = result.day;
+  const when = words.dayOf(formatNumber(result.day.day, lang), formatDate(date, lang));
+  writeText(view.when, `${when}${words.sep}${formatHijri(date, lang)}`);
+  view.note.hidden = !result.day.afterRest;
+  const asked = link?.at && 'date' in link.at ? link.at.date : todayISO(new Date());
+  writeText(view.note, words.afterRest(formatDate(asked, lang)));
+  view.prev.disabled = result.day.day === 1;
+  const all = partsOf(result.day);
+  view.parts.replaceChildren(...PART_KEYS.map((key) => partNode(key, all[key], lang)));
+  view.sum.dataset.lines = String(result.day.lines);
+  writeText(view.sum, `${words.sum}: ${amountText(result.day.lines, lang)}`);
+}
+
+function keepLink(entry: 'push' | 'replace'): void {
+  if (!link) return;
+  const hash = writeDayLink({ ...link, lang: currentLang() });
+  if (entry === 'push') pushAddress(null, hash);
+  else replaceAddress(history.state, hash);
+}
+
+function step(by: number): void {
+  if (!link || !day || !shown) return;
+  link = { ...link, at: { day: day.day + by } };
+  refresh();
+}
+
+/** Reads the form into the link and shows its day; a form with a wrong field shows why beside it. */
+function fromForm(): void {
+  if (!shown || !link) return;
+  const read = shown.form.read();
+  if (typeof read === 'string') {
+    shown.form.showError(read);
+    return;
+  }
+  link = read;
+  refresh();
+}
+
+function refresh(): void {
+  if (!shown || !link) return;
+  const result = dayOfLink(link);
+  showDay(shown, result);
+  if (result.ok) shown.form.fill(link, link.plan.start ?? result.day.date, result.day.date, result.day.day);
+  keepLink('replace');
+}
+
+function share(): void {
+  if (!day || !shown) return;
+  const { lang, share: button } = shown;
+  const text = dayShareText(day, lang);
+  const url = location.href;
+  if (typeof navigator.share === 'function') {
+    navigator.share({ title: DAY_TEXTS[lang].title, text, url }).catch(() => {});
+    return;
+  }
+  const copied = () => writeText(button, DAY_TEXTS[lang].copied);
+  copyText(`${text}\n${url}`, button, copied);
+}
+
+function openSheetFromDay(): void {
+  openClassSheet({ date: day?.date ?? null, lang: null, students: [] }, 'push', link);
+}
+
+function build(lang: Lang, value: DayLink): Shown {
+  const words = DAY_TEXTS[lang];
+  const title = el('h1', {
+    id: 'day-title',
+    class: 'day-title',
+    text: words.title,
+    attrs: { tabindex: '-1' },
+  });
+  const back = el('button', {
+    class: 'day-back',
+    text: words.back,
+    attrs: { type: 'button', 'data-back': '' },
+    on: { click: () => history.back() },
+  });
+  const prev = el('button', {
+    class: 'day-step',
+    text: lang === 'ar' || lang === 'ur' ? '›' : '‹',
+    attrs: { type: 'button', 'aria-label': words.prev, 'data-step': '-1' },
+    on: { click: () => step(-1) },
+  });
+  const next = el('button', {
+    class: 'day-step',
+    text: lang === 'ar' || lang === 'ur' ? '‹' : '›',
+    attrs: { type: 'button', 'aria-label': words.next, 'data-step': '1' },
+    on: { click: () => step(1) },
+  });
+  const when = el('p', { id: 'day-when', class: 'day-when', attrs: { 'aria-live': 'polite' } });
+  const note = el('p', { class: 'day-note' });
+  const parts = el('ol', { id: 'day-parts', class: 'day-parts' });
+  const sum = el('p', { id: 'day-sum', class: 'day-sum' });
+  const shareBtn = el('button', {
+    class: 'card-action',
+    text: words.share,
+    attrs: { type: 'button', 'data-share': '' },
+    on: { click: share },
+  });
+  const sheetBtn = el('button', {
+    class: 'card-action',
+    text: words.sheet.open,
+    attrs: { type: 'button', 'data-sheet': '' },
+    on: { click: openSheetFromDay },
+  });
+  const form = buildDayForm(lang, value, fromForm);
+  const root = el(
+    'main',
+    { id: 'today-view', class: 'day-view', attrs: { 'aria-labelledby': 'day-title' } },
+    [
+      el('div', { class: 'day-top' }, [back, title]),
+      el('div', { class: 'card day-card' }, [
+        el('div', { class: 'day-head' }, [prev, when, next]),
+        note,
+        parts,
+        sum,
+        el('div', { class: 'card-actions' }, [shareBtn, sheetBtn]),
+      ]),
+      form.root,
+    ],
+  );
+  return { lang, root, form, when, note, parts, sum, prev, share: shareBtn };
+}
+
+/** Builds the view in the language and shows the link's day in it. */
+function render(lang: Lang): void {
+  if (!link) return;
+  shown = build(lang, link);
+  showView(shown.root);
+  refresh();
+}
+
+// The language buttons belong to the main screen; the view follows the page's language when they
+// switch it.
+const languageWatch = new MutationObserver(() => {
+  const lang = document.documentElement.lang;
+  if (shown?.root.isConnected && isLang(lang) && lang !== shown.lang) render(lang);
+});
+languageWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+
+/**
+ * Opens the day of a link: 'push' puts it in the history after the page it was opened from, 'keep'
+ * shows the address already there. False, with nothing shown, for a link of a plan that cannot be.
+ */
+export function openToday(value: DayLink, entry: 'push' | 'keep'): boolean {
+  const start = value.plan.start ?? todayISO(new Date());
+  const next = { ...value, plan: { ...value.plan, start } };
+  const result = dayOfLink(next);
+  if (entry === 'keep' && !result.ok && result.error !== 'early' && result.error !== 'ended') return false;
+  if (value.lang && value.lang !== currentLang()) setLang(value.lang);
+  link = next;
+  if (entry === 'push') keepLink('push');
+  render(currentLang());
+  focusView(shown?.root.querySelector<HTMLElement>('#day-title') ?? null);
+  if (!result.ok || entry === 'push') shown?.form.root.setAttribute('open', '');
+  return true;
+}
