@@ -8,9 +8,10 @@ import './styles/qaida.css';
 import './styles/update.css';
 import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
-import { byKey } from './dom.ts';
+import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
-import { readRoute } from './links/route.ts';
+import { LINK_UNREADABLE } from './i18n/screen-texts.ts';
+import { type Reading, readLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
 import { initGate } from './screens/gate/gate.ts';
 import {
@@ -34,7 +35,7 @@ import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {
   // Read before the first setLang, which keeps the fragment's language in step with the screen's.
-  const link = readRoute(location.hash);
+  const link = readLink(location.hash);
   for (const lang of LANGS) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => switchLanguage(lang));
   }
@@ -54,17 +55,29 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());
-  // A fragment that is not a well-formed calculation is ignored, here and when a link is pasted later.
-  if (link) showCalculation(link);
+  openLink(link);
   // A hifz day or a class sheet in the address opens its view beneath the gate.
   wireDayViews();
   addEventListener('hashchange', () => {
     forgetKeptFragment();
-    const pasted = readRoute(location.hash);
-    if (pasted) showCalculation(pasted);
+    openLink(readLink(location.hash));
   });
   watchArabicTyping();
   scheduleAutoCheck(currentLang);
+}
+
+/** Shows a calculation or a plan the address holds; one that cannot be read is said so in one line, once
+ * the gate is open. A day or a class sheet opens its own view. */
+function openLink(reading: Reading): void {
+  if (reading.ok) showCalculation(reading.route);
+  else if (location.hash !== '' && location.hash !== '#')
+    whenInView(() => showToast(LINK_UNREADABLE[currentLang()], 8000));
+}
+
+function whenInView(task: () => void): void {
+  const enter = byKey('gate-enter');
+  if (enter?.isConnected && byKey('gate')) enter.addEventListener('click', task, { once: true });
+  else task();
 }
 
 // While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,

@@ -55,3 +55,11 @@ export const COPY_REFUSED: Record<Lang, string> = {
   ar: 'تعذّر النسخ: لم يسمح المتصفح بذلك',
   ur: 'کاپی نہیں ہو سکا: براؤزر نے اجازت نہیں دی',
 };
+
+/** The one line a link that cannot be read gets, in place of anything of its own. */
+export const LINK_UNREADABLE: Record<Lang, string> = {
+  bn: 'এই লিংকটি পড়া যায়নি',
+  en: 'This link could not be read',
+  ar: 'تعذّرت قراءة هذا الرابط',
+  ur: 'یہ لنک پڑھا نہیں جا سکا',
+};

@@ -1,16 +1,17 @@
-// A teacher's class sheet in the address fragment: the sheet's date and language, then each student's
-// name and plan. The names are the teacher's own words and stay in the link, so reading is strict: a
-// fixed order of keys, percent-encoded values, names of bounded length without control characters, a
-// plan each that reads as a day link does, at most MAX_STUDENTS, and a bounded length.
+// A teacher's class sheet in a link: `view=class`, perhaps its date and language, then each student's
+// name and plan as `n=` and `p=` in turn. The names are the teacher's own words and stay in the link:
+// they are percent-encoded, of bounded length, without control characters, and always well formed, so
+// that nothing a teacher types can break the link or the page.
 import { isLang, type Lang } from '../i18n/lang.ts';
 import { type IsoDate, parseDate } from '../plan/dates.ts';
-import { type DayLink, readDayQuery, readPlanLink, writeDayQuery } from './day-link.ts';
+import { DAY_KEYS, type DayLink, readDayFields, readPlanLink, wholeDay, writeDayQuery } from './day-link.ts';
+import { readQuery } from './fields.ts';
 
 export const MAX_STUDENTS = 40;
 /** Characters of a name, counted as a reader counts them (code points, not UTF-16 units). */
 export const MAX_NAME = 60;
 /** Every student's name at its longest in four-byte characters, and a plan each, fit below this. */
-const MAX_LENGTH = 40_000;
+export const MAX_CLASS_LINK = 40_000;
 
 export interface Student {
   name: string;
@@ -25,16 +26,22 @@ export interface ClassSheet {
   students: Student[];
 }
 
-/** The name as a sheet keeps it, spaces around it taken off, or null when it is no name. */
+/** Half of a surrogate pair without its other half: text, but not text a link can carry. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The name as a sheet keeps it, spaces around it taken off and a lone half of a surrogate pair
+ * replaced by U+FFFD, or null when it is no name.
+ */
 export function cleanName(text: string): string | null {
-  const name = text.trim();
+  const name = text.replace(LONE_SURROGATE, '\uFFFD').trim();
   const length = [...name].length;
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
   if (length === 0 || length > MAX_NAME || /[\u0000-\u001f\u007f-\u009f]/.test(name)) return null;
   return name;
 }
 
-/** A student's plan as the sheet writes it: the day link's query without `view`, the day or the language. */
+/** A student's plan as the sheet writes it: the day's query without `view`, the day or the language. */
 function planText(plan: DayLink): string {
   return writeDayQuery({ ...plan, at: null, lang: null }).replace(/^view=day&/, '');
 }
@@ -58,37 +65,50 @@ function decoded(text: string): string | null {
   }
 }
 
-/** The class sheet in the fragment, or null unless every part of it is well formed. */
-export function readClassLink(hash: string): ClassSheet | null {
-  if (hash.length > MAX_LENGTH) return null;
-  const match = /^#\/plan\?view=class((?:&[a-z]+=[A-Za-z0-9%._~!*'()-]*)*)$/.exec(hash);
-  if (!match) return null;
-  const pairs = match[1]
-    .split('&')
-    .slice(1)
-    .map((pair) => pair.split('=') as [string, string]);
+/** A student's plan as the sheet wrote it: a plan by pace with K and C, nothing of the day. */
+function readStudentPlan(text: string): DayLink | null {
+  const fields = readQuery(
+    text,
+    DAY_KEYS.filter((key) => !['view', 'day', 'date', 'lang'].includes(key)),
+  );
+  return fields && wholeDay(readDayFields(fields));
+}
+
+/**
+ * The class sheet in a query (after `#/plan?`), or null unless every part of it is well formed. The
+ * date and the language may stand anywhere; the students come in the order of their `n` and `p` pairs.
+ */
+export function readClassQuery(query: string): ClassSheet | null {
+  const pairs = query.split('&').map((pair) => /^([a-z]+)=([A-Za-z0-9%._~!*'()-]*)$/.exec(pair));
   const sheet: ClassSheet = { date: null, lang: null, students: [] };
-  let i = 0;
-  if (pairs[i]?.[0] === 'date') {
-    sheet.date = parseDate(pairs[i++][1]);
-    if (!sheet.date) return null;
+  const seen = new Set<string>();
+  let name: string | null = null;
+  for (const pair of pairs) {
+    const [, key, value] = pair ?? [];
+    if (key === 'n' || key === 'p') {
+      if ((key === 'n') !== (name === null)) return null;
+      if (key === 'n') name = cleanName(decoded(value) ?? '');
+      if (name === null || sheet.students.length === MAX_STUDENTS) return null;
+      if (key === 'p') {
+        const plan = readStudentPlan(decoded(value) ?? '');
+        if (!plan) return null;
+        sheet.students.push({ name, plan });
+        name = null;
+      }
+      continue;
+    }
+    if (!key || seen.has(key)) return null;
+    seen.add(key);
+    if (key === 'date') sheet.date = parseDate(value);
+    else if (key === 'lang') sheet.lang = isLang(value) ? value : null;
+    const known: Record<string, boolean> = {
+      view: value === 'class',
+      date: !!sheet.date,
+      lang: !!sheet.lang,
+    };
+    if (!known[key]) return null;
   }
-  if (pairs[i]?.[0] === 'lang') {
-    const lang = pairs[i++][1];
-    if (!isLang(lang)) return null;
-    sheet.lang = lang;
-  }
-  for (; i < pairs.length; i += 2) {
-    const [nameKey, nameText] = pairs[i];
-    const [planKey, planValue] = pairs[i + 1] ?? [];
-    if (nameKey !== 'n' || planKey !== 'p' || sheet.students.length === MAX_STUDENTS) return null;
-    const name = cleanName(decoded(nameText) ?? '');
-    const query = decoded(planValue);
-    const plan = query && !/(^|&)(view|day|date|lang)=/.test(query) ? readDayQuery(query, true) : null;
-    if (name === null || plan === null) return null;
-    sheet.students.push({ name, plan });
-  }
-  return sheet;
+  return seen.has('view') && name === null ? sheet : null;
 }
 
 export interface PastedList {

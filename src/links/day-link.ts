@@ -1,17 +1,15 @@
-// The hifz day written into the address fragment and read back from it: a plan's link with
-// `view=day`, the day (`day=d` or `date=YYYY-MM-DD`, today without either), `k`, `sabqi=days` (else
-// the last K lessons), `cycle` or `manzil=grow`.
-// An address is someone else's text, so reading is as strict as for a calculation: a fixed set of keys,
-// each once, ASCII values of a fixed shape and in range, a bounded length; anything else is no day.
-import { isLang, type Lang } from '../i18n/lang.ts';
-import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from '../plan/dates.ts';
-import { MAX_DAYS, type PlanInput } from '../plan/engine.ts';
+// The hifz day in a link: a plan's fields with `view=day`, the day (`day=d` or `date=YYYY-MM-DD`,
+// today without either), K and C, and perhaps the language. Keys come in any order.
+import type { Lang } from '../i18n/lang.ts';
+import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { parseDate } from '../plan/dates.ts';
+import { MAX_DAYS, type PlanDraft, type PlanInput } from '../plan/engine.ts';
 import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
-import type { Budget } from '../recitation/budget.ts';
-import { readAyah, readLinkBudget } from './link-parts.ts';
+import { type Fields, readCount, readQuery } from './fields.ts';
+import { PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
 
-/** A plan as a link gives it: without a start, it starts on the day the link is opened. */
-export type LinkPlan = Omit<PlanInput, 'start' | 'snap'> & { start: IsoDate | null };
+/** A plan as a day's link gives it: by pace, and without a start it starts on the day it is opened. */
+export type LinkPlan = PlanDraft & { from: AyahRef };
 
 export interface DayLink {
   plan: LinkPlan;
@@ -25,40 +23,19 @@ export interface DayLink {
   lang: Lang | null;
 }
 
-/** Far above the longest link written here (every key at its longest is under 200 characters). */
-const MAX_LENGTH = 240;
-const KEYS = new Set([
-  'view',
-  'mode',
-  'from',
-  'to',
-  'pages',
-  'lines',
-  'days',
-  'start',
-  'rest',
-  'day',
-  'date',
-  'k',
-  'cycle',
-  'manzil',
-  'sabqi',
-  'lang',
-]);
-const COUNT = /^[1-9][0-9]{0,3}$/;
+/** A day link that reads only in part: what did, and the first field that did not. */
+export interface DayDraft extends Omit<DayLink, 'plan'> {
+  plan: PlanDraft;
+  bad: string | null;
+}
 
-const ayahText = ({ s, a }: { s: number; a: number }) => `${s}:${a}`;
+export const DAY_KEYS = [...PLAN_KEYS, 'view', 'day', 'date', 'k', 'sabqi', 'cycle', 'manzil', 'lang'];
+const readDayCount = (text: string) => readCount(text, MAX_DAYS);
 
-/** The link's query: the plan, then the day, K and C, and the language, always in this order. */
+/** The day's query: `view=day`, the plan, the day, K, the sabqi's count, C or a growing manzil, and the
+ * language, always in this order. */
 export function writeDayQuery(link: DayLink): string {
-  const { plan } = link;
-  const parts = ['view=day', `mode=${plan.mode}`, `from=${ayahText(plan.from)}`];
-  if (plan.to) parts.push(`to=${ayahText(plan.to)}`);
-  if (plan.budget) parts.push(`${plan.budget.unit}=${plan.budget.amount}`);
-  if (plan.days) parts.push(`days=${plan.days}`);
-  if (plan.start) parts.push(`start=${plan.start}`);
-  const rest = WEEKDAYS.filter((day) => plan.rest.includes(day));
-  if (rest.length) parts.push(`rest=${rest.join(',')}`);
+  const parts = ['view=day', ...writePlanFields(link.plan)];
   if (link.at) parts.push('day' in link.at ? `day=${link.at.day}` : `date=${link.at.date}`);
   parts.push(`k=${link.k}`);
   if (link.sabqiBy === 'days') parts.push('sabqi=days');
@@ -67,89 +44,46 @@ export function writeDayQuery(link: DayLink): string {
   return parts.join('&');
 }
 
-/** "#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30&lang=en" */
-export function writeDayLink(link: DayLink): string {
-  return `#/plan?${writeDayQuery(link)}`;
-}
-
-function readCount(text: string | undefined, fallback: number): number | null {
-  if (text === undefined) return fallback;
-  return COUNT.test(text) && Number(text) <= MAX_DAYS ? Number(text) : null;
-}
-
-/** The values of a query of known keys, each once, or null. */
-function readPairs(query: string): Map<string, string> | null {
-  const values = new Map<string, string>();
-  for (const pair of query.split('&')) {
-    const parts = /^([a-z]+)=([a-z0-9:.,-]+)$/.exec(pair);
-    if (!parts || !KEYS.has(parts[1]) || values.has(parts[1])) return null;
-    values.set(parts[1], parts[2]);
-  }
-  return values;
-}
-
-/**
- * A plan and its day from a query; `plain` also takes a plan's own query without `view=day`.
- * Null unless every part is well formed and in range.
- */
-export function readDayQuery(query: string, plain = false): DayLink | null {
-  const values = readPairs(query);
-  if (!values) return null;
-  const view = values.get('view');
-  if (view !== 'day' && !(plain && view === undefined)) return null;
-  const mode = values.get('mode');
-  const from = readAyah(values.get('from') ?? '');
-  if ((mode !== 'hj' && mode !== 'mj') || !from) return null;
-  const toText = values.get('to');
-  const to = toText === undefined ? null : readAyah(toText);
-  if (to === null && toText !== undefined) return null;
-
-  if (values.has('pages') === values.has('lines')) return null;
-  const unit: Budget['unit'] = values.has('lines') ? 'lines' : 'pages';
-  const budget = readLinkBudget(unit, values.get(unit) ?? '');
-  const daysText = values.get('days');
-  const days = daysText === undefined ? null : readCount(daysText, 0);
-  const startText = values.get('start');
-  const start = startText === undefined ? null : parseDate(startText);
-  const rest = parseRestDays(values.get('rest') ?? '');
-  if (!budget || (days === null && daysText !== undefined) || (start === null && startText !== undefined))
-    return null;
-  if (!rest || rest.length === WEEKDAYS.length) return null;
-
-  if (values.has('day') && values.has('date')) return null;
-  let at: DayAt | null = null;
-  const dayText = values.get('day');
-  const dateText = values.get('date');
-  if (dayText !== undefined) {
-    const day = readCount(dayText, 0);
-    if (day === null) return null;
-    at = { day };
-  } else if (dateText !== undefined) {
-    const date = parseDate(dateText);
-    if (date === null) return null;
-    at = { date };
-  }
-  const k = readCount(values.get('k'), DEFAULT_RECENT);
-  const cycle = readCount(values.get('cycle'), DEFAULT_CYCLE);
-  const manzil = values.get('manzil');
-  const sabqi = values.get('sabqi') ?? 'lessons';
-  const langText = values.get('lang');
-  if (k === null || cycle === null || (langText !== undefined && !isLang(langText))) return null;
-  if ((manzil !== undefined && manzil !== 'grow') || (manzil && values.has('cycle'))) return null;
-  if (sabqi !== 'days' && sabqi !== 'lessons') return null;
-  const lang = langText === undefined ? null : (langText as Lang);
-  const link: DayLink = { plan: { mode, from, to, budget, days, start, rest }, at, k, cycle, lang };
+/** The day's fields, as far as they read; null when they are no day of a plan at all. */
+export function readDayFields(fields: Fields): DayDraft | null {
+  const plan = readPlanFields(fields);
+  if (!plan || (fields.has('day') && fields.has('date'))) return null;
+  if (!plan.budget) fields.refuse(fields.has('lines') ? 'lines' : 'pages');
+  const day = fields.get('day', readDayCount);
+  const date = fields.get('date', parseDate);
+  const at = day ? { day } : date ? { date } : null;
+  const k = fields.get('k', readDayCount) ?? DEFAULT_RECENT;
+  const cycle = fields.get('cycle', readDayCount) ?? DEFAULT_CYCLE;
+  const grow = fields.get('manzil', (text) => (text === 'grow' ? true : null));
+  if (grow && fields.has('cycle')) fields.refuse('manzil');
+  const sabqiBy = fields.get('sabqi', (text) => (text === 'days' || text === 'lessons' ? text : null));
+  const draft: DayDraft = { plan, at, k, cycle, lang: fields.lang(), bad: fields.bad };
   // The usual choices stay unsaid, so a link reads back as it was made.
-  if (manzil === 'grow') link.grow = true;
-  if (sabqi === 'days') link.sabqiBy = 'days';
-  return link;
+  if (grow) draft.grow = true;
+  if (sabqiBy === 'days') draft.sabqiBy = 'days';
+  return draft;
 }
 
-/** The day in the fragment, or null unless it is a well-formed day link. */
-export function readDayLink(hash: string): DayLink | null {
-  if (hash.length > MAX_LENGTH) return null;
-  const match = /^#\/plan\?([a-z0-9=&:.,-]+)$/.exec(hash);
-  return match ? readDayQuery(match[1]) : null;
+/** The whole day link, when every field of it reads. */
+export function wholeDay(draft: DayDraft | null): DayLink | null {
+  if (!draft || draft.bad || !draft.plan.from) return null;
+  const { bad: _, ...link } = draft;
+  return { ...link, plan: { ...draft.plan, from: draft.plan.from } };
+}
+
+/** Today's day of a plan by pace, its fields all kept (where its days end, too), K and C as they default. */
+export function dayOfPlan(plan: PlanInput): DayLink {
+  const { mode, from, start, rest } = plan;
+  const fields = { to: plan.to ?? null, budget: plan.budget ?? null, days: plan.days ?? null };
+  const snap = plan.snap ?? 'ayah';
+  const at = null;
+  return {
+    plan: { mode, from, start, rest, snap, ...fields },
+    at,
+    k: DEFAULT_RECENT,
+    cycle: DEFAULT_CYCLE,
+    lang: null,
+  };
 }
 
 /**
@@ -159,10 +93,13 @@ export function readDayLink(hash: string): DayLink | null {
  */
 export function readPlanLink(text: string): DayLink | null {
   const at = text.indexOf('#/plan?');
-  if (at < 0) return null;
-  const hash = text.slice(at).trim();
-  if (hash.length > MAX_LENGTH) return null;
-  const match = /^#\/plan\?([a-z0-9=&:.,-]+)$/.exec(hash);
-  const link = match && readDayQuery(match[1], true);
+  const hash = at < 0 ? '' : text.slice(at).trim();
+  if (hash.length > MAX_LINK) return null;
+  const fields = readQuery(hash.slice('#/plan?'.length), DAY_KEYS);
+  const view = fields?.get('view', (value) => (value === 'day' ? value : null));
+  const link = fields && view !== null ? wholeDay(readDayFields(fields)) : null;
   return link && { ...link, at: null, lang: null };
 }
+
+/** Far above the longest plan or day link written (every key at its longest is under 200 characters). */
+export const MAX_LINK = 240;

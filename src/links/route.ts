@@ -1,68 +1,131 @@
-// A calculation written into the address fragment and read back from it. Whatever an address holds is
-// someone else's text, so reading is strict: one fixed set of keys, ASCII digits, numbers in range and
-// a bounded length; anything else is no calculation at all.
-
-import { isLang, type Lang } from '../i18n/lang.ts';
+// Every link the app makes, read and written in one place: a Tracker or an Ayah-to-Ayah calculation,
+// a plan, a hifz day and a class sheet, each in the address's fragment. `lang` may be left out of any of
+// them (the link then opens in the language on the screen), keys may come in any order, and the writer
+// always writes one order.
+import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import type { PlanDraft, PlanInput } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
-import { ayahText, readAyah, readLinkBudget, readPairs } from './link-parts.ts';
-import { type PlanRoute, readPlanRoute, writePlanRoute } from './plan-link.ts';
-
-export type { PlanRoute } from './plan-link.ts';
+import { type ClassSheet, MAX_CLASS_LINK, readClassQuery, writeClassLink } from './class-link.ts';
+import {
+  DAY_KEYS,
+  type DayDraft,
+  type DayLink,
+  MAX_LINK,
+  readDayFields,
+  wholeDay,
+  writeDayQuery,
+} from './day-link.ts';
+import { ayahText, type Fields, readAyah, readLinkBudget, readQuery } from './fields.ts';
+import { PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
 
 export type Route =
-  | { view: 'tracker'; mode: 'hj' | 'mj'; from: AyahRef; budget: Budget; lang: Lang }
-  | { view: 'range'; from: AyahRef; to: AyahRef; lang: Lang }
-  | PlanRoute;
+  | { view: 'tracker'; mode: 'hj' | 'mj'; from: AyahRef; budget: Budget; lang: Lang | null }
+  | { view: 'range'; from: AyahRef; to: AyahRef; lang: Lang | null }
+  | { view: 'plan'; plan: PlanInput; lang: Lang | null }
+  | ({ view: 'day' } & DayLink)
+  | ({ view: 'class' } & ClassSheet);
 
-/** Far above the longest fragment written here, far below anything that could cost time to read. */
-const MAX_LENGTH = 120;
-const KEYS = {
-  tracker: [
-    ['from', 'lang', 'mode', 'pages'],
-    ['from', 'lang', 'lines', 'mode'],
-  ],
-  range: [['from', 'lang', 'to']],
-};
+/**
+ * What a link gives: its route; or, when a field of a known view does not read, that view, the field's
+ * key and what did read, so the view opens and says what is wrong beside the field; or nothing at all
+ * (`view: null`) for a link that is none of the app's.
+ */
+export type Reading =
+  | { ok: true; route: Route }
+  | { ok: false; view: null }
+  | { ok: false; view: 'tracker' | 'range'; field: string; lang: Lang | null }
+  | { ok: false; view: 'plan'; field: string; plan: PlanDraft; lang: Lang | null }
+  | { ok: false; view: 'day'; field: string; day: DayDraft };
 
-/** The fragment of a calculation, keys always in the same order, e.g. "#/range?from=67:1&to=2:255&lang=ur". */
-export function writeRoute(route: Route): string {
-  if (route.view === 'plan') return writePlanRoute(route);
-  if (route.view === 'tracker') {
-    const { unit, amount } = route.budget;
-    return `#/tracker?mode=${route.mode}&from=${ayahText(route.from)}&${unit}=${amount}&lang=${route.lang}`;
+const UNREADABLE: Reading = { ok: false, view: null };
+
+const withLang = (parts: string[], lang: Lang | null) => (lang ? [...parts, `lang=${lang}`] : parts);
+
+/** The route's link, e.g. "#/range?from=67:1&to=2:255&lang=ur"; the same route always gives the same text. */
+export function writeLink(route: Route): string {
+  switch (route.view) {
+    case 'tracker': {
+      const { unit, amount } = route.budget;
+      const parts = [`mode=${route.mode}`, `from=${ayahText(route.from)}`, `${unit}=${amount}`];
+      return `#/tracker?${withLang(parts, route.lang).join('&')}`;
+    }
+    case 'range':
+      return `#/range?${withLang([`from=${ayahText(route.from)}`, `to=${ayahText(route.to)}`], route.lang).join('&')}`;
+    case 'plan':
+      return `#/plan?${withLang(writePlanFields(route.plan), route.lang).join('&')}`;
+    case 'day':
+      return `#/plan?${writeDayQuery(route)}`;
+    case 'class':
+      return writeClassLink(route);
   }
-  return `#/range?from=${ayahText(route.from)}&to=${ayahText(route.to)}&lang=${route.lang}`;
 }
 
-/** The calculation in the fragment, or null unless every part of it is well formed and in range. */
+function readTracker(fields: Fields): Reading {
+  const mode = fields.get('mode', (text) => (text === 'hj' || text === 'mj' ? text : null));
+  if (!mode || fields.has('pages') === fields.has('lines')) return UNREADABLE;
+  const unit: Budget['unit'] = fields.has('lines') ? 'lines' : 'pages';
+  const from = fields.need('from', readAyah);
+  const budget = fields.need(unit, (text) => readLinkBudget(unit, text));
+  const lang = fields.lang();
+  if (fields.bad || !from || !budget) return { ok: false, view: 'tracker', field: fields.bad ?? unit, lang };
+  return { ok: true, route: { view: 'tracker', mode, from, budget, lang } };
+}
+
+function readRange(fields: Fields): Reading {
+  const from = fields.need('from', readAyah);
+  const to = fields.need('to', readAyah);
+  const lang = fields.lang();
+  if (fields.bad || !from || !to) return { ok: false, view: 'range', field: fields.bad ?? 'to', lang };
+  return { ok: true, route: { view: 'range', from, to, lang } };
+}
+
+function readPlan(fields: Fields): Reading {
+  const plan = readPlanFields(fields);
+  if (!plan) return UNREADABLE;
+  if (!plan.start) fields.refuse('start');
+  if (!plan.budget && !plan.days) fields.refuse('days');
+  const lang = fields.lang();
+  const { from, start } = plan;
+  if (fields.bad || !from || !start)
+    return { ok: false, view: 'plan', field: fields.bad ?? 'from', plan, lang };
+  return { ok: true, route: { view: 'plan', plan: { ...plan, from, start }, lang } };
+}
+
+function readDay(fields: Fields): Reading {
+  const day = readDayFields(fields);
+  const link = wholeDay(day);
+  if (link) return { ok: true, route: { view: 'day', ...link } };
+  return day ? { ok: false, view: 'day', field: day.bad ?? 'from', day } : UNREADABLE;
+}
+
+/** What the link in `hash` (the address's fragment) opens. */
+export function readLink(hash: string): Reading {
+  const match = /^#\/(tracker|range|plan)\?(.+)$/.exec(hash);
+  if (!match) return UNREADABLE;
+  const [, path, query] = match;
+  const view = path === 'plan' ? (/(?:^|&)view=([a-z]+)/.exec(query)?.[1] ?? 'plan') : path;
+  if (view === 'class') {
+    const sheet = hash.length <= MAX_CLASS_LINK ? readClassQuery(query) : null;
+    return sheet ? { ok: true, route: { view: 'class', ...sheet } } : UNREADABLE;
+  }
+  if (hash.length > MAX_LINK) return UNREADABLE;
+  const keys = {
+    tracker: ['mode', 'from', 'pages', 'lines'],
+    range: ['from', 'to'],
+    plan: PLAN_KEYS,
+    day: DAY_KEYS,
+  };
+  if (!(view in keys)) return UNREADABLE;
+  const fields = readQuery(query, [...keys[view as keyof typeof keys], 'lang']);
+  // A language the app does not speak is no field a view could show: the link is not one of ours.
+  if (!fields || (fields.has('lang') && fields.lang() === null)) return UNREADABLE;
+  const readers = { tracker: readTracker, range: readRange, plan: readPlan, day: readDay };
+  return readers[view as keyof typeof readers](fields);
+}
+
+/** The route in the link, or null unless every field of it reads. */
 export function readRoute(hash: string): Route | null {
-  if (hash.startsWith('#/plan?')) return readPlanRoute(hash);
-  if (hash.length > MAX_LENGTH) return null;
-  const match = /^#\/(tracker|range)\?([a-z0-9=&:.]+)$/.exec(hash);
-  if (!match) return null;
-  const view = match[1] as 'tracker' | 'range';
-  const values = readPairs(match[2], /^[a-z0-9:.]+$/);
-  if (!values) return null;
-  const keys = [...values.keys()].sort().join();
-  if (!KEYS[view].some((allowed) => allowed.join() === keys)) return null;
-
-  const lang = values.get('lang') ?? '';
-  const from = readAyah(values.get('from') ?? '');
-  if (!isLang(lang) || !from) return null;
-  if (view === 'range') {
-    const to = readAyah(values.get('to') ?? '');
-    return to ? { view, from, to, lang } : null;
-  }
-  const mode = values.get('mode');
-  const unit = values.has('lines') ? 'lines' : 'pages';
-  const budget = readLinkBudget(unit, values.get(unit) ?? '');
-  if ((mode !== 'hj' && mode !== 'mj') || budget === null) return null;
-  return { view, mode, from, budget, lang };
-}
-
-/** The same calculation with another language, or null when the fragment holds none. */
-export function withLang(hash: string, lang: Lang): string | null {
-  const route = readRoute(hash);
-  return route ? writeRoute({ ...route, lang }) : null;
+  const reading = readLink(hash);
+  return reading.ok ? reading.route : null;
 }

@@ -30,6 +30,18 @@ export interface PlanInput {
   snap?: Snap;
 }
 
+/** A plan's choices as a form or a link holds them, before they are checked: any may be missing. */
+export interface PlanDraft {
+  mode: 'hj' | 'mj';
+  from: AyahRef | null;
+  to: AyahRef | null;
+  budget: Budget | null;
+  days: number | null;
+  start: IsoDate | null;
+  rest: readonly Weekday[];
+  snap: Snap;
+}
+
 /** What can be wrong with a plan, each told beside its own field. */
 export type PlanError =
   | 'from' // not an ayah of the mushaf

@@ -1,9 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
-import { readClassLink } from '../../src/links/class-link.ts';
 import { readPlanLink } from '../../src/links/day-link.ts';
+import { readRoute } from '../../src/links/route.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { readPdf } from './pdf-read.ts';
+
+/** The class sheet a link opens, if it opens one. */
+function readClassLink(hash: string) {
+  const route = readRoute(hash);
+  return route?.view === 'class' ? route : null;
+}
 
 const DAY = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
 const REVISION = '#/plan?mode=mj&from=2:1&lines=10&start=2027-01-10&k=3&cycle=10';

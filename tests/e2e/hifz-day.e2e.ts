@@ -162,17 +162,14 @@ test('a language switch redraws the day in its words and digits', async ({ page 
   expect(await partsShown(page)).toEqual(expectedParts(modelDay({ date: '2027-02-01' })));
 });
 
-for (const [what, hash] of [
-  ['a malformed link', `${LINK}&k=0`],
-  ['a plan whose last ayah comes before its first', `${LINK.replace('from=114:1', 'from=113:1')}&to=114:6`],
-]) {
-  test(`${what} is ignored whole: the main screen, no message`, async ({ page }) => {
-    await openAt(page, `/${hash}`);
-    await expect(page.locator('#calc1-btn')).toBeVisible();
-    await expect(page.locator('#today-view')).toHaveCount(0);
-    await expect(page.locator('.err:visible')).toHaveCount(0);
-  });
-}
+test('a plan whose last ayah comes before its first opens the day with the message beside its first ayah', async ({
+  page,
+}) => {
+  await openAt(page, `/${LINK.replace('from=114:1', 'from=113:1')}&to=114:6`);
+  await expect(page.locator('#today-view')).toBeVisible();
+  await expect(page.locator('#day-parts')).toBeHidden();
+  await expect(page.locator('#day-err-from')).toHaveText(DAY_TEXTS.bn.errors.order);
+});
 
 test('with the worker in control the day and the class sheet open offline', async ({ page, context }) => {
   await page.goto('/');

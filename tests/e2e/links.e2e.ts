@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { LINK_UNREADABLE } from '../../src/i18n/screen-texts.ts';
 import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
@@ -262,7 +263,9 @@ test.describe('links', () => {
     ['5,000 characters', `#/range?from=1:1&to=2:5&lang=en&${'x'.repeat(4968)}`],
   ];
   for (const [name, fragment] of bad) {
-    test(`a link with ${name} starts the app as usual`, async ({ page }) => {
+    test(`a link with ${name} starts the app as usual and says the link could not be read`, async ({
+      page,
+    }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       let dialogs = 0;
@@ -270,11 +273,13 @@ test.describe('links', () => {
         dialogs++;
         return dialog.dismiss();
       });
-      await openAt(page, `/${fragment}`);
+      await page.goto(`/${fragment}`);
+      await page.locator('#gate-enter').click();
+      await expect(page.locator('#toast-msg')).toHaveText(LINK_UNREADABLE.bn);
       await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
       await expect(page.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('#mode-btns [data-mode="hj"]')).toHaveAttribute('aria-pressed', 'true');
-      for (const id of ['result1', 'result2', 'err1', 'err2', 'ayah1-wrap', 'toast-msg']) {
+      for (const id of ['result1', 'result2', 'err1', 'err2', 'ayah1-wrap']) {
         await expect(page.locator(`#${id}`)).toBeHidden();
       }
       await expect(page.locator('#pages-input')).toHaveValue('');

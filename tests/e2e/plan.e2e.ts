@@ -103,17 +103,14 @@ test('the main screen opens the Plan view in one tap, and the form tells what is
   await expect(page.locator('#plan-open-btn')).toHaveText(/تلاوت کا منصوبہ/);
 });
 
-test('a malformed or impossible plan link is ignored whole', async ({ page }) => {
-  for (const hash of [
-    '#/plan?mode=hj&from=114:1&days=0&start=2027-01-02&lang=en',
-    '#/plan?mode=mj&from=1:1&to=1:7&days=8&start=2027-01-02&lang=en',
-  ]) {
-    await page.goto('about:blank');
-    await openAt(page, `/${hash}`);
-    await expect(page.locator('#panel1')).toBeVisible();
-    await expect(page.locator('#plan-view')).toHaveCount(0);
-    await expect(page.locator('.err:visible')).toHaveCount(0);
-  }
+test('a plan link that makes no plan opens the form with what is wrong beside its field', async ({
+  page,
+}) => {
+  await openAt(page, '/#/plan?mode=mj&from=1:1&to=1:7&days=8&start=2027-01-02&lang=en');
+  await expect(page.locator('#plan-view')).toBeVisible();
+  await expect(page.locator('#plan-days [data-day]')).toHaveCount(0);
+  await expect(page.locator('#plan-view .err:visible')).toHaveCount(1);
+  await expect(page.locator('#plan-days-input')).toHaveValue('8');
 });
 
 test('the share text: a title line, then a line for each day', async ({ page }) => {

@@ -4,11 +4,27 @@ import {
   cleanName,
   MAX_NAME,
   MAX_STUDENTS,
-  readClassLink,
   readPastedList,
   writeClassLink,
 } from '../../src/links/class-link.ts';
-import { type DayLink, readDayLink, readPlanLink, writeDayLink } from '../../src/links/day-link.ts';
+import { type DayLink, readPlanLink } from '../../src/links/day-link.ts';
+import { readRoute, writeLink } from '../../src/links/route.ts';
+
+/** The day a link opens, without the view's name, or null when it opens no whole day. */
+function readDayLink(hash: string): DayLink | null {
+  const route = readRoute(hash);
+  if (route?.view !== 'day') return null;
+  const { view: _, ...link } = route;
+  return link;
+}
+const writeDayLink = (link: DayLink) => writeLink({ view: 'day', ...link });
+
+function readClassLink(hash: string) {
+  const route = readRoute(hash);
+  if (route?.view !== 'class') return null;
+  const { date, lang, students } = route;
+  return { date, lang, students };
+}
 
 const EXAMPLE = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
 const link: DayLink = {
@@ -20,6 +36,7 @@ const link: DayLink = {
     days: null,
     start: '2027-01-02',
     rest: [],
+    snap: 'ayah',
   },
   at: { date: '2027-02-01' },
   k: 7,
@@ -43,6 +60,7 @@ describe('the day link', () => {
         days: 400,
         start: '2027-03-01',
         rest: ['fri', 'sat'],
+        snap: 'page',
       },
       at: { day: 33 },
       k: 1,
@@ -51,7 +69,7 @@ describe('the day link', () => {
     };
     const hash = writeDayLink(full);
     expect(hash).toBe(
-      '#/plan?view=day&mode=mj&from=2:255&to=18:110&lines=12&days=400&start=2027-03-01&rest=fri,sat&day=33&k=1&cycle=3650&lang=ur',
+      '#/plan?view=day&mode=mj&from=2:255&to=18:110&lines=12&days=400&start=2027-03-01&rest=fri,sat&snap=page&day=33&k=1&cycle=3650&lang=ur',
     );
     expect(readDayLink(hash)).toEqual(full);
     const shuffled = `#/plan?${hash.slice(7).split('&').reverse().join('&')}`;
@@ -148,7 +166,7 @@ describe('the day link', () => {
     ['a manzil of another kind', `${EXAMPLE}&manzil=fast`],
     ['a growing manzil beside a C', `${EXAMPLE}&manzil=grow`],
     ['a sabqi counted in weeks', `${EXAMPLE}&sabqi=weeks`],
-  ])('ignores a link with %s', (_, hash) => {
+  ])('takes no whole day from a link with %s', (_, hash) => {
     expect(readDayLink(hash)).toBeNull();
   });
 });
@@ -189,6 +207,22 @@ describe('the class sheet link', () => {
     expect(hash).toMatch(/^#\/plan\?view=class&date=2027-02-01&lang=bn&n=Amina&p=mode%3Dhj%26from%3D114%3A1/);
     expect(hash).not.toMatch(/[<>"\s]/);
     expect(readClassLink(hash)).toEqual(sheet);
+  });
+
+  it('reads the date and the language wherever they stand', () => {
+    const hash = writeClassLink(sheet);
+    const moved = hash.replace('&date=2027-02-01&lang=bn', '').concat('&lang=bn&date=2027-02-01');
+    expect(moved).not.toBe(hash);
+    expect(readClassLink(moved)).toEqual(sheet);
+  });
+
+  it('carries a name with half a surrogate pair as a well-formed one', () => {
+    const name = cleanName('Ali \uD83D and \uDE00');
+    expect(name).toBe('Ali \uFFFD and \uFFFD');
+    const hash = writeClassLink({ date: null, lang: null, students: [{ name: name ?? '', plan }] });
+    expect(readClassLink(hash)?.students[0].name).toBe(name);
+    // A whole pair stays as it is.
+    expect(cleanName('😀')).toBe('😀');
   });
 
   it('reads an empty sheet and one without date or language', () => {

@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type PlanRoute, readRoute, withLang, writeRoute } from '../../src/links/route.ts';
+import { type Route, readRoute, writeLink as writeRoute } from '../../src/links/route.ts';
+import { makePlan } from '../../src/plan/engine.ts';
+
+type PlanRoute = Extract<Route, { view: 'plan' }>;
+
 import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 import { WEEKDAYS } from '../../src/plan/dates.ts';
 
@@ -53,7 +57,7 @@ describe('a plan address', () => {
     expect(readRoute(hash)).toMatchObject({ view: 'plan', plan: part });
   });
 
-  it('gives back every plan it writes, and changes only the language with withLang', () => {
+  it('gives back every plan it writes, with its language or without', () => {
     const ayah = fc
       .integer({ min: 1, max: 114 })
       .chain((s) => fc.integer({ min: 1, max: AYAH_COUNT[s] }).map((a) => ({ s, a })));
@@ -76,7 +80,7 @@ describe('a plan address', () => {
     fc.assert(
       fc.property(route, (r) => {
         expect(readRoute(writeRoute(r))).toEqual(r);
-        expect(withLang(writeRoute(r), 'ur')).toBe(writeRoute({ ...r, lang: 'ur' }));
+        expect(readRoute(writeRoute({ ...r, lang: null }))).toEqual({ ...r, lang: null });
       }),
     );
   });
@@ -84,17 +88,8 @@ describe('a plan address', () => {
   it.each([
     ['no pace and no days', '#/plan?mode=hj&from=114:1&start=2027-01-02&lang=bn'],
     ['no start', '#/plan?mode=hj&from=114:1&pages=1&lang=bn'],
-    ['no language', '#/plan?mode=hj&from=114:1&pages=1&start=2027-01-02'],
     ['a day not in the calendar', '#/plan?mode=hj&from=114:1&pages=1&start=2027-02-30&lang=bn'],
     ['a date in another shape', '#/plan?mode=hj&from=114:1&pages=1&start=2-1-2027&lang=bn'],
-    [
-      'the last ayah before the first (mj)',
-      '#/plan?mode=mj&from=2:1&to=1:7&pages=1&start=2027-01-02&lang=bn',
-    ],
-    [
-      'the last ayah after the first surah (hj)',
-      '#/plan?mode=hj&from=78:1&to=79:1&pages=1&start=2027-01-02&lang=bn',
-    ],
     ['no such last ayah', '#/plan?mode=hj&from=114:1&to=78:47&pages=1&start=2027-01-02&lang=bn'],
     ['pages and lines', '#/plan?mode=hj&from=114:1&pages=1&lines=3&start=2027-01-02&lang=bn'],
     ['no page', '#/plan?mode=hj&from=114:1&pages=0&start=2027-01-02&lang=bn'],
@@ -113,7 +108,16 @@ describe('a plan address', () => {
     ['a repeated key', `${example}&lang=en`],
     ['markup', '#/plan?mode=hj&from=114:1&pages=1&start=2027-01-02&lang=<b>bn</b>'],
     ['a long address', `${example}${'&rest=fri'.repeat(40)}`],
-  ])('ignores an address with %s', (_, hash) => {
+  ])('makes no plan of an address with %s', (_, hash) => {
     expect(readRoute(hash)).toBeNull();
+  });
+
+  it.each([
+    ['before the first (mj)', '#/plan?mode=mj&from=2:1&to=1:7&pages=1&start=2027-01-02&lang=bn'],
+    ['after the first surah (hj)', '#/plan?mode=hj&from=78:1&to=79:1&pages=1&start=2027-01-02&lang=bn'],
+  ])('reads a last ayah %s, and the engine says it is out of order', (_, hash) => {
+    const route = readRoute(hash);
+    expect(route?.view).toBe('plan');
+    expect(route?.view === 'plan' && makePlan(route.plan)).toMatchObject({ ok: false, error: 'order' });
   });
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { type Route, readRoute, withLang, writeRoute } from '../../src/links/route.ts';
+import { type Route, readRoute, writeLink as writeRoute } from '../../src/links/route.ts';
 import { AYAH_COUNT } from '../../src/mushaf/tables.gen.ts';
 
 const tracker: Route = {
@@ -89,7 +89,6 @@ describe('writeRoute and readRoute', () => {
     ['mode mk', '#/tracker?mode=mk&from=18:10&pages=5&lang=en'],
     ['unknown language', '#/tracker?mode=hj&from=18:10&pages=5&lang=fr'],
     ['missing pages', '#/tracker?mode=hj&from=18:10&lang=en'],
-    ['missing language', '#/range?from=1:1&to=2:5'],
     ['missing value', '#/range?from=1:1&to=&lang=en'],
     ['a tracker key in a range', '#/range?from=1:1&to=2:5&lang=en&mode=hj'],
     ['extra key', '#/tracker?mode=hj&from=18:10&pages=5&lang=en&x=1'],
@@ -98,18 +97,7 @@ describe('writeRoute and readRoute', () => {
     ['trailing ampersand', '#/range?from=1:1&to=2:5&lang=en&'],
     ['5,000 characters', `#/range?from=1:1&to=2:5&lang=en${'&'.repeat(4969)}`],
     ['5,000 characters of a valid key', `#/range?from=1:1&to=2:5&lang=en${'a'.repeat(4969)}`],
-  ])('ignore a fragment with %s', (_case, hash) => {
+  ])('open no card for a fragment with %s', (_case, hash) => {
     expect(readRoute(hash)).toBeNull();
-  });
-});
-
-describe('withLang', () => {
-  it('changes only the language of a calculation, and nothing else', () => {
-    expect(withLang('#/tracker?mode=hj&from=18:10&pages=5&lang=en', 'ar')).toBe(
-      '#/tracker?mode=hj&from=18:10&pages=5&lang=ar',
-    );
-    expect(withLang('#/range?from=67:1&to=2:255&lang=ur', 'bn')).toBe('#/range?from=67:1&to=2:255&lang=bn');
-    expect(withLang('#/range?from=0:1&to=2:255&lang=ur', 'bn')).toBeNull();
-    expect(withLang('', 'bn')).toBeNull();
   });
 });

@@ -16,7 +16,8 @@ import {
   type Student,
   writeClassLink,
 } from '../../links/class-link.ts';
-import { type DayLink, readPlanLink, writeDayLink } from '../../links/day-link.ts';
+import { type DayLink, readPlanLink } from '../../links/day-link.ts';
+import { writeLink } from '../../links/route.ts';
 import { parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { focusView, showView } from '../parts/view-host.ts';
@@ -36,7 +37,7 @@ let view: { lang: Lang; root: HTMLElement; list: HTMLElement; page: HTMLElement;
   null;
 
 const linkOf = (plan: DayLink) =>
-  new URL(writeDayLink({ ...plan, at: null, lang: null }), location.href).href;
+  new URL(writeLink({ view: 'day', ...plan, at: null, lang: null }), location.href).href;
 
 /** The rows that make a student, in order. */
 function students(): Student[] {

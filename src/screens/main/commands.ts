@@ -3,7 +3,7 @@
 import { byKey, hide, hideErr, show, showErr } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { texts } from '../../i18n/texts.ts';
-import { type Route, writeRoute } from '../../links/route.ts';
+import { type Route, writeLink } from '../../links/route.ts';
 import { type AyahRef, compareAyah } from '../../mushaf/ayah-ref.ts';
 import { type Budget, budgetLines, readBudget } from '../../recitation/budget.ts';
 import { nextStart } from '../../recitation/next-lesson.ts';
@@ -35,7 +35,7 @@ function missing<T>(value: T | null, line: string, message: string, field: strin
 
 /** Keeps the calculation for the address in place of the last one, and returns its link. */
 function keepLink(route: Route): string {
-  const fragment = writeRoute(route);
+  const fragment = writeLink({ ...route, lang: state.lang });
   keepFragment(fragment);
   return appLink(fragment);
 }
@@ -134,14 +134,15 @@ function putBudget(budget: Budget): void {
 /**
  * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
  * built from the route itself. A link, both Calculate buttons, Next lesson and a language switch all
- * come here, and so does a plan, which opens the Plan view; a plan from a link that cannot be made is
- * ignored. The switch asks for the card `again`, in place, with the screen's choices left as they
+ * come here, and so does a plan, which opens the Plan view (a day or a class sheet opens its own view).
+ * A route without a language keeps the screen's. The switch asks for the card `again`, in place, with the screen's choices left as they
  * are, since the reader may have begun to change them.
  */
 export function showCalculation(route: Route, again = false): void {
-  if (route.lang !== state.lang) switchLanguage(route.lang);
+  if (route.view === 'day' || route.view === 'class') return;
+  if (route.lang && route.lang !== state.lang) switchLanguage(route.lang);
   if (route.view === 'plan') {
-    openPlan(route, 'link');
+    openPlan(route);
     return;
   }
   shownRoutes[route.view === 'tracker' ? 'result1' : 'result2'] = route;
@@ -164,7 +165,8 @@ export function switchLanguage(lang: Lang): void {
 
 /** Tracker: where a recitation of a budget of pages or lines from the start ayah ends, in the route's study mode. */
 function showTracker(route: Extract<Route, { view: 'tracker' }>, again: boolean): void {
-  const { mode, from, budget, lang } = route;
+  const { mode, from, budget } = route;
+  const { lang } = state;
   if (!again) showTrackerChoices(route);
   // The ends go as read: when the walk went back, its end lies before its start in the mushaf.
   const end = walk(mode, from.s, from.a, budgetLines(budget));
@@ -191,7 +193,8 @@ function showTrackerChoices(route: Extract<Route, { view: 'tracker' }>): void {
 
 /** Ayah to Ayah: how much lies between the two ayat, in either order. */
 function showRange(route: Extract<Route, { view: 'range' }>, again: boolean): void {
-  const { from, to, lang } = route;
+  const { from, to } = route;
+  const { lang } = state;
   if (!again) {
     switchTab(1);
     putInSlot(SLOTS[1], from);

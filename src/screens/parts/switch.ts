@@ -4,7 +4,7 @@ import { byKey, hide, writeText } from '../../dom.ts';
 import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
 import { SWITCH_TEXTS } from '../../i18n/screen-texts.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../../i18n/texts.ts';
-import { withLang } from '../../links/route.ts';
+import { readRoute, writeLink } from '../../links/route.ts';
 import { state } from '../../state.ts';
 import { renderBudgetUnit, renderModes } from '../main/main-screen.ts';
 import { relabelSlots } from '../main/pickers.ts';
@@ -49,8 +49,9 @@ export function setLang(lang: Lang): void {
   renderBudgetUnit();
   updateThemeLabel();
   relabelSlots();
-  const link = withLang(currentFragment(), lang);
-  if (link) keepFragment(link);
+  const route = readRoute(currentFragment());
+  if (route && (route.view === 'tracker' || route.view === 'range' || route.view === 'plan'))
+    keepFragment(writeLink({ ...route, lang }));
   for (const listener of langListeners) listener(lang);
 }
 

@@ -5,7 +5,7 @@
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
-import { ayahText } from '../../links/link-parts.ts';
+import { ayahText } from '../../links/fields.ts';
 import { dayTexts } from '../../plan/day-text.ts';
 import type { Plan, PlanDay } from '../../plan/engine.ts';
 

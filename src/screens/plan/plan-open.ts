@@ -4,10 +4,9 @@ import { byKey, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
 import { PLAN_ENTRY_TEXTS } from '../../i18n/plan-entry-texts.ts';
-import type { PlanRoute } from '../../links/route.ts';
 import { checkBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
-import type { Arrival, PlanSeed } from './plan-view.ts';
+import type { PlanRoute, PlanSeed } from './plan-view.ts';
 
 type PlanView = typeof import('./plan-view.ts');
 
@@ -23,9 +22,9 @@ export function planView(): Promise<PlanView> {
 }
 
 /** Opens the view with the plan of an address or of a button. */
-export function openPlan(route: PlanRoute, arrival: Arrival): void {
+export function openPlan(route: PlanRoute): void {
   planView()
-    .then((view) => view.showPlan(route, arrival))
+    .then((view) => view.showPlan(route))
     .catch(() => {});
 }
 

@@ -6,18 +6,17 @@ import '../../styles/plan-print.css';
 import { byKey, el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
-import { type PlanRoute, readRoute, writeRoute } from '../../links/route.ts';
+import { dayOfPlan } from '../../links/day-link.ts';
+import { type Route, readRoute, writeLink } from '../../links/route.ts';
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
-import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../../plan/hifz-day.ts';
 import { state } from '../../state.ts';
 import { onLangChange } from '../parts/switch.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
 import { resultPanel } from './plan-result.ts';
 
-/** How a plan reached the view: from the address (a link, Back or Forward), or from a button. */
-export type Arrival = 'link' | 'screen';
+export type PlanRoute = Extract<Route, { view: 'plan' }>;
 
 const OPEN = 'app--plan';
 /** The history entries this view made carry this state, so Back can tell them from the app's own. */
@@ -46,18 +45,9 @@ const result = resultPanel(
 /** Leaves the plan for its hifz day, today's or the plan's first; Back comes back to the plan. */
 async function openDayOf(plan: Plan): Promise<void> {
   const { openToday } = await import('../today/today-view.ts');
-  const { mode, from, to, budget, days, start, rest } = plan.input;
   close();
-  openToday(
-    {
-      plan: { mode, from, to, budget, days, start, rest },
-      at: null,
-      k: DEFAULT_RECENT,
-      cycle: DEFAULT_CYCLE,
-      lang: null,
-    },
-    'push',
-  );
+  // Every field of the plan goes with it, where its days end too, so Today's lesson is the plan's day.
+  openToday(dayOfPlan(plan.input), 'push');
 }
 const days = dayList();
 const choicesTitle = el('summary', { class: 'plan-choices-title' });
@@ -135,7 +125,7 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
     return false;
   }
   const lang = state.lang;
-  const url = keepLink(writeRoute({ view: 'plan', plan: wanted, lang }));
+  const url = keepLink(writeLink({ view: 'plan', plan: wanted, lang }));
   const today = todayISO(new Date());
   shownResult.hidden = false;
   result.show({ plan: made.plan, url, lang, today });
@@ -143,14 +133,10 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
   return true;
 }
 
-/**
- * Opens the view with a plan. From an address, a plan that cannot be made is ignored whole, as every
- * malformed address is; from a button, its form shows what is wrong.
- */
-export function showPlan(route: PlanRoute, arrival: Arrival): void {
-  if (isOpen() && location.hash === writeRoute(route) && !shownResult.hidden) return;
+/** Opens the view with a plan; one that cannot be made shows its form with what is wrong beside the field. */
+export function showPlan(route: PlanRoute): void {
+  if (isOpen() && location.hash === writeLink(route) && !shownResult.hidden) return;
   const made = makePlan(route.plan);
-  if (arrival === 'link' && !made.ok) return;
   open();
   form.fill(route.plan);
   // A plan that came whole needs its days more than its form.
@@ -188,7 +174,7 @@ export function daysLaidOut(): Promise<void> {
 
 addEventListener('popstate', () => {
   const route = readRoute(location.hash);
-  if (route?.view === 'plan') showPlan(route, 'link');
+  if (route?.view === 'plan') showPlan(route);
   else close();
 });
 

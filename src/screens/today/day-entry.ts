@@ -2,6 +2,7 @@
 // the Back button. The views, and even the reading of their links, load only when one is asked for,
 // in a chunk of their own, so the main screen's start carries none of it.
 import { byKey } from '../../dom.ts';
+import { readRoute } from '../../links/route.ts';
 import { readBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
 import { closeView, viewShown } from '../parts/view-host.ts';
@@ -16,8 +17,11 @@ function seedFromMainScreen(): Seed {
   };
 }
 
-/** Whether the address may hold a day or a class sheet; only the views' own module reads it strictly. */
-const mayBeView = (hash: string) => hash.startsWith('#/plan?view=');
+/** Whether the address holds a day or a class sheet. */
+function mayBeView(hash: string): boolean {
+  const view = readRoute(hash)?.view;
+  return view === 'day' || view === 'class';
+}
 
 /**
  * Wires the main screen's button and Back, and opens the day or class sheet the start-up address

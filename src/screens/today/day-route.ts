@@ -1,7 +1,6 @@
 // Which view an address opens: a hifz day or a class sheet, each read strictly from the fragment.
 
-import { readClassLink } from '../../links/class-link.ts';
-import { readDayLink } from '../../links/day-link.ts';
+import { readRoute } from '../../links/route.ts';
 import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../../plan/hifz-day.ts';
 import type { Budget } from '../../recitation/budget.ts';
 import { openClassSheet } from '../class-sheet/class-sheet.ts';
@@ -20,15 +19,19 @@ export interface Seed {
  * below it in the history, so Back leaves the view for the main screen, not the app.
  */
 export function follow(hash: string, atStart: boolean): boolean {
-  const day = readDayLink(hash);
-  const sheet = day ? null : readClassLink(hash);
-  if (!day && !sheet) return false;
+  const route = readRoute(hash);
+  if (route?.view !== 'day' && route?.view !== 'class') return false;
   if (atStart) {
     replaceAddress(null, location.pathname + location.search);
     pushAddress(null, hash);
   }
-  if (day) return openToday(day, 'keep');
-  if (sheet) openClassSheet(sheet, 'keep');
+  if (route.view === 'class') {
+    const { date, lang, students } = route;
+    openClassSheet({ date, lang, students }, 'keep');
+    return true;
+  }
+  const { view: _, ...day } = route;
+  openToday(day, 'keep');
   return true;
 }
 
@@ -36,6 +39,15 @@ export function follow(hash: string, atStart: boolean): boolean {
 export function openSeed(seed: Seed): void {
   const from = seed.from ?? { s: seed.mode === 'hj' ? 114 : 1, a: 1 };
   const budget = seed.budget ?? { unit: 'pages', amount: 1 };
-  const plan = { mode: seed.mode, from, to: null, budget, days: null, start: null, rest: [] };
+  const plan = {
+    mode: seed.mode,
+    from,
+    to: null,
+    budget,
+    days: null,
+    start: null,
+    rest: [],
+    snap: 'ayah' as const,
+  };
   openToday({ plan, at: null, k: DEFAULT_RECENT, cycle: DEFAULT_CYCLE, lang: null }, 'push');
 }

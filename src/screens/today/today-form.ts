@@ -51,7 +51,7 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
   const errors = new Map<Field, HTMLElement>();
   let mode = base.plan.mode;
   let at: DayAt | null = base.at;
-  const keep = { to: base.plan.to, days: base.plan.days };
+  const keep = { to: base.plan.to, days: base.plan.days, snap: base.plan.snap };
 
   const input = (id: string, attrs: Record<string, string> = {}) =>
     el('input', {

@@ -6,7 +6,8 @@ import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import { isLang, type Lang } from '../../i18n/lang.ts';
-import { type DayLink, writeDayLink } from '../../links/day-link.ts';
+import type { DayLink } from '../../links/day-link.ts';
+import { writeLink } from '../../links/route.ts';
 import { formatDate, formatHijri, todayISO } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } from '../../plan/hifz-day.ts';
 import {
@@ -126,7 +127,7 @@ function showDay(view: Shown, result: DayResult): void {
 
 function keepLink(entry: 'push' | 'replace'): void {
   if (!link) return;
-  const hash = writeDayLink({ ...link, lang: currentLang() });
+  const hash = writeLink({ view: 'day', ...link, lang: currentLang() });
   if (entry === 'push') pushAddress(null, hash);
   else replaceAddress(history.state, hash);
 }
@@ -253,18 +254,16 @@ languageWatch.observe(document.documentElement, { attributes: true, attributeFil
 
 /**
  * Opens the day of a link: 'push' puts it in the history after the page it was opened from, 'keep'
- * shows the address already there. False, with nothing shown, for a link of a plan that cannot be.
+ * shows the address already there. A plan that cannot be shows its form with what is wrong.
  */
-export function openToday(value: DayLink, entry: 'push' | 'keep'): boolean {
+export function openToday(value: DayLink, entry: 'push' | 'keep'): void {
   const start = value.plan.start ?? todayISO(new Date());
   const next = { ...value, plan: { ...value.plan, start } };
   const result = dayOfLink(next);
-  if (entry === 'keep' && !result.ok && result.error !== 'early' && result.error !== 'ended') return false;
   if (value.lang && value.lang !== currentLang()) setLang(value.lang);
   link = next;
   if (entry === 'push') keepLink('push');
   render(currentLang());
   focusView(shown?.root.querySelector<HTMLElement>('#day-title') ?? null);
   if (!result.ok || entry === 'push') shown?.form.root.setAttribute('open', '');
-  return true;
 }

@@ -1,0 +1,50 @@
+// The fields of a plan, as a plan's link and a day's link both carry them: mode, first and last ayah,
+// the daily lesson, days, start, rest days and where a day of a plan by pace may end.
+import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from '../plan/dates.ts';
+import { MAX_DAYS, type PlanDraft, type PlanInput, type Snap } from '../plan/engine.ts';
+import type { Budget } from '../recitation/budget.ts';
+import { ayahText, type Fields, readAyah, readCount, readLinkBudget } from './fields.ts';
+
+export const PLAN_KEYS = ['mode', 'from', 'to', 'pages', 'lines', 'days', 'start', 'rest', 'snap'];
+const SNAPS: readonly Snap[] = ['page', 'ruku', 'rub'];
+
+const readSnap = (text: string) => SNAPS.find((snap) => snap === text) ?? null;
+
+/** Rest days in the week's order, and never all seven. */
+function readRest(text: string) {
+  const rest = parseRestDays(text);
+  return rest && rest.length < WEEKDAYS.length ? WEEKDAYS.filter((day) => rest.includes(day)) : null;
+}
+
+/**
+ * The plan's fields. Null when the link is no plan at all (no known mode, a budget in two units);
+ * otherwise every field that reads, with the first one that does not marked in `fields`. Whether the
+ * fields make a plan (the order of its ayat, its length) is the engine's to say, beside the field.
+ */
+export function readPlanFields(fields: Fields): PlanDraft | null {
+  const mode = fields.get('mode', (text) => (text === 'hj' || text === 'mj' ? text : null));
+  if (!mode || (fields.has('pages') && fields.has('lines'))) return null;
+  const from = fields.need('from', readAyah);
+  const to = fields.get('to', readAyah) ?? null;
+  const unit: Budget['unit'] = fields.has('lines') ? 'lines' : 'pages';
+  const budget = fields.get(unit, (text) => readLinkBudget(unit, text)) ?? null;
+  const days = fields.get('days', (text) => readCount(text, MAX_DAYS)) ?? null;
+  const start = fields.get('start', parseDate) ?? null;
+  const rest = fields.get('rest', readRest) ?? [];
+  const snap = fields.get('snap', readSnap) ?? 'ayah';
+  if (snap !== 'ayah' && !budget) fields.refuse('snap');
+  return { mode, from, to, budget, days, start, rest, snap };
+}
+
+/** The plan's fields in the one order every link writes them; a field without a value is left out. */
+export function writePlanFields(plan: Omit<PlanInput, 'start'> & { start: IsoDate | null }): string[] {
+  const parts = [`mode=${plan.mode}`, `from=${ayahText(plan.from)}`];
+  if (plan.to) parts.push(`to=${ayahText(plan.to)}`);
+  if (plan.budget) parts.push(`${plan.budget.unit}=${plan.budget.amount}`);
+  if (plan.days) parts.push(`days=${plan.days}`);
+  if (plan.start) parts.push(`start=${plan.start}`);
+  const rest = WEEKDAYS.filter((day) => plan.rest.includes(day));
+  if (rest.length) parts.push(`rest=${rest.join(',')}`);
+  if (plan.budget && plan.snap && plan.snap !== 'ayah') parts.push(`snap=${plan.snap}`);
+  return parts;
+}
