@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { studyDates } from '../src/plan/dates.ts';
 import { makePlan, type PlanInput } from '../src/plan/engine.ts';
 import { readingOrder } from '../src/plan/order.ts';
@@ -146,13 +146,21 @@ async function once() {
 
   const opened = await page.evaluate(
     (link) =>
-      new Promise<{ first: number; all: number }>((resolve) => {
+      new Promise<{ first: number; all: number; laidOut: number; longest: number }>((resolve) => {
         const t0 = performance.now();
         let first = 0;
+        let all = 0;
+        let longest = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        }).observe({ type: 'longtask' });
         const watch = () => {
-          const count = document.querySelectorAll('#plan-days [data-day]').length;
+          const list = document.getElementById('plan-days');
+          const count = list?.querySelectorAll('[data-day]').length ?? 0;
           if (count && !first) first = performance.now() - t0;
-          if (count === 3650) resolve({ first, all: performance.now() - t0 });
+          if (count === 3650 && !all) all = performance.now() - t0;
+          if (all && list && !list.hasAttribute('aria-busy'))
+            resolve({ first, all, laidOut: performance.now() - t0, longest });
           else requestAnimationFrame(watch);
         };
         location.hash = link;
@@ -161,11 +169,43 @@ async function once() {
     LINK,
   );
   const frames = await scrollFrames(page, 120, 60);
+  const leak = await earlyRebuilds(page, cdp);
   await context.close();
-  return { bare, floorFrames, opened, frames };
+  return { bare, floorFrames, opened, frames, leak };
 }
 
-const runs = [];
+/** The heap and the nodes after one build of the long plan, and after 200 more, each begun before the
+ * one before it was all in, with the garbage collected each time. */
+async function earlyRebuilds(page: Page, cdp: CDPSession) {
+  await cdp.send('Performance.enable');
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const metrics = (await cdp.send('Performance.getMetrics')).metrics;
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { heap: of('JSHeapUsedSize') / 2 ** 20, nodes: of('Nodes') };
+  };
+  const before = await measure();
+  await page.evaluate(
+    (link) =>
+      new Promise<void>((resolve) => {
+        let left = 200;
+        const again = () => {
+          // Two starts in turn, so each address is a new plan.
+          location.hash = link.replace('2027-01-02', left % 2 ? '2027-01-03' : '2027-01-02');
+          if (--left) setTimeout(again, 30);
+          else resolve();
+        };
+        again();
+      }),
+    LINK,
+  );
+  await page.waitForFunction(() => !document.getElementById('plan-days')?.hasAttribute('aria-busy'), null, {
+    timeout: 120_000,
+  });
+  return { before, after: await measure() };
+}
+
+const runs: Awaited<ReturnType<typeof once>>[] = [];
 for (let i = 0; i < RUNS; i++) runs.push(await once());
 await browser.close();
 await server.close();
@@ -174,17 +214,40 @@ const p = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 const allFrames = runs.flatMap((r) => r.frames);
 const allFloor = runs.flatMap((r) => r.floorFrames);
+const of = (pick: (run: (typeof runs)[number]) => number) => median(runs.map(pick));
+const floorMs = of((r) => r.bare);
+/** A figure beside its floor, and the most this figure may be. */
+const beside = (name: string, ms: number, most?: number) =>
+  console.log(
+    `${name.padEnd(48)} ${ms.toFixed(1).padStart(7)} ms  ${(ms / floorMs).toFixed(2)}× the floor${most ? `, target ≤ ${most}×` : ''}`,
+  );
 console.log(`\nChromium, CPU slowed 4×, 390×844, median of ${RUNS} fresh pages`);
-console.log(
-  `${'floor: 3650 bare rows put on the screen'.padEnd(48)} ${median(runs.map((r) => r.bare)).toFixed(1)} ms`,
+console.log(`${'floor: 3650 bare rows put on the screen'.padEnd(48)} ${floorMs.toFixed(1).padStart(7)} ms`);
+beside(
+  '3650-day plan from its link: first days painted',
+  of((r) => r.opened.first),
+);
+beside(
+  '  every day in the list',
+  of((r) => r.opened.all),
+  2,
+);
+beside(
+  '  every day laid out, for a screen reader too',
+  of((r) => r.opened.laidOut),
 );
 console.log(
-  `${'3650-day plan from its link: first days painted'.padEnd(48)} ${median(runs.map((r) => r.opened.first)).toFixed(1)} ms`,
+  `${'  longest task meanwhile'.padEnd(48)} ${of((r) => r.opened.longest)
+    .toFixed(1)
+    .padStart(7)} ms  target ≤ 50 ms`,
 );
-console.log(`${'  every day laid out'.padEnd(48)} ${median(runs.map((r) => r.opened.all)).toFixed(1)} ms`);
 console.log(
   `${'scrolling the main screen (floor): frame'.padEnd(48)} median ${p(allFloor, 0.5).toFixed(1)} ms, p95 ${p(allFloor, 0.95).toFixed(1)} ms`,
 );
 console.log(
   `${'scrolling the 3650 days: frame'.padEnd(48)} median ${p(allFrames, 0.5).toFixed(1)} ms, p95 ${p(allFrames, 0.95).toFixed(1)} ms, ${allFrames.filter((t) => t > 50).length} of ${allFrames.length} over 50 ms`,
+);
+const mb = (x: number) => `${x.toFixed(1)} MB`;
+console.log(
+  `${'heap after one build (floor); after 200 early'.padEnd(48)} ${mb(of((r) => r.leak.before.heap))}, ${of((r) => r.leak.before.nodes)} nodes; ${mb(of((r) => r.leak.after.heap))}, ${of((r) => r.leak.after.nodes)} nodes  target: no growth`,
 );

@@ -68,7 +68,8 @@ const STATES: Record<string, (page: Page) => Promise<void>> = {
   'the Plan view with a plan': async (page) => {
     await page.locator('#plan-open-btn').click();
     await pickAyah(page, 'plan-from-wrap', 'plan-from-sel', 78, 1);
-    await page.locator('#plan-amount').fill('1');
+    // Twenty pages a day: a short plan, every day of it laid out and checked.
+    await page.locator('#plan-amount').fill('20');
     await page.locator('#plan-make').click();
     await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
   },

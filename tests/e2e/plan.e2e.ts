@@ -180,7 +180,11 @@ test('the printed plan: an A4 page with every day, its summary and the QR code o
   expect(pdf.qr).toBe(page.url());
 });
 
-test('a plan of 3650 days: every day in the list, today marked and in view', async ({ page }) => {
+test('a plan of 3650 days: every day in the list and for a screen reader, today marked and in view', async ({
+  page,
+}) => {
+  // It waits for all 3650 days to be laid out, which takes a while on a busy machine.
+  test.slow();
   await page.clock.setFixedTime(new Date('2031-06-15T08:00:00'));
   await openAt(page, '/#/plan?mode=hj&from=114:1&days=3650&start=2027-01-02&rest=fri&lang=bn');
   await expect(days(page)).toHaveCount(3650, { timeout: 20_000 });
@@ -189,6 +193,15 @@ test('a plan of 3650 days: every day in the list, today marked and in view', asy
   await expect(today).toHaveAttribute('data-date', '2031-06-15');
   await expect(today).toBeInViewport();
   await expect(today.locator('.pd-today')).toHaveText('আজ');
+  // Once the list is no longer busy, the browser's own accessibility tree holds every day.
+  await expect(page.locator('#plan-days')).not.toHaveAttribute('aria-busy', /./, { timeout: 60_000 });
+  const day3000 = await page.locator('#plan-days [data-day="3000"] .pd-num').textContent();
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const items = nodes.filter((node) => node.role?.value === 'listitem' && !node.ignored);
+  expect(items).toHaveLength(3650);
+  expect(nodes.some((node) => node.role?.value === 'StaticText' && node.name?.value === day3000)).toBe(true);
+  await expect(today).toBeInViewport();
 });
 
 test('a plan whose days end at quarters, from its link', async ({ page }) => {

@@ -1,7 +1,10 @@
-// The list of a plan's days, `#plan-days`. A long plan is laid out a slice at a time between frames,
-// so the first days show at once. The days come in blocks of fifty, and a block out of sight is not
-// laid out at all (content-visibility in the stylesheet): on blocks rather than on each day, since
-// the browser checks every such element on every frame, and 3650 of them would make scrolling crawl.
+// The list of a plan's days, `#plan-days`. A long plan is put in a slice at a time between frames, so
+// the first days show at once and no task is long. Each row is a copy of one made for the plan, its
+// texts filled in: copying is far cheaper than building the same elements one by one. The rows come in
+// blocks, and a block out of sight is not laid out when it is put in (content-visibility in the
+// stylesheet); but what is not laid out is not there for a screen reader either, so once every row is
+// in, the blocks are laid out for good one at a time, each in a short task of its own, the list busy
+// until then.
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
@@ -9,93 +12,168 @@ import { ayahText } from '../../links/fields.ts';
 import { dayTexts } from '../../plan/day-text.ts';
 import type { Plan, PlanDay } from '../../plan/engine.ts';
 
-/** Rows laid out before the first paint, and in each later slice. */
+/** Rows put in before the first paint. */
 const FIRST_ROWS = 50;
-const SLICE_ROWS = 200;
-const BLOCK_ROWS = 50;
+/** Each later task puts in rows, or lays out blocks, for about this long, so a slow phone and a fast
+ * one both keep their tasks short without a flood of them. */
+const TASK_MS = 12;
+/** Rows in a block: a slow phone lays one out well within a task. */
+const BLOCK_ROWS = 10;
+/** What a reader does to move about the page. */
+const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
-function dayRow(day: PlanDay, lang: Lang, today: boolean): HTMLElement {
-  const words = dayTexts(day, lang);
-  const attrs: Record<string, string> = {
-    'data-day': String(day.day),
-    'data-from': ayahText(day.from),
-    'data-to': ayahText(day.to),
-    'data-date': day.date,
-    'data-lines': String(day.lines),
-  };
-  attrs.role = 'listitem';
-  if (today) attrs['aria-current'] = 'date';
-  return el('div', { class: today ? 'plan-day plan-today' : 'plan-day', attrs }, [
-    el('div', { class: 'pd-head' }, [
-      el('span', { class: 'pd-num', text: words.day }),
-      el('span', { class: 'pd-date', text: words.date }),
-      today && el('span', { class: 'pd-today', text: planTexts(lang).today }),
-    ]),
-    el('div', { class: 'pd-hijri', text: words.hijri }),
-    el('div', { class: 'pd-span', text: words.span }),
-    el('div', { class: 'pd-meta', text: `${words.pages}${planTexts(lang).sep}${words.lines}` }),
+/** A row with its texts empty, and a way to make a day of a copy of it. */
+function rowMaker(lang: Lang): (day: PlanDay) => HTMLElement {
+  const texts = planTexts(lang);
+  const model = el('div', { class: 'plan-day', attrs: { role: 'listitem' } }, [
+    el('div', { class: 'pd-head' }, [el('span', { class: 'pd-num' }), el('span', { class: 'pd-date' })]),
+    el('div', { class: 'pd-hijri' }),
+    el('div', { class: 'pd-span' }),
+    el('div', { class: 'pd-meta' }),
   ]);
+  return (day) => {
+    const row = model.cloneNode(true) as HTMLElement;
+    const words = dayTexts(day, lang);
+    row.dataset.day = String(day.day);
+    row.dataset.from = ayahText(day.from);
+    row.dataset.to = ayahText(day.to);
+    row.dataset.date = day.date;
+    row.dataset.lines = String(day.lines);
+    const [head, hijri, span, meta] = row.children;
+    head.firstChild?.appendChild(document.createTextNode(words.day));
+    head.lastChild?.appendChild(document.createTextNode(words.date));
+    hijri.textContent = words.hijri;
+    span.textContent = words.span;
+    meta.textContent = `${words.pages}${texts.sep}${words.lines}`;
+    return row;
+  };
+}
+
+function markToday(row: HTMLElement, lang: Lang): void {
+  row.classList.add('plan-today');
+  row.setAttribute('aria-current', 'date');
+  row.firstElementChild?.append(el('span', { class: 'pd-today', text: planTexts(lang).today }));
+}
+
+/** Watches whether the list is shown. Brings today's row into view when it is put in, when the list is
+ * shown (a plan opened from a link is put in beneath the gate, where nothing can scroll), and once the
+ * list is done, as the form above may have closed meanwhile; never once the reader has begun to move
+ * about the shown list. */
+function watchList(root: HTMLElement, stop: AbortController) {
+  const { signal } = stop;
+  let row: HTMLElement | null = null;
+  let readerMoved = false;
+  let settled = false;
+  let onShown: (() => void) | null = null;
+  const shown = () => root.checkVisibility();
+  const bring = () => {
+    if (row && !readerMoved && shown()) row.scrollIntoView({ block: 'center' });
+  };
+  const moved = () => {
+    if (shown()) readerMoved = true;
+  };
+  for (const type of MOVES) addEventListener(type, moved, { passive: true, capture: true, signal });
+  let wasShown = shown();
+  const sizes = new ResizeObserver(() => {
+    const now = shown();
+    if (now && !wasShown) {
+      bring();
+      onShown?.();
+      onShown = null;
+    }
+    wasShown = now;
+    if (now && settled) stop.abort();
+  });
+  sizes.observe(root);
+  signal.addEventListener('abort', () => sizes.disconnect(), { once: true });
+  return {
+    shown,
+    /** Runs this once the list is shown again. */
+    whenShown(then: () => void) {
+      onShown = then;
+    },
+    found(today: HTMLElement) {
+      row = today;
+      bring();
+    },
+    /** The list is done: today is brought into view once more, now or when the list is first shown,
+     * and then let go. */
+    settle() {
+      settled = true;
+      bring();
+      if (shown()) stop.abort();
+    },
+  };
 }
 
 export interface DayList {
   root: HTMLElement;
-  /** Lays out the plan's days; today's day, when the plan holds it, is marked and scrolled into view. */
+  /** Puts in the plan's days; today's day, when the plan holds it, is marked and brought into view. */
   render(plan: Plan, lang: Lang, today: string): void;
-  /** Resolves when the last slice is in. */
+  /** Resolves when every day is in and laid out, or the list was made again before that. */
   done(): Promise<void>;
 }
 
 export function dayList(): DayList {
   const root = el('div', { id: 'plan-days', class: 'plan-days', attrs: { role: 'list' } });
-  let generation = 0;
+  /** Ends the list being put in: its tasks, its listeners and its watch on today's row. */
+  let stopLast = new AbortController();
   let finished: Promise<void> = Promise.resolve();
 
   function render(plan: Plan, lang: Lang, today: string): void {
-    const run = ++generation;
+    stopLast.abort();
+    const stop = new AbortController();
+    stopLast = stop;
+    const { signal } = stop;
     root.replaceChildren();
+    root.setAttribute('aria-busy', 'true');
+    const makeRow = rowMaker(lang);
     const todayIndex = plan.days.findIndex((day) => day.date === today);
+    const watch = watchList(root, stop);
     let next = 0;
-    let block: HTMLElement | null = null;
-    let todayRow: HTMLElement | null = null;
-    // Rows laid out later, or a form closing above, can move today's row away again: once all are in,
-    // it is brought back, unless the reader has begun to move about the page meanwhile.
-    let readerMoved = false;
-    const moved = () => {
-      readerMoved = true;
-    };
-    const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
-    for (const type of MOVES) addEventListener(type, moved, { once: true, passive: true });
-    const slice = (count: number) => {
+
+    const putIn = (count: number) => {
       const end = Math.min(plan.days.length, next + count);
+      let block = root.lastElementChild;
       for (; next < end; next++) {
         if (next % BLOCK_ROWS === 0) {
           block = el('div', { class: 'pd-block' });
           root.append(block);
         }
-        const row = dayRow(plan.days[next], lang, next === todayIndex);
+        const row = makeRow(plan.days[next]);
         block?.append(row);
         if (next === todayIndex) {
-          todayRow = row;
-          row.scrollIntoView({ block: 'center' });
+          markToday(row, lang);
+          watch.found(row);
         }
       }
     };
-    const settle = () => {
-      for (const type of MOVES) removeEventListener(type, moved);
-      if (todayRow && !readerMoved && run === generation) todayRow.scrollIntoView({ block: 'center' });
-    };
-    slice(FIRST_ROWS);
+    const blocks = () => root.children as HTMLCollectionOf<HTMLElement>;
+    let laidOut = 0;
     finished = new Promise((resolve) => {
+      signal.addEventListener('abort', () => resolve(), { once: true });
       const step = () => {
-        if (run !== generation) return resolve();
-        if (next >= plan.days.length) {
-          settle();
-          return resolve();
+        if (signal.aborted) return;
+        const until = performance.now() + TASK_MS;
+        while (next < plan.days.length && performance.now() < until) putIn(BLOCK_ROWS);
+        // Hidden, the blocks would be laid out all at once when the list is shown: they wait for it.
+        if (next >= plan.days.length && !watch.shown()) return watch.whenShown(step);
+        while (next >= plan.days.length && laidOut < blocks().length && performance.now() < until) {
+          const block = blocks()[laidOut++];
+          block.classList.add('pd-laid-out');
+          // Laid out in this task rather than all together in the next frame.
+          block.getBoundingClientRect();
         }
-        slice(SLICE_ROWS);
-        setTimeout(step, 0);
+        if (laidOut < blocks().length) {
+          setTimeout(step, 0);
+          return;
+        }
+        root.removeAttribute('aria-busy');
+        resolve();
+        watch.settle();
       };
-      // The first rows are painted before the next slice is laid out.
+      putIn(FIRST_ROWS);
+      // The first rows are painted before the next slice is put in.
       requestAnimationFrame(() => setTimeout(step, 0));
     });
   }
