@@ -30,6 +30,7 @@ export const en: PlanTexts = {
   here: 'The last ayah I have read',
   keepPace: 'Keep the pace (a later last date)',
   keepDate: 'Keep the last date (a new pace)',
+  keepCatch: 'Catch up (up to half a lesson more a day, two weeks at most)',
   replan: 'Plan the rest',
   today: 'Today',
   day: (n) => `Day ${n}`,
@@ -58,6 +59,10 @@ export const en: PlanTexts = {
     here: 'Choose an ayah that lies inside this plan.',
     done: 'That is the end of the plan: nothing is left to plan.',
     past: 'No study day is left before the last date: keep the pace instead.',
+    catch: (need) =>
+      need
+        ? `Catching up at half a lesson more a day takes ${need} study days, more than two weeks: keep the pace or the last date instead.`
+        : 'A lesson of one line has no half to add: keep the pace or the last date instead.',
     reminder: 'Enter the reminder as a time, or leave it empty.',
   },
 };

@@ -22,6 +22,8 @@ export interface PlanMessages {
   here: string;
   done: string;
   past: string;
+  /** `need`: the study days catching up would take, when there is such a number. */
+  catch: (need: string | null) => string;
   reminder: string;
 }
 
@@ -55,6 +57,7 @@ export interface PlanTexts {
   here: string;
   keepPace: string;
   keepDate: string;
+  keepCatch: string;
   replan: string;
   today: string;
   /** "Day 3". */

@@ -2,8 +2,8 @@
 // today without either), K and C, and perhaps the language. Keys come in any order.
 import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { parseDate } from '../plan/dates.ts';
-import { MAX_DAYS, type PlanDraft, type PlanInput } from '../plan/engine.ts';
+import { type IsoDate, parseDate } from '../plan/dates.ts';
+import { MAX_DAYS, type Plan, type PlanDraft, type PlanInput } from '../plan/engine.ts';
 import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
 import { type Fields, readCount, readQuery } from './fields.ts';
 import { PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
@@ -78,7 +78,7 @@ export function dayOfPlan(plan: PlanInput): DayLink {
   const snap = plan.snap ?? 'ayah';
   const at = null;
   return {
-    plan: { mode, from, start, rest, snap, ...fields },
+    plan: { mode, from, start, rest, snap, ...fields, ...(plan.catchUp && { catchUp: plan.catchUp }) },
     at,
     k: DEFAULT_RECENT,
     cycle: DEFAULT_CYCLE,
@@ -103,3 +103,9 @@ export function readPlanLink(text: string): DayLink | null {
 
 /** Far above the longest plan or day link written (every key at its longest is under 200 characters). */
 export const MAX_LINK = 240;
+
+/** A calendar day's own link: a plan by pace opens that date's hifz day; a plan in N days, the plan. */
+export function calendarDayLink(plan: Plan, date: IsoDate, lang: Lang, planLink: string): string {
+  if (!plan.input.budget) return planLink;
+  return `#/plan?${writeDayQuery({ ...dayOfPlan(plan.input), at: { date }, lang })}`;
+}

@@ -1,12 +1,19 @@
 // The fields of a plan, as a plan's link and a day's link both carry them: mode, first and last ayah,
 // the daily lesson, days, start, rest days and where a day of a plan by pace may end.
 import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from '../plan/dates.ts';
-import { MAX_DAYS, type PlanDraft, type PlanInput, type Snap } from '../plan/engine.ts';
+import { type CatchUp, MAX_DAYS, type PlanDraft, type PlanInput, type Snap } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
 import { ayahText, type Fields, readAyah, readCount, readLinkBudget } from './fields.ts';
 
-export const PLAN_KEYS = ['mode', 'from', 'to', 'pages', 'lines', 'days', 'start', 'rest', 'snap'];
+export const PLAN_KEYS = ['mode', 'from', 'to', 'pages', 'lines', 'days', 'start', 'rest', 'snap', 'catch'];
 const SNAPS: readonly Snap[] = ['page', 'ruku', 'rub'];
+
+/** "catch=5,4": five days of four lines more; days up to two weeks, lines up to half the longest lesson. */
+function readCatchUp(text: string): CatchUp | null {
+  const match = /^([1-9][0-9]?),([1-9][0-9]{0,3})$/.exec(text);
+  if (!match || Number(match[1]) > 14 || Number(match[2]) > 4530) return null;
+  return { days: Number(match[1]), lines: Number(match[2]) };
+}
 
 const readSnap = (text: string) => SNAPS.find((snap) => snap === text) ?? null;
 
@@ -33,7 +40,11 @@ export function readPlanFields(fields: Fields): PlanDraft | null {
   const rest = fields.get('rest', readRest) ?? [];
   const snap = fields.get('snap', readSnap) ?? 'ayah';
   if (snap !== 'ayah' && !budget) fields.refuse('snap');
-  return { mode, from, to, budget, days, start, rest, snap };
+  const catchUp = fields.get('catch', readCatchUp);
+  if (catchUp && !budget) fields.refuse('catch');
+  const draft: PlanDraft = { mode, from, to, budget, days, start, rest, snap };
+  if (catchUp) draft.catchUp = catchUp;
+  return draft;
 }
 
 /** The plan's fields in the one order every link writes them; a field without a value is left out. */
@@ -46,5 +57,6 @@ export function writePlanFields(plan: Omit<PlanInput, 'start'> & { start: IsoDat
   const rest = WEEKDAYS.filter((day) => plan.rest.includes(day));
   if (rest.length) parts.push(`rest=${rest.join(',')}`);
   if (plan.budget && plan.snap && plan.snap !== 'ayah') parts.push(`snap=${plan.snap}`);
+  if (plan.budget && plan.catchUp) parts.push(`catch=${plan.catchUp.days},${plan.catchUp.lines}`);
   return parts;
 }

@@ -22,7 +22,7 @@ import { PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
 export type Route =
   | { view: 'tracker'; mode: 'hj' | 'mj'; from: AyahRef; budget: Budget; lang: Lang | null }
   | { view: 'range'; from: AyahRef; to: AyahRef; lang: Lang | null }
-  | { view: 'plan'; plan: PlanInput; lang: Lang | null }
+  | { view: 'plan'; plan: PlanInput; lang: Lang | null; reminder?: string }
   | ({ view: 'day' } & DayLink)
   | ({ view: 'class' } & ClassSheet);
 
@@ -52,8 +52,11 @@ export function writeLink(route: Route): string {
     }
     case 'range':
       return `#/range?${withLang([`from=${ayahText(route.from)}`, `to=${ayahText(route.to)}`], route.lang).join('&')}`;
-    case 'plan':
-      return `#/plan?${withLang(writePlanFields(route.plan), route.lang).join('&')}`;
+    case 'plan': {
+      // The calendar's reminder, kept with the plan so its file can be made again alike.
+      const reminder = route.reminder ? [`remind=${route.reminder}`] : [];
+      return `#/plan?${withLang([...writePlanFields(route.plan), ...reminder], route.lang).join('&')}`;
+    }
     case 'day':
       return `#/plan?${writeDayQuery(route)}`;
     case 'class':
@@ -85,11 +88,17 @@ function readPlan(fields: Fields): Reading {
   if (!plan) return UNREADABLE;
   if (!plan.start) fields.refuse('start');
   if (!plan.budget && !plan.days) fields.refuse('days');
+  const reminder = fields.get('remind', (text) =>
+    /^([01][0-9]|2[0-3]):[0-5][0-9]$/.test(text) ? text : null,
+  );
   const lang = fields.lang();
   const { from, start } = plan;
   if (fields.bad || !from || !start)
     return { ok: false, view: 'plan', field: fields.bad ?? 'from', plan, lang };
-  return { ok: true, route: { view: 'plan', plan: { ...plan, from, start }, lang } };
+  return {
+    ok: true,
+    route: { view: 'plan', plan: { ...plan, from, start }, lang, ...(reminder && { reminder }) },
+  };
 }
 
 function readDay(fields: Fields): Reading {
@@ -113,7 +122,7 @@ export function readLink(hash: string): Reading {
   const keys = {
     tracker: ['mode', 'from', 'pages', 'lines'],
     range: ['from', 'to'],
-    plan: PLAN_KEYS,
+    plan: [...PLAN_KEYS, 'remind'],
     day: DAY_KEYS,
   };
   if (!(view in keys)) return UNREADABLE;

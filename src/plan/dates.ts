@@ -68,11 +68,27 @@ export function studyDates(start: IsoDate, rest: readonly Weekday[], count: numb
   return dates;
 }
 
-/** Today on the device's own calendar, which is the day its reader lives in. */
-export function todayISO(now: Date): IsoDate {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}-${month}-${day}`;
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * Today's date on the calendar of a time zone: by default the device's as it is now (it may travel),
+ * the day its reader lives in. A link holds no zone, so it opens the day of the date wherever it is.
+ */
+export function todayISO(now: Date, zone?: string): IsoDate {
+  if (zone === undefined) {
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    const day = String(now.getDate()).padStart(2, '0');
+    return `${now.getFullYear()}-${month}-${day}`;
+  }
+  let format = zoneFormats.get(zone);
+  if (!format) {
+    const fields = { year: 'numeric', month: '2-digit', day: '2-digit', calendar: 'gregory' } as const;
+    format = new Intl.DateTimeFormat('en-US', { ...fields, timeZone: zone, numberingSystem: 'latn' });
+    zoneFormats.set(zone, format);
+  }
+  const parts = format.formatToParts(now);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /** The index of `today` in the plan's dates, or -1 on a rest day or outside the plan. */

@@ -10,8 +10,10 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
-import { formatDate, formatHijri } from './dates.ts';
+import { formatDate, formatHijri, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
+import { hifzDays } from './hifz-day.ts';
+import { dayShareText } from './hifz-day-text.ts';
 import type { CalendarDay } from './ics.ts';
 import type { ShareDay } from './share-text.ts';
 
@@ -101,11 +103,18 @@ export function shareDays(plan: Plan, lang: Lang): ShareDay[] {
   }));
 }
 
-/** Each day's event, titled with its lesson: "Day 3: Al-Baqarah 6 → 25 · 2 pages". */
-export function calendarDays(plan: Plan, lang: Lang): CalendarDay[] {
+/**
+ * Each day's event, titled with its lesson ("Day 3: Al-Baqarah 6 → 25 · 2 pages") and carrying the
+ * address that opens it, as `addressOf` writes it for the day's date. A plan by pace says each day's
+ * sabaq, sabqi and manzil in the description.
+ */
+export function calendarDays(plan: Plan, lang: Lang, addressOf: (date: IsoDate) => string): CalendarDay[] {
   const words = planTexts(lang);
-  return plan.days.map((day) => ({
+  const revision = plan.input.budget ? hifzDays(plan) : null;
+  return plan.days.map((day, i) => ({
     date: day.date,
     title: `${words.day(formatNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)} · ${amountText(day.lines, plan, lang)}`,
+    url: addressOf(day.date),
+    ...(revision && { details: dayShareText(revision[i], lang, '\n') }),
   }));
 }

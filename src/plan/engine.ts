@@ -28,6 +28,13 @@ export interface PlanInput {
   start: IsoDate;
   rest: readonly Weekday[];
   snap?: Snap;
+  /** Catching up: the first `days` study days each take `lines` more than the daily lesson. */
+  catchUp?: CatchUp | null;
+}
+
+export interface CatchUp {
+  days: number;
+  lines: number;
 }
 
 /** A plan's choices as a form or a link holds them, before they are checked: any may be missing. */
@@ -40,6 +47,7 @@ export interface PlanDraft {
   start: IsoDate | null;
   rest: readonly Weekday[];
   snap: Snap;
+  catchUp?: CatchUp | null;
 }
 
 /** What can be wrong with a plan, each told beside its own field. */
@@ -128,10 +136,11 @@ function paceEnds(input: PlanInput, order: ReadingOrder, last: number, budget: n
   while (first <= last) {
     if (ends.length === most) return input.days ? ends : 'long';
     const start = order.refs[first];
-    const lesson = walk(input.mode, start.s, start.a, budget);
+    const extra = input.catchUp && ends.length < input.catchUp.days ? input.catchUp.lines : 0;
+    const lesson = walk(input.mode, start.s, start.a, budget + extra);
     // The walk reads in the order's own direction, so its end is always at or after its start.
     let end = Math.min(positionOf(order, lesson), last);
-    if (snap !== 'ayah') end = snapEnd(order, snap, first, end, last, budget);
+    if (snap !== 'ayah') end = snapEnd(order, snap, first, end, last, budget + extra);
     ends.push(end);
     first = end + 1;
   }

@@ -50,8 +50,8 @@ export function pagesText(part: DayPart, lang: Lang): string {
 }
 
 /** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
-export function dayShareText(day: HifzDay, lang: Lang): string {
-  const { parts, sep } = DAY_TEXTS[lang];
+export function dayShareText(day: HifzDay, lang: Lang, sep = DAY_TEXTS[lang].sep): string {
+  const { parts } = DAY_TEXTS[lang];
   const all = partsOf(day);
   return PART_KEYS.flatMap((key) => {
     const part = all[key];

@@ -7,6 +7,10 @@ export interface CalendarDay {
   date: IsoDate;
   /** The day's lesson, in the plan's language. */
   title: string;
+  /** The address that opens this day in the app; it ends the description too. */
+  url: string;
+  /** More about the day, such as its sabaq, sabqi and manzil, a line each. */
+  details?: string;
 }
 
 export interface CalendarOptions {
@@ -94,6 +98,9 @@ export function planToIcs(days: readonly CalendarDay[], options: CalendarOptions
       uid: `plan-${planId}-day-${index + 1}@tilvara`,
       stamp,
       summary: withPlainBreaks(day.title),
+      url: day.url,
+      // Not every calendar shows the URL field, so the link ends the description too.
+      description: withPlainBreaks(day.details ? `${day.details}\n${day.url}` : day.url),
       // Dates as UTC midnights: the library writes a DATE value from the UTC calendar day.
       start: { date: new Date(`${day.date}T00:00:00Z`), type: 'DATE' },
       end: { date: new Date(`${nextDate(day.date)}T00:00:00Z`), type: 'DATE' },

@@ -85,7 +85,7 @@ const TRICKY_TITLES = [
 
 function planOf(titles: string[], start = '2027-12-30'): CalendarDay[] {
   const dates = studyDates(start, ['fri'], titles.length);
-  return titles.map((title, i) => ({ date: dates[i], title }));
+  return titles.map((title, i) => ({ date: dates[i], title, url: `https://example.org/#/day-${i + 1}` }));
 }
 
 const OPTIONS: CalendarOptions = {
@@ -171,7 +171,11 @@ describe('planToIcs', () => {
 
   it('writes a 3650-day plan as 3650 events', () => {
     const dates = studyDates('2027-01-02', [], 3650);
-    const days = dates.map((date, i) => ({ date, title: TRICKY_TITLES[i % TRICKY_TITLES.length] }));
+    const days = dates.map((date, i) => ({
+      date,
+      title: TRICKY_TITLES[i % TRICKY_TITLES.length],
+      url: `#${i}`,
+    }));
     const { events } = readIcs(planToIcs(days, { ...OPTIONS, reminder: '04:45' }));
     expect(events).toHaveLength(3650);
     expect(events[3649].props.get('DTSTART')?.value).toBe(compact(dates[3649]));

@@ -2,6 +2,7 @@
 
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
+import { calendarDayLink } from '../../links/day-link.ts';
 import { calendarDays, planTitle, shareDays } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { planToIcs } from '../../plan/ics.ts';
@@ -23,9 +24,12 @@ export function sharePlan(plan: Plan, url: string, lang: Lang, button: HTMLButto
 
 /** Downloads the plan's days as an .ics file, with a reminder on each day at `reminder` ("HH:MM") if given. */
 export function downloadCalendar(plan: Plan, url: string, lang: Lang, reminder: string): void {
-  const ics = planToIcs(calendarDays(plan, lang), {
+  const at = url.indexOf('#');
+  const [base, planLink] = [url.slice(0, at), url.slice(at)];
+  const addressOf = (date: string) => `${base}${calendarDayLink(plan, date, lang, planLink)}`;
+  const ics = planToIcs(calendarDays(plan, lang, addressOf), {
     name: planTitle(plan, lang),
-    planKey: url.slice(url.indexOf('#')),
+    planKey: url.slice(at),
     madeAt: new Date(),
     ...(reminder && { reminder }),
   });

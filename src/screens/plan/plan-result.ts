@@ -7,7 +7,7 @@ import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
 import { planSummary } from '../../plan/day-text.ts';
 import type { Plan, PlanInput } from '../../plan/engine.ts';
-import { type Keep, type RestartError, restartPlan } from '../../plan/restart.ts';
+import { type Keep, restartPlan } from '../../plan/restart.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { downloadCalendar, sharePlan } from './plan-exports.ts';
 import { preparePrint } from './plan-print.ts';
@@ -19,6 +19,8 @@ export interface PlanShown {
   url: string;
   lang: Lang;
   today: string;
+  /** The calendar's reminder the link keeps, "HH:MM" or none. */
+  reminder?: string;
 }
 
 export interface ResultPanel {
@@ -39,7 +41,11 @@ function action(attr: string, onClick: () => void): HTMLButtonElement {
  * `replan` makes the plan of the rest, as if its choices had been entered in the form; `openDay` shows
  * the hifz day of a plan by pace.
  */
-export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan: Plan) => void): ResultPanel {
+export function resultPanel(
+  replan: (wanted: PlanInput) => void,
+  openDay: (plan: Plan) => void,
+  keepReminder: (time: string) => string,
+): ResultPanel {
   let shown: PlanShown | null = null;
   let lang: Lang = 'bn';
   const summary = el('p', { class: 'plan-summary-line' });
@@ -54,6 +60,11 @@ export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan:
   const reminderLabel = el('label', { class: 'field-label', attrs: { for: 'plan-reminder' } });
   const reminderErr = el('p', { id: 'plan-reminder-err', class: 'err', attrs: { role: 'alert' } });
   reminderErr.hidden = true;
+  // The time goes into the plan's link, so the link makes the same calendar again.
+  reminder.addEventListener('change', () => {
+    if (shown && (reminder.value === '' || REMINDER.test(reminder.value)))
+      shown.url = keepReminder(reminder.value);
+  });
   const calendar = action('data-ics', () => {
     if (!shown) return;
     const time = reminder.value;
@@ -69,7 +80,7 @@ export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan:
   });
 
   const here = ayahField('plan-here');
-  const keeps = (['pace', 'date'] as const).map((keep) => {
+  const keeps = (['pace', 'date', 'catch'] as const).map((keep) => {
     const radio = el('input', {
       attrs: { type: 'radio', name: 'plan-keep', value: keep, id: `plan-keep-${keep}` },
     });
@@ -98,7 +109,11 @@ export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan:
       ? restartPlan(shown.plan, ref, shown.today, keep)
       : ({ ok: false, error: 'here' } as const);
     if (result.ok) return replan(result.input);
-    writeText(here.err, planTexts(lang).err[result.error as RestartError]);
+    const { err } = planTexts(lang);
+    if (result.error === 'catch') {
+      const need = 'need' in result && result.need ? formatNumber(result.need, lang) : null;
+      writeText(here.err, err.catch(need));
+    } else writeText(here.err, err[result.error]);
     here.err.hidden = false;
   });
 
@@ -129,7 +144,8 @@ export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan:
     writeText(reminderLabel, words.reminder);
     writeText(restartTitle, words.restart);
     here.relabel(lang, words.here);
-    for (const k of keeps) writeText(k.label, k.keep === 'pace' ? words.keepPace : words.keepDate);
+    const keepWords = { pace: words.keepPace, date: words.keepDate, catch: words.keepCatch };
+    for (const k of keeps) writeText(k.label, keepWords[k.keep]);
     writeText(replanBtn, words.replan);
     reminderErr.hidden = true;
     here.err.hidden = true;
@@ -138,6 +154,7 @@ export function resultPanel(replan: (wanted: PlanInput) => void, openDay: (plan:
   function show(next: PlanShown): void {
     shown = next;
     relabel(next.lang);
+    reminder.value = next.reminder ?? '';
     const text = planSummary(next.plan, next.lang);
     writeText(summary, text.summary);
     writeText(dates, text.dates);

@@ -40,7 +40,19 @@ const result = resultPanel(
     title.focus();
   },
   (plan) => void openDayOf(plan),
+  keepReminder,
 );
+
+/** The calendar reminder of the plan shown, as its link keeps it. */
+let reminder = '';
+
+function keepReminder(time: string): string {
+  reminder = time;
+  const route = readRoute(location.hash);
+  if (route?.view === 'plan')
+    replaceAddress(history.state, writeLink({ ...route, reminder: time || undefined }));
+  return location.href;
+}
 
 /** Leaves the plan for its hifz day, today's or the plan's first; Back comes back to the plan. */
 async function openDayOf(plan: Plan): Promise<void> {
@@ -125,10 +137,10 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
     return false;
   }
   const lang = state.lang;
-  const url = keepLink(writeLink({ view: 'plan', plan: wanted, lang }));
+  const url = keepLink(writeLink({ view: 'plan', plan: wanted, lang, ...(reminder && { reminder }) }));
   const today = todayISO(new Date());
   shownResult.hidden = false;
-  result.show({ plan: made.plan, url, lang, today });
+  result.show({ plan: made.plan, url, lang, today, reminder });
   days.render(made.plan, lang, today);
   return true;
 }
@@ -137,6 +149,7 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
 export function showPlan(route: PlanRoute): void {
   if (isOpen() && location.hash === writeLink(route) && !shownResult.hidden) return;
   const made = makePlan(route.plan);
+  reminder = route.reminder ?? '';
   open();
   form.fill(route.plan);
   // A plan that came whole needs its days more than its form.
