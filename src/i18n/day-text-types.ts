@@ -57,7 +57,24 @@ export interface DayTexts {
   date: string;
   day: string;
   errors: Record<DayErrorKey, string>;
+  /** The title of a day a link pins, by its date. */
+  pinned: (date: string) => string;
+  goToday: string;
+  keep: string;
+  /** How a day-less link goes on the home screen, one line. */
+  homeScreen: string;
+  newDay: string;
+  progress: ProgressTexts;
   sheet: SheetTexts;
+}
+
+/** A plan's progress on a day; amounts, shares and lists come written already. */
+export interface ProgressTexts {
+  dayOf: (day: string, days: string) => string;
+  memorised: (amount: string, share: string) => string;
+  finished: (list: string) => string;
+  left: (days: string, date: string) => string;
+  paraToday: (para: string) => string;
 }
 
 export interface SheetTexts {

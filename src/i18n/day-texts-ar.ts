@@ -52,6 +52,19 @@ export const ar: DayTexts = {
     early: 'لم تبدأ الخطة بعد في هذا التاريخ.',
     ended: 'انتهت الخطة قبل هذا اليوم: لا درس جديد.',
   },
+  pinned: (date) => `حفظ ${date}`,
+  goToday: 'إلى اليوم',
+  keep: 'احفظ هذه الصفحة',
+  homeScreen:
+    'هذا الرابط يفتح دائمًا درس يوم فتحه. لوضعه على الشاشة الرئيسية: المشاركة أو قائمة المتصفح، ثم «إضافة إلى الشاشة الرئيسية».',
+  newDay: 'بدأ يوم جديد: هذا درسه.',
+  progress: {
+    dayOf: (day, days) => `اليوم ${day} من ${days}`,
+    memorised: (amount, share) => `المحفوظ: ${amount} (${share} من الخطة)`,
+    finished: (list) => `اكتمل: ${list}`,
+    left: (days, date) => `بقي ${days} - آخر يوم ${date}`,
+    paraToday: (para) => `اكتمل الجزء ${para} اليوم.`,
+  },
   sheet: {
     open: 'كشف الحلقة',
     title: 'كشف الحلقة',

@@ -51,6 +51,19 @@ export const en: DayTexts = {
     early: 'The plan has not started on this date yet.',
     ended: 'The plan is finished before this day: there is no new lesson.',
   },
+  pinned: (date) => `Hifz of ${date}`,
+  goToday: 'Go to today',
+  keep: 'Keep this page',
+  homeScreen:
+    'This link always opens the day of its date. To open it from your home screen: Share or the browser menu, then "Add to Home screen".',
+  newDay: 'A new day has begun: this is its lesson.',
+  progress: {
+    dayOf: (day, days) => `Day ${day} of ${days}`,
+    memorised: (amount, share) => `Memorised: ${amount} (${share} of the plan)`,
+    finished: (list) => `Finished: ${list}`,
+    left: (days, date) => `${days} left · last day ${date}`,
+    paraToday: (para) => `Juz ${para} is finished today.`,
+  },
   sheet: {
     open: 'Class sheet',
     title: 'Class sheet',

@@ -51,6 +51,19 @@ export const ur: DayTexts = {
     early: 'اس تاریخ تک منصوبہ شروع نہیں ہوا۔',
     ended: 'منصوبہ اس دن سے پہلے مکمل ہو چکا: نیا سبق نہیں۔',
   },
+  pinned: (date) => `${date} کا حفظ`,
+  goToday: 'آج پر جائیں',
+  keep: 'یہ صفحہ رکھیں',
+  homeScreen:
+    'یہ لنک ہمیشہ اسی دن کا سبق کھولتا ہے جس دن کھولا جائے۔ ہوم اسکرین پر رکھنے کے لیے: شیئر یا براؤزر کا مینو، پھر «ہوم اسکرین میں شامل کریں»۔',
+  newDay: 'نیا دن شروع ہو گیا: یہ اس کا سبق ہے۔',
+  progress: {
+    dayOf: (day, days) => `${days} میں سے دن ${day}`,
+    memorised: (amount, share) => `حفظ ہو چکا: ${amount} (منصوبے کا ${share})`,
+    finished: (list) => `مکمل: ${list}`,
+    left: (days, date) => `${days} باقی · آخری دن ${date}`,
+    paraToday: (para) => `آج پارہ ${para} مکمل ہوا۔`,
+  },
   sheet: {
     open: 'جماعت کی فہرست',
     title: 'جماعت کی فہرست',

@@ -10,9 +10,10 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
-import { WEEKDAYS, type Weekday } from './dates.ts';
+import { formatDate, WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
-import { LOCALE } from './locale.ts';
+import { LOCALE, NUMBERING } from './locale.ts';
+import type { Progress } from './progress.ts';
 import { ayahRef } from './share-text.ts';
 
 export const PART_KEYS: readonly PartKey[] = ['sabaq', 'sabqi', 'manzil'];
@@ -67,4 +68,29 @@ export function weekdayNames(lang: Lang): Record<Weekday, string> {
   // 3 January 2027 is a Sunday, the first of WEEKDAYS.
   const names = WEEKDAYS.map((_, i) => format.format(new Date(Date.UTC(2027, 0, 3 + i))));
   return Object.fromEntries(WEEKDAYS.map((day, i) => [day, names[i]])) as Record<Weekday, string>;
+}
+
+/** "5%", "٥٪": a share of the plan, whole percents, rounded down so it says 100% only when done. */
+export function shareText(part: number, whole: number, lang: Lang): string {
+  const format = new Intl.NumberFormat(LOCALE[lang], { style: 'percent', numberingSystem: NUMBERING[lang] });
+  return format.format(Math.floor((part / whole) * 100) / 100);
+}
+
+/** The plan's progress in a few lines: day d of N, what is memorised, what is whole, days left. */
+export function progressLines(progress: Progress, lang: Lang): string[] {
+  const words = DAY_TEXTS[lang];
+  const { progress: says } = words;
+  const n = (x: number) => formatNumber(x, lang);
+  const lines = [
+    says.dayOf(n(progress.day), n(progress.days)),
+    says.memorised(amountText(progress.lines, lang), shareText(progress.lines, progress.planLines, lang)),
+  ];
+  const whole = [
+    ...(progress.paras ? [countText(progress.paras, 'para', lang, n)] : []),
+    ...(progress.surahs ? [countText(progress.surahs, 'surah', lang, n)] : []),
+  ];
+  if (whole.length) lines.push(says.finished(whole.join(words.sep)));
+  lines.push(says.left(countText(progress.left, 'day', lang, n), formatDate(progress.lastDate, lang)));
+  for (const para of progress.parasToday) lines.push(says.paraToday(n(para)));
+  return lines;
 }

@@ -118,7 +118,8 @@ test('Share copies the short message and the link where there is no share sheet'
   const message = `Sabaq: ${txt(day.sabaq.from)} → ${txt(day.sabaq.to)} · Sabqi: ${txt(day.sabqi?.from ?? day.sabaq.from)} → ${txt(day.sabqi?.to ?? day.sabaq.to)} · Manzil: ${txt(day.manzil?.from ?? day.sabaq.from)} → ${txt(day.manzil?.to ?? day.sabaq.to)}`;
   expect(dayShareText(day, 'en')).toBe(message);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${message}\n${new URL(`/${LINK}&lang=en`, page.url()).href}`,
+    // The link goes without its day, so it opens the day it is opened on.
+    `${message}\n${new URL(`/${LINK.replace('&date=2027-02-01', '')}&lang=en`, page.url()).href}`,
   );
 });
 
@@ -129,7 +130,7 @@ test('Share hands the share sheet the message in the language of the screen', as
   expect(await sharedData(page)).toEqual({
     title: DAY_TEXTS.ar.title,
     text: dayShareText(modelDay({ date: '2027-02-01' }), 'ar'),
-    url: new URL(`/${LINK}&lang=ar`, page.url()).href,
+    url: new URL(`/${LINK.replace('&date=2027-02-01', '')}&lang=ar`, page.url()).href,
   });
 });
 
@@ -155,7 +156,8 @@ test('one tap from the main screen opens the day of the Tracker’s choices, and
 test('a language switch redraws the day in its words and digits', async ({ page }) => {
   await openAt(page, `/${LINK}&lang=en`);
   await page.locator('#lb-bn').click();
-  await expect(page.locator('#day-title')).toHaveText(DAY_TEXTS.bn.title);
+  // The link pins the day, so its title is its date.
+  await expect(page.locator('#day-title')).toHaveText(DAY_TEXTS.bn.pinned('সোম ১ ফেব'));
   await expect(page.locator('[data-part="sabaq"] .part-name')).toHaveText('সবক');
   await expect(page.locator('#day-when')).not.toContainText('1');
   expect(page.url()).toContain('lang=bn');

@@ -23,7 +23,10 @@ test('a calendar event opens its own day, and the reminder stays in the plan lin
   await page.locator('#plan-reminder').fill('06:30');
   await page.locator('#plan-reminder').dispatchEvent('change');
   await expect.poll(() => new URL(page.url()).hash).toContain('&remind=06:30&');
-  const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-ics]').click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#plan-view [data-ics]').click(),
+  ]);
   const ics = readFileSync(await download.path(), 'utf8').replace(/\r\n[ \t]/g, '');
   const event = ics.split('BEGIN:VEVENT')[4];
   const url = event.match(/^URL[^:]*:(.*)$/m)?.[1] ?? '';

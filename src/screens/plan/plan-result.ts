@@ -5,6 +5,7 @@ import { DAY_TEXTS } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
+import { todayISO } from '../../plan/dates.ts';
 import { planSummary } from '../../plan/day-text.ts';
 import type { Plan, PlanInput } from '../../plan/engine.ts';
 import { type Keep, restartPlan } from '../../plan/restart.ts';
@@ -106,7 +107,8 @@ export function resultPanel(
     const ref = here.value();
     const keep: Keep = keeps.find((k) => k.radio.checked)?.keep ?? 'pace';
     const result = ref
-      ? restartPlan(shown.plan, ref, shown.today, keep)
+      ? // Today as it is now: the page may have been open since before midnight.
+        restartPlan(shown.plan, ref, todayISO(new Date()), keep)
       : ({ ok: false, error: 'here' } as const);
     if (result.ok) return replan(result.input);
     const { err } = planTexts(lang);

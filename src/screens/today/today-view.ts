@@ -23,6 +23,7 @@ import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { focusView, showView } from '../parts/view-host.ts';
 import { buildDayForm, type DayForm } from './today-form.ts';
+import { daylessUrl, homeLine, progressNodes, showHomeLine, watchDate } from './today-more.ts';
 
 interface Shown {
   lang: Lang;
@@ -34,6 +35,10 @@ interface Shown {
   sum: HTMLElement;
   prev: HTMLButtonElement;
   share: HTMLButtonElement;
+  title: HTMLElement;
+  goToday: HTMLButtonElement;
+  progress: HTMLElement;
+  home: HTMLElement;
 }
 
 /** The day on screen: its link (the start always set) and what it came to. */
@@ -106,6 +111,11 @@ function showDay(view: Shown, result: DayResult): void {
   view.sum.hidden = !result.ok;
   view.share.disabled = !result.ok;
   view.share.textContent = words.share;
+  // A day the link pins is named by its date; today's is "Today's hifz" and opens each new day.
+  view.goToday.hidden = !link?.at;
+  const pinnedDate = link?.at && 'date' in link.at ? link.at.date : result.ok ? result.day.date : null;
+  writeText(view.title, link?.at && pinnedDate ? words.pinned(formatDate(pinnedDate, lang)) : words.title);
+  view.progress.replaceChildren(...(result.ok && link ? progressNodes(link, result.day, lang) : []));
   if (!result.ok) {
     writeText(view.when, words.errors[result.error]);
     view.note.hidden = true;
@@ -115,9 +125,10 @@ function showDay(view: Shown, result: DayResult): void {
   const { date } = result.day;
   const when = words.dayOf(formatNumber(result.day.day, lang), formatDate(date, lang));
   writeText(view.when, `${when}${words.sep}${formatHijri(date, lang)}`);
-  view.note.hidden = !result.day.afterRest;
+  view.note.hidden = !result.day.afterRest && !turnedOver;
   const asked = link?.at && 'date' in link.at ? link.at.date : todayISO(new Date());
-  writeText(view.note, words.afterRest(formatDate(asked, lang)));
+  writeText(view.note, turnedOver ? words.newDay : words.afterRest(formatDate(asked, lang)));
+  turnedOver = false;
   view.prev.disabled = result.day.day === 1;
   const all = partsOf(result.day);
   view.parts.replaceChildren(...PART_KEYS.map((key) => partNode(key, all[key], lang)));
@@ -158,11 +169,28 @@ function refresh(): void {
   keepLink('replace');
 }
 
+/** Back to the day of today's date: the link loses its day, so it opens each new day from now on. */
+function goToToday(): void {
+  if (!link) return;
+  link = { ...link, at: null };
+  refresh();
+  shown?.title.focus();
+}
+
+/** The address bar takes the link without a day, ready for a bookmark or the home screen. */
+function keepPage(): void {
+  if (!link || !shown) return;
+  goToToday();
+  showHomeLine(shown.home, DAY_TEXTS[shown.lang].homeScreen);
+}
+
 function share(): void {
-  if (!day || !shown) return;
+  if (!day || !shown || !link) return;
   const { lang, share: button } = shown;
   const text = dayShareText(day, lang);
-  const url = location.href;
+  // The shared link opens whatever day it is opened on, not the day on screen.
+  const url = daylessUrl(link, lang);
+  showHomeLine(shown.home, DAY_TEXTS[lang].homeScreen);
   if (typeof navigator.share === 'function') {
     navigator.share({ title: DAY_TEXTS[lang].title, text, url }).catch(() => {});
     return;
@@ -217,6 +245,20 @@ function build(lang: Lang, value: DayLink): Shown {
     attrs: { type: 'button', 'data-sheet': '' },
     on: { click: openSheetFromDay },
   });
+  const goToday = el('button', {
+    class: 'card-action card-action-next',
+    text: words.goToday,
+    attrs: { type: 'button', 'data-go-today': '' },
+    on: { click: goToToday },
+  });
+  const keepBtn = el('button', {
+    class: 'card-action',
+    text: words.keep,
+    attrs: { type: 'button', 'data-keep': '' },
+    on: { click: keepPage },
+  });
+  const progress = el('ul', { id: 'day-progress', class: 'day-progress' });
+  const home = homeLine();
   const form = buildDayForm(lang, value, fromForm);
   const root = el(
     'main',
@@ -225,15 +267,18 @@ function build(lang: Lang, value: DayLink): Shown {
       el('div', { class: 'day-top' }, [back, title]),
       el('div', { class: 'card day-card' }, [
         el('div', { class: 'day-head' }, [prev, when, next]),
+        goToday,
         note,
         parts,
         sum,
-        el('div', { class: 'card-actions' }, [shareBtn, sheetBtn]),
+        progress,
+        el('div', { class: 'card-actions' }, [shareBtn, keepBtn, sheetBtn]),
+        home,
       ]),
       form.root,
     ],
   );
-  return { lang, root, form, when, note, parts, sum, prev, share: shareBtn };
+  return { lang, root, form, when, note, parts, sum, prev, share: shareBtn, title, goToday, progress, home };
 }
 
 /** Builds the view in the language and shows the link's day in it. */
@@ -251,6 +296,14 @@ const languageWatch = new MutationObserver(() => {
   if (shown?.root.isConnected && isLang(lang) && lang !== shown.lang) render(lang);
 });
 languageWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+
+/** Set when the date turned with today's day open, so the view says why it changed. */
+let turnedOver = false;
+watchDate(() => {
+  if (!shown?.root.isConnected || !link || link.at) return;
+  turnedOver = true;
+  refresh();
+});
 
 /**
  * Opens the day of a link: 'push' puts it in the history after the page it was opened from, 'keep'
