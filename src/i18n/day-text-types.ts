@@ -65,6 +65,18 @@ export interface DayTexts {
   homeScreen: string;
   newDay: string;
   progress: ProgressTexts;
+  /** The lesson as a teacher sets it: levels for 5 lines, half a page and a page. */
+  lessons: {
+    level: string;
+    levels: [string, string, string];
+    other: string;
+    sabqiBy: string;
+    byLessons: string;
+    byDays: string;
+    manzil: string;
+    byCycle: string;
+    grow: string;
+  };
   sheet: SheetTexts;
 }
 
@@ -91,6 +103,8 @@ export interface SheetTexts {
   print: string;
   /** The table's columns: number, name, the three parts, the teacher's mark, a parent's signature. */
   cols: [string, string, string, string, string, string, string];
+  /** A row whose student rests on the sheet's date. */
+  restDay: string;
   badName: string;
   badLink: string;
   /** Lines of a paste that could not be read, by their numbers. */

@@ -28,17 +28,27 @@ export interface ClassSheet {
 
 /** Half of a surrogate pair without its other half: text, but not text a link can carry. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Characters as a reader counts them: an emoji family or a letter with its marks is one. */
+export function nameLength(name: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(name)) count++;
+  return count;
+}
 
 /**
  * The name as a sheet keeps it, spaces around it taken off and a lone half of a surrogate pair
- * replaced by U+FFFD, or null when it is no name.
+ * replaced by U+FFFD, or null when it is no name: empty, longer than MAX_NAME characters, with a
+ * control character (a tab, a line break), or nothing a reader can see.
  */
 export function cleanName(text: string): string | null {
   const name = text.replace(LONE_SURROGATE, '\uFFFD').trim();
-  const length = [...name].length;
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-  if (length === 0 || length > MAX_NAME || /[\u0000-\u001f\u007f-\u009f]/.test(name)) return null;
-  return name;
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) return null;
+  // Spaces, joiners and other format characters alone draw nothing.
+  if (!/[^\p{White_Space}\p{Cf}\p{Mn}\p{Me}]/u.test(name)) return null;
+  return nameLength(name) <= MAX_NAME ? name : null;
 }
 
 /** A student's plan as the sheet writes it: the day's query without `view`, the day or the language. */
@@ -126,8 +136,11 @@ export function readPastedList(text: string): PastedList {
   text.split(/\r?\n/).forEach((line, i) => {
     if (!line.trim()) return;
     const at = line.indexOf('#/plan?');
-    // The link begins where its address does: after the last space before the fragment.
-    const begins = at < 0 ? -1 : line.slice(0, at).search(/\S*$/);
+    // The link begins where its address does: after the last space, comma or the like before the
+    // fragment, or at its "http" even with a comma straight before it ("Amina,https://...").
+    const before = at < 0 ? '' : line.slice(0, at);
+    const web = before.search(/https?:\/\/\S*$/);
+    const begins = at < 0 ? -1 : web >= 0 ? web : before.search(/[^\s,;|]*$/);
     const plan = at < 0 ? null : readPlanLink(line.slice(at).split(/\s/)[0]);
     const name = begins < 0 ? null : cleanName(line.slice(0, begins).replace(/[\s,;:|\-–—]+$/, ''));
     if (plan && name) list.students.push({ name, plan });

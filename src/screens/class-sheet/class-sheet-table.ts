@@ -55,7 +55,11 @@ function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTM
     el('td', { class: 'sheet-n', text: formatNumber(n, lang) }),
     el('td', { class: 'sheet-name', text: student.name, attrs: { dir: 'auto' } }),
   ];
-  if (result.ok) {
+  if (result.ok && result.day.afterRest) {
+    // The next lesson belongs to the next study day, not to this sheet's date.
+    const text = DAY_TEXTS[lang].sheet.restDay;
+    cells.push(el('td', { class: 'sheet-part sheet-rest', text, attrs: { colspan: '3', 'data-rest': '' } }));
+  } else if (result.ok) {
     const parts = partsOf(result.day);
     cells.push(...PART_KEYS.map((key) => partCell(key, parts[key], lang)));
   } else {

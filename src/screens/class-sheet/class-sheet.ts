@@ -18,7 +18,7 @@ import {
 } from '../../links/class-link.ts';
 import { type DayLink, readPlanLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
-import { parseDate, todayISO } from '../../plan/dates.ts';
+import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { focusView, showView } from '../parts/view-host.ts';
 import { sheetPage } from './class-sheet-table.ts';
@@ -48,8 +48,9 @@ function students(): Student[] {
   });
 }
 
+/** The sheet's date: the one chosen, else tomorrow, since a teacher makes the sheet the day before. */
 function sheetDate(): string {
-  return date ?? todayISO(new Date());
+  return date ?? nextDate(todayISO(new Date()));
 }
 
 /** Writes the printable page and the address from the rows. */
