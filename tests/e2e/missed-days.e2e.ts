@@ -83,21 +83,23 @@ test.describe('behind the plan: ways on from where I am', () => {
       /^#\/plan\?mode=mj&from=80:11&to=114:6&pages=1&start=2027-01-12&/,
     );
   });
+});
 
-  test('catch up: the missed lines over the next days, at most half a page more a day', async ({ page }) => {
-    await page.locator('#plan-keep-catch').check();
-    await page.locator('#plan-replan').click();
-    await expect(days(page).first()).toHaveAttribute('data-from', '80:11');
-    const hash = new URL(page.url()).hash;
-    const [, n, extra] = hash.match(/&catch=(\d+),(\d+)&/) ?? [];
-    expect(Number(n)).toBeGreaterThan(0);
-    expect(Number(n)).toBeLessThanOrEqual(14);
-    expect(Number(extra)).toBeLessThanOrEqual(7);
-    const lines = (await attr(page, 'lines')).map(Number);
-    // The catching-up days read more than a page, the days after them a page at most, but for the last.
-    expect(lines.slice(0, Number(n)).reduce((a, b) => a + b, 0)).toBeGreaterThan(15 * Number(n));
-    for (const count of lines.slice(Number(n), -1)) expect(count).toBeLessThanOrEqual(15);
-  });
+test('catch up: the missed lines over the next days, at most half a page more a day', async ({ page }) => {
+  // Day 6, with the rest of day 4's lesson and day 5's still to read: four days of catching up.
+  await behindOn(page, '2027-01-07');
+  await page.locator('#plan-keep-catch').check();
+  await page.locator('#plan-replan').click();
+  await expect(days(page).first()).toHaveAttribute('data-from', '80:11');
+  const hash = new URL(page.url()).hash;
+  const [, n, extra] = hash.match(/&catch=(\d+),(\d+)&/) ?? [];
+  expect(Number(n)).toBeGreaterThan(0);
+  expect(Number(n)).toBeLessThanOrEqual(14);
+  expect(Number(extra)).toBeLessThanOrEqual(7);
+  const lines = (await attr(page, 'lines')).map(Number);
+  // The catching-up days read more than a page, the days after them a page at most, but for the last.
+  expect(lines.slice(0, Number(n)).reduce((a, b) => a + b, 0)).toBeGreaterThan(15 * Number(n));
+  for (const count of lines.slice(Number(n), -1)) expect(count).toBeLessThanOrEqual(15);
 });
 
 test('catch up says how many days it needs when two weeks are not enough', async ({ page }) => {

@@ -87,3 +87,39 @@ test('at local midnight an open Today view moves on to the new day and says so',
   await expectSabaqOf(page, '2027-02-02');
   await expect(page.locator('#today-view .day-note')).toHaveText('A new day has begun: this is its lesson.');
 });
+
+test('a teacher sets the lesson in the form: a level, the sabqi by days, a growing manzil', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-02-01T09:00:00'));
+  await openAt(page, DAYLESS);
+  await page.locator('#today-view .day-settings-head').click();
+  await expect(page.locator('#day-level')).toHaveValue('pages:1');
+  await page.locator('#day-level').selectOption('lines:5');
+  await expect(page.locator('#day-budget')).toHaveValue('5');
+  await expect(page.locator('#day-unit')).toHaveValue('lines');
+  await page.locator('#day-sabqi-by').selectOption('days');
+  await page.locator('#day-manzil').selectOption('grow');
+  await expect(page.locator('#day-cycle')).toBeDisabled();
+  await expect.poll(() => new URL(page.url()).hash).toContain('&lines=5&');
+  const hash = new URL(page.url()).hash;
+  expect(hash).toContain('&sabqi=days&manzil=grow');
+  expect(hash).not.toContain('cycle=');
+  // The parts on screen are the model's for these choices.
+  const want = hifzDay({
+    plan: { ...PLAN, budget: { unit: 'lines', amount: 5 } },
+    at: { date: '2027-02-01' },
+    grow: true,
+    sabqiBy: 'days',
+  });
+  if (!want.ok) throw new Error(want.error);
+  for (const key of ['sabaq', 'sabqi', 'manzil'] as const) {
+    const part = want.day[key];
+    const shown = page.locator(`#today-view [data-part="${key}"]`);
+    await expect(shown).toHaveAttribute('data-from', part ? txt(part.from) : '');
+    await expect(shown).toHaveAttribute('data-lines', String(part?.lines));
+  }
+  // A typed amount that is no level says so in the level's field.
+  await page.locator('#day-budget').fill('7');
+  await expect(page.locator('#day-level')).toHaveValue('other');
+});

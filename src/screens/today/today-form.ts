@@ -13,6 +13,7 @@ import { type IsoDate, parseDate, WEEKDAYS, type Weekday } from '../../plan/date
 import type { DayAt } from '../../plan/hifz-day.ts';
 import { placeText, weekdayNames } from '../../plan/hifz-day-text.ts';
 import { checkBudget } from '../../recitation/budget.ts';
+import { lessonControls } from './today-lessons.ts';
 
 type Field = 'mode' | 'from' | 'budget' | 'start' | 'rest' | 'k' | 'cycle' | 'date' | 'day';
 
@@ -76,6 +77,13 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
     return el('div', { class: 'field day-field', attrs: { 'data-field': key } }, [head, control, extra, err]);
   };
 
+  /** A choice that cannot be wrong: its label, no error line. */
+  const plainField = (id: string, label: string, control: HTMLElement) =>
+    el('div', { class: 'field day-field' }, [
+      el('label', { class: 'field-label', text: label, attrs: { for: id } }),
+      control,
+    ]);
+
   const modeButtons = (['hj', 'mj'] as const).map((key) =>
     el('button', {
       class: 'unit-btn',
@@ -131,14 +139,18 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
     at = n === null ? at : { day: n };
   });
 
+  const lessons = lessonControls(lang, budget, unit, cycle);
   const budgetRow = el('div', { class: 'budget-row' }, [budget, unit]);
   const form = el('form', { class: 'day-form', attrs: { novalidate: '' } }, [
     modeRow,
     field('from', words.from, from, fromPlace),
+    plainField('day-level', words.lessons.level, lessons.level),
     field('budget', words.budget, budgetRow, undefined, budget),
     field('start', words.start, start),
     field('rest', words.rest, rest),
     field('k', words.k, k),
+    plainField('day-sabqi-by', words.lessons.sabqiBy, lessons.sabqiBy),
+    plainField('day-manzil', words.lessons.manzil, lessons.manzil),
     field('cycle', words.cycle, cycle),
     field('date', words.date, date),
     field('day', words.day, day),
@@ -173,6 +185,7 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
       cycle.value = formatNumber(link.cycle, lang);
       date.value = shownDate;
       day.value = formatNumber(shownDay, lang);
+      lessons.fill(link);
     },
     read() {
       const place = placesFor(from.value)[0];
@@ -196,7 +209,7 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
         rest: restDays,
         ...keep,
       };
-      return { plan, at, k: recent, cycle: turn, lang: null };
+      return { plan, at, k: recent, cycle: turn, lang: null, ...lessons.read() };
     },
     showError(error) {
       for (const err of errors.values()) err.hidden = true;
