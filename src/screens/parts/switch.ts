@@ -86,7 +86,10 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
 export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
   await wait();
   const app = byKey('app');
-  if (!app || state.lang === lang) return;
+  // Only the main screen is warmed: a copy of an open view would stand beside it, its controls twice on
+  // the page for whoever looks them up, for as long as the warming takes.
+  const mainOnly = () => !!app && app.dataset.view === undefined && !app.classList.contains('app--plan');
+  if (!app || state.lang === lang || !mainOnly()) return;
   const copy = app.cloneNode(true) as HTMLElement;
   const table = TR[lang];
   writeFixedTexts(copy, lang);
@@ -104,7 +107,7 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   copy.inert = true;
   document.body.append(copy);
   try {
-    await growInPieces(copy, 3, wait);
+    await growInPieces(copy, 3, wait, mainOnly);
   } finally {
     copy.remove();
   }
