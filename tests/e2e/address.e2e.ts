@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { planTexts } from '../../src/i18n/plan-texts.ts';
+import { formatDate } from '../../src/plan/dates.ts';
 
 async function openAt(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -10,6 +11,7 @@ async function openAt(page: Page, address: string): Promise<void> {
 
 const PLAN = '#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2027-01-02&rest=fri';
 const DAY = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&date=2027-02-01&k=7&cycle=30';
+const pinned = (lang: 'en' | 'bn') => DAY_TEXTS[lang].pinned(formatDate('2027-02-01', lang));
 const reversed = (link: string) =>
   `${link.split('?')[0]}?${link.split('?')[1].split('&').reverse().join('&')}`;
 const SHEET =
@@ -19,8 +21,9 @@ test.describe('links open their view however they are written', () => {
   for (const [what, link, view, heading] of [
     ["the README's plan link, without a language", PLAN, '#plan-view', planTexts('bn').title],
     ['a plan link with its keys reversed', reversed(`${PLAN}&lang=en`), '#plan-view', planTexts('en').title],
-    ['a day link with its keys reversed', reversed(`${DAY}&lang=en`), '#today-view', DAY_TEXTS.en.title],
-    ['a day link without a language', DAY, '#today-view', DAY_TEXTS.bn.title],
+    // The day link pins 1 February, so its title is that date.
+    ['a day link with its keys reversed', reversed(`${DAY}&lang=en`), '#today-view', pinned('en')],
+    ['a day link without a language', DAY, '#today-view', pinned('bn')],
     ['a class sheet with its language last', SHEET, '#class-sheet', DAY_TEXTS.en.sheet.title],
   ] as const) {
     test(`${what}, at start-up and pasted over the open app`, async ({ page }) => {
