@@ -14,6 +14,7 @@ import * as share from '../src/i18n/share-texts.ts';
 import * as texts from '../src/i18n/texts.ts';
 import * as update from '../src/i18n/update-texts.ts';
 import * as tables from '../src/mushaf/tables.gen.ts';
+import { formatDate, formatHijri, studyDates } from '../src/plan/dates.ts';
 import * as qaida from '../src/qaida/texts.ts';
 import * as reading from '../src/recitation/reading-text.ts';
 import type { CutRecipe } from './font-cut.ts';
@@ -78,6 +79,20 @@ const TYPED_ARABIC =
   '\u06c0\u06c1\u06c2\u06c3\u06cc\u06d2\u06d3\u06d4\u06de' +
   span(0x6f0, 0x6f9);
 
+/** Runs of Bengali script in the texts, with the joiners that steer its conjuncts. */
+function bengaliWords(all: readonly string[]): string[] {
+  return all.flatMap((text) => text.match(/[\u0980-\u09FF\u200c\u200d]+/g) ?? []);
+}
+
+/** The dates a plan writes in Bengali, as the platform names months and weekdays in both calendars:
+ * every day of four years is more than enough to meet each name. */
+function bengaliDates(): string[] {
+  return studyDates('2026-01-01', [], 4 * 366).flatMap((iso) => [
+    formatDate(iso, 'bn'),
+    formatHijri(iso, 'bn'),
+  ]);
+}
+
 /** Every Bengali letter, sign and digit the face has, the danda, the joiners that steer conjuncts and
  * the dotted circle a shaper puts under a lone sign; and the space, so Bengali text needs no other face. */
 const BENGALI = `${span(0x980, 0x9ff)}\u0964\u0965\u200c\u200d\u25cc `;
@@ -98,6 +113,13 @@ export function appFaces(): FaceRecipe[] {
   // Every glyph layout can reach from these: right for any text of them, as typed text needs.
   const arabicLetters = [...new Set(words.join('') + TYPED_ARABIC)].join('');
   const amiri = { family: 'Amiri', langs: ['ar', 'ur'], sizeAdjust: '112%' };
+  const bengali = {
+    family: 'Noto Serif Bengali',
+    weight: '400 700',
+    from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
+    weights: WEIGHTS,
+    langs: ['bn'],
+  };
   return [
     {
       family: 'Tilvara Gate Bengali',
@@ -137,13 +159,13 @@ export function appFaces(): FaceRecipe[] {
       weights: WEIGHTS,
       letters: LATIN,
     },
+    // The first visit's and the precache's: the app's own Bengali texts and dates exactly as the whole
+    // face sets them, and every letter alone, so other words are drawn in it too, if without their
+    // conjuncts until the face for any text has come.
     {
-      family: 'Noto Serif Bengali',
-      weight: '400 700',
+      ...bengali,
       name: 'noto-serif-bengali',
-      from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
-      weights: WEIGHTS,
-      letters: BENGALI,
+      texts: [...bengaliWords(APP_TEXTS), ...bengaliDates(), ...BENGALI],
     },
     // The first visit's and the precache's: the app's own Arabic-script texts exactly as the whole
     // face sets them, and every letter in each joined form.
@@ -173,5 +195,8 @@ export function appFaces(): FaceRecipe[] {
       letters: arabicLetters,
       late: true,
     },
+    // With the first Bengali letter typed, or a name that is not among the app's words: the face for
+    // any Bengali text.
+    { ...bengali, name: 'noto-serif-bengali-all', letters: BENGALI, late: true },
   ];
 }

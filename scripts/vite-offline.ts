@@ -14,11 +14,16 @@ export const PRECACHED = [
   '**/*.{js,css,woff2}',
 ];
 
-/** Faces the screen adds when first needed (Amiri for any text, and bold): not in the first visit's
- * download. A phone keeps each once it has been fetched; offline before that, the first visit's Amiri
- * draws the app's own texts as the whole face does, typed text joined but without Amiri's contextual
- * forms, and bold as regular made bolder. */
-export const LATE_FACES = ['**/amiri-all-400-*.woff2', '**/amiri-700-*.woff2'];
+/** Faces the screen adds when first needed (Amiri and the Bengali face for any text, and bold Amiri):
+ * not in the first visit's download. A phone keeps each once it has been fetched; offline before that,
+ * the first visit's faces draw the app's own texts as the whole faces do, typed Arabic script joined
+ * but without Amiri's contextual forms, typed Bengali without its conjuncts, and bold Arabic script as
+ * regular made bolder. */
+export const LATE_FACES = [
+  '**/amiri-all-400-*.woff2',
+  '**/amiri-700-*.woff2',
+  '**/noto-serif-bengali-all-*.woff2',
+];
 
 /** The policy of the page: its own files, the update server, and only the inline styles named by
  * their hashes. */
@@ -67,7 +72,7 @@ export function offline(csp: string): PluginOption[] {
         globIgnores: LATE_FACES,
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/amiri-(all-400|700)-[\w-]+\.woff2$/,
+            urlPattern: /\/assets\/(amiri-all-400|amiri-700|noto-serif-bengali-all)-[\w-]+\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'tilvara-late-faces' },
           },

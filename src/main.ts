@@ -24,7 +24,7 @@ import {
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
 import { forgetKeptFragment } from './screens/parts/address.ts';
-import { watchArabicTyping } from './screens/parts/late-faces.ts';
+import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, wirePlanEntry } from './screens/plan/plan-open.ts';
@@ -62,7 +62,7 @@ function init(): void {
     forgetKeptFragment();
     openLink(readLink(location.hash));
   });
-  watchArabicTyping();
+  watchTyping();
   scheduleAutoCheck(currentLang);
 }
 

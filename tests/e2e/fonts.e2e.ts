@@ -82,6 +82,10 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
   await page.locator('#surah1-wrap input').fill('نحل');
   await expect.poll(() => fetched).toContain('amiri-all-400');
   expect(fetched).not.toContain('amiri-700');
+  expect(fetched).not.toContain('noto-serif-bengali-all');
+  // And Bengali typed: the Bengali face for any text.
+  await page.locator('#surah1-wrap input').fill('নাস');
+  await expect.poll(() => fetched).toContain('noto-serif-bengali-all');
 
   await page.locator('#lb-ar').click();
   await expect(page.locator('#app')).toHaveClass(/rtl/);
@@ -100,6 +104,18 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
 
 test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {
   await openApp(page);
+  // The first letter typed brings the face for any Bengali text.
+  await page.locator('#surah1-wrap input').fill('ক');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter(
+            (f) => f.family.replaceAll('"', '') === 'Noto Serif Bengali' && f.status === 'loaded',
+          ).length,
+      ),
+    )
+    .toBe(3);
   const missing = await page.evaluate(async () => {
     const letters = Array.from({ length: 0x80 }, (_, i) => String.fromCodePoint(0x980 + i)).filter((c) =>
       /\p{Assigned}/u.test(c),

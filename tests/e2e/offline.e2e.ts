@@ -137,9 +137,13 @@ test('the page opens, is entered and switches language without any breach of its
 test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
   const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
-  // Amiri for any text and bold Amiri are left to the first switch to Arabic or Urdu.
+  // Amiri for any text and bold Amiri are left to the first switch to Arabic or Urdu, the Bengali face
+  // for any text to the first Bengali letter typed.
   const needed = readdirSync(join(DIST, 'assets'))
-    .filter((name) => /\.(js|css|woff2)$/.test(name) && !/^amiri-(all-400|700)-/.test(name))
+    .filter(
+      (name) =>
+        /\.(js|css|woff2)$/.test(name) && !/^(amiri-all-400|amiri-700|noto-serif-bengali-all)-/.test(name),
+    )
     .map((name) => `assets/${name}`);
   expect(kept).toEqual(
     [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),

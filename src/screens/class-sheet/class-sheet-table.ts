@@ -12,6 +12,7 @@ import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../../plan/hifz-day-text.ts';
 import { ayahRef } from '../../plan/share-text.ts';
 import { rangeArrow } from '../../recitation/reading-text.ts';
+import { facesFor } from '../parts/late-faces.ts';
 
 /** The student's day on the sheet's date; a plan without a start starts that day. */
 export function studentDay(student: Student, date: IsoDate): DayResult {
@@ -50,7 +51,9 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
 
 function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTMLElement {
   const result = studentDay(student, date);
-  // The name is the teacher's text: textContent, and its own direction whatever the page's.
+  // The name is the teacher's text: textContent, and its own direction whatever the page's; it may
+  // hold words the first visit's faces draw without their conjuncts.
+  facesFor(student.name);
   const cells: HTMLElement[] = [
     el('td', { class: 'sheet-n', text: formatNumber(n, lang) }),
     el('td', { class: 'sheet-name', text: student.name, attrs: { dir: 'auto' } }),

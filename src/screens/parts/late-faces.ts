@@ -1,62 +1,81 @@
-// Two faces of Amiri are not in the first visit's download nor in the worker's precache: the face for
-// any Arabic-script text and the bold one. The first visit's Amiri draws every text of the app itself as
-// the whole face does, and any other in joined letters. Both are added with the first switch to Arabic
-// or Urdu, the face for any text also with the first Arabic-script letter typed; the worker keeps them
-// once fetched. Until then, and offline before they were ever fetched, typed Arabic script is drawn
-// without Amiri's contextual forms, and bold Arabic script is the regular face made bolder.
+// Three faces are not in the first visit's download nor in the worker's precache: Amiri for any
+// Arabic-script text, bold Amiri, and the Bengali face for any Bengali text. The first visit's Amiri and
+// Bengali faces draw every text of the app itself as the whole faces do; other Arabic-script words in
+// joined letters, other Bengali words letter by letter, without their conjuncts. Both Amiri faces are
+// added with the first switch to Arabic or Urdu, the one for any text also with the first Arabic-script
+// letter typed; the Bengali one with the first Bengali letter typed or a name shown that needs it. The
+// worker keeps each once fetched. Offline before that, bold Arabic script is the regular made bolder.
 
-const ANY_TEXT = new URL('../../styles/fonts/amiri-all-400.woff2', import.meta.url).href;
-const BOLD = new URL('../../styles/fonts/amiri-700.woff2', import.meta.url).href;
+const ANY_ARABIC = new URL('../../styles/fonts/amiri-all-400.woff2', import.meta.url).href;
+const BOLD_ARABIC = new URL('../../styles/fonts/amiri-700.woff2', import.meta.url).href;
+const ANY_BENGALI = new URL('../../styles/fonts/noto-serif-bengali-all.woff2', import.meta.url).href;
 
 type Descriptors = FontFaceDescriptors & { sizeAdjust?: string };
 
 const asked = new Set<string>();
 
-/** Adds the face once it has loaded, with the code points and the size of the stylesheet's Amiri. */
-function addAmiri(url: string, weight: string): void {
+/** Adds the face once it has loaded. Added after the stylesheet's faces, it is the one used where both
+ * could be. */
+function addFace(family: string, url: string, descriptors: Descriptors): void {
   if (asked.has(url) || !('fonts' in document)) return;
   asked.add(url);
-  const regular = [...document.fonts].find(
-    (face) => face.family.replaceAll('"', '') === 'Amiri' && face.weight === '400',
-  ) as (FontFace & { sizeAdjust?: string }) | undefined;
-  const descriptors: Descriptors = { weight, display: 'swap' };
-  if (regular) {
-    descriptors.unicodeRange = regular.unicodeRange;
-    if (regular.sizeAdjust) descriptors.sizeAdjust = regular.sizeAdjust;
-  }
-  const face = new FontFace('Amiri', `url("${url}") format("woff2")`, descriptors);
+  const face = new FontFace(family, `url("${url}") format("woff2")`, { display: 'swap', ...descriptors });
   face.load().then(
-    // Added after the stylesheet's faces, it is the one used where both could be.
     () => document.fonts.add(face),
     // Offline: asked again next time.
     () => asked.delete(url),
   );
 }
 
-/** Amiri for any text: typed Arabic script needs it. */
-export function loadAnyArabic(): void {
-  addAmiri(ANY_TEXT, '400');
+/** Amiri at a weight, with the code points and the size of the stylesheet's Amiri. */
+function addAmiri(url: string, weight: string): void {
+  const regular = [...document.fonts].find(
+    (face) => face.family.replaceAll('"', '') === 'Amiri' && face.weight === '400',
+  ) as (FontFace & { sizeAdjust?: string }) | undefined;
+  const descriptors: Descriptors = { weight };
+  if (regular) {
+    descriptors.unicodeRange = regular.unicodeRange;
+    if (regular.sizeAdjust) descriptors.sizeAdjust = regular.sizeAdjust;
+  }
+  addFace('Amiri', url, descriptors);
 }
 
-/** Both late faces, for a screen in Arabic or Urdu. */
+/** Amiri for any text: typed Arabic script needs it. */
+export function loadAnyArabic(): void {
+  addAmiri(ANY_ARABIC, '400');
+}
+
+/** Both late Amiri faces, for a screen in Arabic or Urdu. */
 export function loadArabicFaces(): void {
-  addAmiri(ANY_TEXT, '400');
-  addAmiri(BOLD, '700');
+  addAmiri(ANY_ARABIC, '400');
+  addAmiri(BOLD_ARABIC, '700');
+}
+
+/** The Bengali letters, signs and digits, the joiners and the dotted circle a shaper puts under a lone
+ * sign: what the face for any Bengali text takes over from the first visit's. */
+const BENGALI_RANGE = 'U+0980-09FF, U+0964-0965, U+200C-200D, U+25CC';
+
+/** The Bengali face for any text. */
+export function loadAnyBengali(): void {
+  addFace('Noto Serif Bengali', ANY_BENGALI, { weight: '400 700', unicodeRange: BENGALI_RANGE });
 }
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+const BENGALI_SCRIPT = /[\u0980-\u09FF]/;
 
-/** Watches what is typed in the page's fields for Arabic script. */
-export function watchArabicTyping(): void {
+/** Asks for the faces a text from outside the app (typed, or from a link) needs to be drawn whole. */
+export function facesFor(text: string): void {
+  if (ARABIC_SCRIPT.test(text)) loadAnyArabic();
+  if (BENGALI_SCRIPT.test(text)) loadAnyBengali();
+}
+
+/** Watches what is typed in the page's fields for Arabic or Bengali script. */
+export function watchTyping(): void {
   document.addEventListener(
     'input',
     (event) => {
       const field = event.target;
-      if (
-        (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) &&
-        ARABIC_SCRIPT.test(field.value)
-      )
-        loadAnyArabic();
+      if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) facesFor(field.value);
     },
     true,
   );
