@@ -24,11 +24,16 @@ if (distAt < 0) execSync('npx vite build --logLevel warn', { cwd: root, stdio: '
 const server = await staticServer(dist, { etag: true, gzip: true, cacheControl: 'max-age=600' });
 const base = `${server.url}/`;
 
-function countFrom(): () => { bytes: number; files: string[] } {
+function countFrom(): () => { bytes: number; scriptBytes: number; files: string[] } {
   const from = server.log.length;
   return () => {
     const sent = server.log.slice(from).filter((hit) => hit.status === 200);
-    return { bytes: sent.reduce((sum, hit) => sum + hit.bytes, 0), files: sent.map((hit) => hit.path) };
+    const sum = (hits: typeof sent) => hits.reduce((total, hit) => total + hit.bytes, 0);
+    return {
+      bytes: sum(sent),
+      scriptBytes: sum(sent.filter((hit) => hit.path.endsWith('.js'))),
+      files: sent.map((hit) => hit.path),
+    };
   };
 }
 
@@ -275,5 +280,20 @@ console.log(
 console.log(
   `First switch to Arabic fetches: ${kb(first.arabic.bytes)} in ${first.arabic.files.length} requests (${first.arabic.files.join(', ') || 'nothing'})`,
 );
+
+// Each figure against what it should be at most.
+const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
+const targets: [string, string, string][] = [
+  ["First visit with the worker's precache", kb(withWorker.bytes), '≤ 215 KB'],
+  ['First visit without the worker', kb(blocked.bytes), 'below the one with it'],
+  ["First visit's JavaScript, gzip on the wire", kb(first.bengali.scriptBytes), '< 40 KB'],
+  ['First switch to Arabic fetches', kb(first.arabic.bytes), 'about 35 KB'],
+  ['Longest task after the gate', `${of('longestAfterGate').toFixed(1)} ms`, '≤ 50 ms'],
+  ['First Calculate', ratio(of('firstCalculate'), of('bareCard')), '≤ 1.5×'],
+  ['Opening the surah list', ratio(of('openList'), of('oneText')), '≤ 1.5×'],
+];
+console.log('\nAgainst the targets:');
+for (const [name, value, target] of targets)
+  console.log(`${name.padEnd(48)} ${value.padEnd(20)} target ${target}`);
 
 await server.close();
