@@ -27,9 +27,10 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
         output: {
           // The edition's tables change with the data, not with the app: in a file of their own, a
           // release that changes only code or texts leaves them in the phone's cache. The division
-          // tables go apart, so they load only with what uses them.
+          // tables go apart, so they load only with what uses them, and so does the second print's.
           manualChunks: (id: string) => {
             if (!/\.gen\.ts$/.test(id)) return undefined;
+            if (id.endsWith('indopak15.gen.ts')) return 'print-indopak15';
             return id.endsWith('divisions.gen.ts') ? 'divisions' : 'tables';
           },
         },

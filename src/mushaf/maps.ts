@@ -32,8 +32,16 @@ export interface Print {
   readonly weight: Uint8Array;
   /** Lines owned by the ayat before each one, so a stretch's lines are one subtraction. */
   readonly linesBefore: Uint32Array;
+  /** The same in shares of a page (PAGE_SHARE a page), each line a share of the lines its own page has. */
+  readonly sharesBefore: Uint32Array;
   readonly paraStartId: readonly number[];
 }
+
+/**
+ * A page in whole shares that any page's line count divides (1 to 15 lines), so that pages read over
+ * pages of 15, 10 or 8 lines add up without fractions.
+ */
+export const PAGE_SHARE = 360360;
 
 export function readPrint(source: PrintSource): Print {
   const firstLine = new Uint16Array(TOTAL + 2);
@@ -48,6 +56,13 @@ export function readPrint(source: PrintSource): Print {
     weight[id] = Number.parseInt(source.lineWeights[id - 1], 36);
     linesBefore[id + 1] = linesBefore[id] + weight[id];
   }
+  const pageLines = new Uint8Array(source.pages + 2);
+  for (let id = 1; id <= TOTAL; id++) pageLines[pageOfLine(firstLine[id])] += weight[id];
+  const sharesBefore = new Uint32Array(TOTAL + 2);
+  for (let id = 1; id <= TOTAL; id++) {
+    const share = (weight[id] * PAGE_SHARE) / pageLines[pageOfLine(firstLine[id])];
+    sharesBefore[id + 1] = sharesBefore[id] + share;
+  }
   return {
     id: source.id,
     pages: source.pages,
@@ -58,6 +73,7 @@ export function readPrint(source: PrintSource): Print {
     lastLine,
     weight,
     linesBefore,
+    sharesBefore,
     paraStartId: source.paraStart.map(([s, a]) => ayahId(s, a)),
   };
 }
@@ -133,6 +149,11 @@ export function linesOfAyah(s: number, a: number): number {
 /** Lines the ayat from `from` to `to` (absolute indexes, both included) own. */
 export function linesOwned(from: number, to: number): number {
   return active.linesBefore[to + 1] - active.linesBefore[from];
+}
+
+/** Pages the ayat from `from` to `to` fill, in PAGE_SHARE shares: a page of 10 lines read whole is one. */
+export function pageSharesOwned(from: number, to: number): number {
+  return active.sharesBefore[to + 1] - active.sharesBefore[from];
 }
 
 /** Para (1 to 30) of the ayah: the last para start at or before it. */

@@ -4,7 +4,16 @@
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
-import { activePrint, endLineOf, linesOwned, pageOf, paraOf, startLineOf } from '../mushaf/maps.ts';
+import {
+  activePrint,
+  endLineOf,
+  linesOwned,
+  PAGE_SHARE,
+  pageOf,
+  pageSharesOwned,
+  paraOf,
+  startLineOf,
+} from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 
 /** One para is counted as this many pages. */
@@ -76,14 +85,21 @@ export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): 
   const endPage = pageOf(to.s, to.a);
   let ayahs = 0;
   let owned = 0;
+  let shares = 0;
   for (const [first, last] of stretches) {
     ayahs += last - first + 1;
     owned += linesOwned(first, last);
+    shares += pageSharesOwned(first, last);
   }
   // Ayat that own no line share the line of the ayah after them: a reading of them is still one line.
   const totalLines = recitedLines !== undefined && recitedLines > 0 ? recitedLines : Math.max(owned, 1);
-  // Pages are kept in tenths so that no rounding step meets binary fractions.
-  const tenths = Math.max(divHalfUp(totalLines * 10, MUSHAF.LINES_PER_PAGE), 1);
+  // Pages are kept in tenths so that no rounding step meets binary fractions. Each line counts as a
+  // share of its own page, so a last page of 10 lines read whole is one page; lines given apart from
+  // the ayat read count 15 to the page.
+  const tenths =
+    totalLines === owned
+      ? Math.max(divHalfUp(shares * 10, PAGE_SHARE), 1)
+      : Math.max(divHalfUp(totalLines * 10, MUSHAF.LINES_PER_PAGE), 1);
   const wholePages = divHalfUp(tenths, 10);
   return {
     startPage: pageOf(from.s, from.a),
