@@ -45,7 +45,13 @@ function digits(values: number[], what: string, fail: (m: string) => never): str
  * A print's tables as a module. The lines of every ayah are written as two digit strings: how many
  * lines after the previous ayah's last line it begins, and how many lines it runs on after its first.
  */
-export function renderPrint(data: PrintData, file: string, name: string, id: string): string {
+export function renderPrint(
+  data: PrintData,
+  file: string,
+  name: string,
+  id: string,
+  notice?: string,
+): string {
   const fail = failer(file);
   const { CFG, PS, PARA_START, PRINT_LINES, LINE_WEIGHT } = data;
   const ayat = CFG.TOTAL_AYAH;
@@ -83,7 +89,7 @@ export const ${name}: PrintSource = {
   lineSpans:
     '${digits(spans, 'spans of PRINT_LINES', fail)}',
   lineWeights:
-    '${digits(LINE_WEIGHT.slice(1), 'LINE_WEIGHT', fail)}',
+    '${digits(LINE_WEIGHT.slice(1), 'LINE_WEIGHT', fail)}',${notice ? `\n  notice: ${JSON.stringify(notice)},` : ''}
 };
 `;
 }
@@ -167,7 +173,13 @@ export const outputs = {
   'src/mushaf/madani15.gen.ts': () =>
     renderPrint(readData<MushafData>('mushaf.json'), 'mushaf.json', 'MADANI_15', 'madani15'),
   'src/mushaf/indopak15.gen.ts': () =>
-    renderPrint(readData<PrintData>('editions/indopak15.json'), 'indopak15.json', 'INDOPAK_15', 'indopak15'),
+    renderPrint(
+      readData<PrintData>('editions/indopak15.json'),
+      'indopak15.json',
+      'INDOPAK_15',
+      'indopak15',
+      readFileSync(`${root}data/editions/LICENSE-indopak15.txt`, 'utf8').trim(),
+    ),
   'src/qaida/index.gen.ts': () => renderQaida(readData<QaidaPage[]>('qaida-index.json')),
   'src/mushaf/divisions.gen.ts': renderHafsDivisions,
 };

@@ -35,6 +35,8 @@ export interface Print {
   /** The same in shares of a page (PAGE_SHARE a page), each line a share of the lines its own page has. */
   readonly sharesBefore: Uint32Array;
   readonly paraStartId: readonly number[];
+  /** The licence of the print's layout data, when it has one of its own. */
+  readonly notice: string | null;
 }
 
 /**
@@ -75,6 +77,7 @@ export function readPrint(source: PrintSource): Print {
     linesBefore,
     sharesBefore,
     paraStartId: source.paraStart.map(([s, a]) => ayahId(s, a)),
+    notice: source.notice ?? null,
   };
 }
 

@@ -18,6 +18,8 @@ export interface PrintSource {
   lineSpans: string;
   /** Per ayah, one base-36 digit: the printed lines it owns in a budget. */
   lineWeights: string;
+  /** The licence the print's layout data comes under, shipped wherever its tables go. */
+  notice?: string;
 }
 
 export function rows(flat: number[]): AyahPair[] {
