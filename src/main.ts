@@ -29,6 +29,7 @@ import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, wirePlanEntry } from './screens/plan/plan-open.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
+import { labelPrintChoice, onPrintChange, wirePrintChoice } from './screens/main/print-choice.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
@@ -52,6 +53,9 @@ function init(): void {
   byKey('check-update-btn')?.addEventListener('click', () => checkAppUpdate(true, currentLang));
   wirePlanEntry();
   onLangChange(labelPlanEntry);
+  wirePrintChoice(currentLang);
+  onLangChange(labelPrintChoice);
+  onPrintChange(hideCards);
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());

@@ -1,0 +1,53 @@
+// The choice of print: its group's name and each print's name and size, in every language.
+import type { Lang } from '../lang.ts';
+import type { PrintId } from '../../mushaf/print-source.ts';
+
+export interface PrintTexts {
+  /** Names the group of buttons for a screen reader. */
+  group: string;
+  /** Each print: its name, and its lines and pages. */
+  prints: Record<PrintId, { name: string; size: string }>;
+  /** Said when the chosen print's tables cannot be fetched (offline before they were ever kept). */
+  unavailable: string;
+  /** The line in the footer that names where the data comes from. */
+  aboutData: string;
+}
+
+export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
+  bn: {
+    group: 'আপনার মুসহাফের ছাপা',
+    prints: {
+      madani15: { name: '১৫ লাইন মাদানী', size: '৬০৪ পৃষ্ঠা' },
+      indopak15: { name: '১৫ লাইন হাফেজি', size: '৬১০ পৃষ্ঠা' },
+    },
+    unavailable: 'এই ছাপার তালিকা এখন আনা গেল না। ইন্টারনেটে একবার খুলুন, তারপর অফলাইনেও চলবে।',
+    aboutData: 'তথ্যের উৎস',
+  },
+  en: {
+    group: 'Your mushaf’s print',
+    prints: {
+      madani15: { name: '15-line Madani', size: '604 pages' },
+      indopak15: { name: '15-line hafizi', size: '610 pages' },
+    },
+    unavailable: 'This print’s tables could not be fetched. Open it once online; it then works offline.',
+    aboutData: 'About the data',
+  },
+  ar: {
+    group: 'طبعة مصحفك',
+    prints: {
+      madani15: { name: 'المدني ١٥ سطرًا', size: '٦٠٤ صفحات' },
+      indopak15: { name: 'الهندي ١٥ سطرًا', size: '٦١٠ صفحات' },
+    },
+    unavailable: 'تعذّر جلب جداول هذه الطبعة. افتحها مرة متصلًا بالإنترنت، ثم تعمل دون اتصال.',
+    aboutData: 'عن البيانات',
+  },
+  ur: {
+    group: 'آپ کے مصحف کی طباعت',
+    prints: {
+      madani15: { name: '۱۵ سطری مدنی', size: '۶۰۴ صفحات' },
+      indopak15: { name: '۱۵ سطری حافظی', size: '۶۱۰ صفحات' },
+    },
+    unavailable: 'اس طباعت کی جدولیں ابھی نہیں مل سکیں۔ ایک بار انٹرنیٹ پر کھولیں، پھر یہ آف لائن بھی چلے گی۔',
+    aboutData: 'ڈیٹا کے بارے میں',
+  },
+};

@@ -1,0 +1,67 @@
+// The choice of print beside the language bar. Like the language, it holds for the life of the screen:
+// every page, line and para the app names from then on is the chosen print's.
+import { byKey, showToast, writeAttr, writeText } from '../../dom.ts';
+import type { Lang } from '../../i18n/lang.ts';
+import { PRINT_TEXTS } from '../../i18n/print/texts.ts';
+import { activePrint, usePrint } from '../../mushaf/maps.ts';
+import type { PrintId } from '../../mushaf/print-source.ts';
+import { loadPrint, PRINT_IDS } from '../../mushaf/prints.ts';
+
+const listeners: (() => void)[] = [];
+
+/** Runs after every change of print, for whatever shows pages and lines. */
+export function onPrintChange(listener: () => void): void {
+  listeners.push(listener);
+}
+
+export function currentPrint(): PrintId {
+  return activePrint().id;
+}
+
+/**
+ * Makes the print the screen's. Its tables are fetched the first time; false when they could not be
+ * (offline before the worker ever kept them), and the print stays as it was.
+ */
+export async function choosePrint(id: PrintId): Promise<boolean> {
+  if (id === currentPrint()) return true;
+  let print: Awaited<ReturnType<typeof loadPrint>>;
+  try {
+    print = await loadPrint(id);
+  } catch {
+    return false;
+  }
+  usePrint(print);
+  markChosen();
+  for (const listener of listeners) listener();
+  return true;
+}
+
+function markChosen(): void {
+  for (const id of PRINT_IDS) {
+    const button = byKey(`ed-${id}`);
+    if (button) writeAttr(button, 'aria-pressed', String(id === currentPrint()));
+  }
+}
+
+/** The buttons' words in the language. */
+export function labelPrintChoice(lang: Lang): void {
+  const words = PRINT_TEXTS[lang];
+  const group = byKey('print-choice');
+  if (group) writeAttr(group, 'aria-label', words.group);
+  for (const id of PRINT_IDS) {
+    const button = byKey(`ed-${id}`);
+    if (!button) continue;
+    const [name, size] = button.querySelectorAll('span');
+    writeText(name, words.prints[id].name);
+    writeText(size, words.prints[id].size);
+  }
+  markChosen();
+}
+
+export function wirePrintChoice(lang: () => Lang): void {
+  for (const id of PRINT_IDS) {
+    byKey(`ed-${id}`)?.addEventListener('click', async () => {
+      if (!(await choosePrint(id))) showToast(PRINT_TEXTS[lang()].unavailable);
+    });
+  }
+}
