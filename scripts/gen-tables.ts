@@ -77,13 +77,13 @@ export function renderPrint(
   const pairs = (rows: [number, number][]) => rows.map(([s, a]) => `${s},${a}`).join(',');
   const psRows = PS.slice(1) as [number, number][];
   return `${HEADER}
-import { type PrintSource, rows } from './print-source.ts';
+import type { PrintSource } from './print-source.ts';
 
 export const ${name}: PrintSource = {
   id: '${id}',
   pages: ${CFG.TOTAL_PAGES},
-  paraStart: rows([${pairs(PARA_START)}]),
-  pageStart: [null, ...rows([${pairs(psRows)}])],
+  paraStart: [${pairs(PARA_START)}],
+  pageStart: [${pairs(psRows)}],
   lineGaps:
     '${digits(gaps, 'gaps of PRINT_LINES', fail)}',
   lineSpans:

@@ -23,13 +23,13 @@ import {
 } from './screens/main/commands.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
+import { labelPrintChoice, onPrintChange, wirePrintChoice } from './screens/main/print-choice.ts';
 import { forgetKeptFragment } from './screens/parts/address.ts';
 import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, wirePlanEntry } from './screens/plan/plan-open.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
-import { labelPrintChoice, onPrintChange, wirePrintChoice } from './screens/main/print-choice.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
@@ -55,7 +55,8 @@ function init(): void {
   onLangChange(labelPlanEntry);
   wirePrintChoice(currentLang);
   onLangChange(labelPrintChoice);
-  onPrintChange(hideCards);
+  // A new print redraws the screen as a new language does: cards go, texts and the address follow.
+  onPrintChange(() => setLang(currentLang()));
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());

@@ -2,7 +2,7 @@
 // lines it owns in a budget and its para. All of it is read from the print's tables; nothing is shared
 // out or guessed. One print is active at a time, as one language is: the screen chooses it.
 import { MADANI_15 } from './madani15.gen.ts';
-import type { PrintId, PrintSource } from './print-source.ts';
+import { type AyahPair, type PrintId, type PrintSource, pairsOf } from './print-source.ts';
 import { AYAH_COUNT, MUSHAF } from './tables.gen.ts';
 
 const { AYAT: TOTAL, LINES_PER_PAGE } = MUSHAF;
@@ -23,8 +23,10 @@ export interface Print {
   readonly pages: number;
   /** Lines the ayat own in all: the most a budget can hold. */
   readonly totalLines: number;
-  readonly paraStart: PrintSource['paraStart'];
-  readonly pageStart: PrintSource['pageStart'];
+  /** First ayah of each para; row 0 is para 1. */
+  readonly paraStart: readonly AyahPair[];
+  /** First ayah printed on each page; slot 0 is empty. */
+  readonly pageStart: readonly (AyahPair | null)[];
   /** Global line of each ayah's first and last printed word; global line = (page − 1) × 15 + line. */
   readonly firstLine: Uint16Array;
   readonly lastLine: Uint16Array;
@@ -50,6 +52,7 @@ export function readPrint(source: PrintSource): Print {
   const lastLine = new Uint16Array(TOTAL + 2);
   const weight = new Uint8Array(TOTAL + 2);
   const linesBefore = new Uint32Array(TOTAL + 2);
+  const paraStart = pairsOf(source.paraStart);
   let line = 0;
   for (let id = 1; id <= TOTAL; id++) {
     firstLine[id] = line + Number.parseInt(source.lineGaps[id - 1], 36);
@@ -69,14 +72,14 @@ export function readPrint(source: PrintSource): Print {
     id: source.id,
     pages: source.pages,
     totalLines: linesBefore[TOTAL + 1],
-    paraStart: source.paraStart,
-    pageStart: source.pageStart,
+    paraStart,
+    pageStart: [null, ...pairsOf(source.pageStart)],
     firstLine,
     lastLine,
     weight,
     linesBefore,
     sharesBefore,
-    paraStartId: source.paraStart.map(([s, a]) => ayahId(s, a)),
+    paraStartId: paraStart.map(([s, a]) => ayahId(s, a)),
     notice: source.notice ?? null,
   };
 }

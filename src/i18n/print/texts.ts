@@ -1,6 +1,7 @@
 // The choice of print: its group's name and each print's name and size, in every language.
-import type { Lang } from '../lang.ts';
+
 import type { PrintId } from '../../mushaf/print-source.ts';
+import type { Lang } from '../lang.ts';
 
 export interface PrintTexts {
   /** Names the group of buttons for a screen reader. */
@@ -47,7 +48,8 @@ export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
       madani15: { name: '۱۵ سطری مدنی', size: '۶۰۴ صفحات' },
       indopak15: { name: '۱۵ سطری حافظی', size: '۶۱۰ صفحات' },
     },
-    unavailable: 'اس طباعت کی جدولیں ابھی نہیں مل سکیں۔ ایک بار انٹرنیٹ پر کھولیں، پھر یہ آف لائن بھی چلے گی۔',
+    unavailable:
+      'اس طباعت کی جدولیں ابھی نہیں مل سکیں۔ ایک بار انٹرنیٹ پر کھولیں، پھر یہ آف لائن بھی چلے گی۔',
     aboutData: 'ڈیٹا کے بارے میں',
   },
 };

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { cardValue, openApp, pickAyah } from './helpers.ts';
+
+test('choosing the 610-page print changes the pages and lines a card names, and back again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#lb-en').click();
+  const madani = page.locator('#ed-madani15');
+  const hafizi = page.locator('#ed-indopak15');
+  await expect(madani).toHaveAttribute('aria-pressed', 'true');
+  await expect(hafizi).toContainText('610 pages');
+
+  await page.locator('#mode-btns button[data-mode="mj"]').click();
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 78, 1);
+  await page.locator('#pages-input').fill('2');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'pgS')).toHaveText('582');
+
+  // The tables of the second print arrive with the choice; the old card goes, the next one is the print's.
+  await hafizi.click();
+  await expect(hafizi).toHaveAttribute('aria-pressed', 'true');
+  await expect(madani).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('#result1')).toBeHidden();
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'pgS')).toHaveText('586');
+  await expect(cardValue(page, 'result1', 'ay', 'end')).toHaveText('Ayah 8');
+  await expect(page.locator('#result1 [data-field="stop"]')).toContainText('An-Naziat 8 · page 587');
+
+  await madani.click();
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'pgS')).toHaveText('582');
+});
+
+test('a reader of the 604-page print never fetches the other print', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.serviceWorker()) asked.push(request.url());
+  });
+  await openApp(page);
+  await page.locator('#mode-btns button[data-mode="mj"]').click();
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 78, 1);
+  await page.locator('#pages-input').fill('1');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('১৫');
+  // The worker fills its cache with it for offline use; the page itself never asks for it.
+  expect(asked.filter((url) => url.includes('print-indopak15'))).toEqual([]);
+});
