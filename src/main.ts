@@ -23,7 +23,12 @@ import {
 } from './screens/main/commands.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
-import { labelPrintChoice, onPrintChange, wirePrintChoice } from './screens/main/print-choice.ts';
+import {
+  labelPrintChoice,
+  onPrintChange,
+  wireAboutData,
+  wirePrintChoice,
+} from './screens/main/print-choice.ts';
 import { forgetKeptFragment } from './screens/parts/address.ts';
 import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
@@ -54,6 +59,7 @@ function init(): void {
   wirePlanEntry();
   onLangChange(labelPlanEntry);
   wirePrintChoice(currentLang);
+  wireAboutData();
   onLangChange(labelPrintChoice);
   // A new print redraws the screen as a new language does: cards go, texts and the address follow.
   onPrintChange(() => setLang(currentLang()));

@@ -53,3 +53,8 @@ export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
     aboutData: 'ڈیٹا کے بارے میں',
   },
 };
+
+/** Where the prints' tables come from; the same in every language, as names and licences are. */
+export const DATA_CREDIT =
+  'The 604-page print: page starts and printed lines of the 15-line Madani print. The 610-page print: ' +
+  'line layout from quran_memorization_helper by Waqar Ahmed (commit abd702d), MIT licence:';

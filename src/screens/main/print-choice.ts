@@ -2,7 +2,7 @@
 // every page, line and para the app names from then on is the chosen print's.
 import { byKey, showToast, writeAttr, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { PRINT_TEXTS } from '../../i18n/print/texts.ts';
+import { DATA_CREDIT, PRINT_TEXTS } from '../../i18n/print/texts.ts';
 import { activePrint, usePrint } from '../../mushaf/maps.ts';
 import type { PrintId } from '../../mushaf/print-source.ts';
 import { loadPrint, PRINT_IDS } from '../../mushaf/prints.ts';
@@ -56,6 +56,8 @@ export function labelPrintChoice(lang: Lang): void {
     writeText(size, words.prints[id].size);
   }
   markChosen();
+  const about = byKey('about-data-title');
+  if (about) writeText(about, words.aboutData);
 }
 
 export function wirePrintChoice(lang: () => Lang): void {
@@ -64,4 +66,17 @@ export function wirePrintChoice(lang: () => Lang): void {
       if (!(await choosePrint(id))) showToast(PRINT_TEXTS[lang()].unavailable);
     });
   }
+}
+
+/** The data's sources; the licence text comes with the second print's tables, fetched on opening. */
+export function wireAboutData(): void {
+  const details = byKey('about-data');
+  const credit = byKey('about-data-credit');
+  if (credit) writeText(credit, DATA_CREDIT);
+  details?.addEventListener('toggle', async () => {
+    const licence = byKey('about-data-licence');
+    if (!licence || licence.textContent) return;
+    const print = await loadPrint('indopak15').catch(() => null);
+    writeText(licence, print?.notice ?? '');
+  });
 }
