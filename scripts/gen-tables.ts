@@ -95,7 +95,7 @@ export const ${name}: PrintSource = {
 }
 
 /** What every print shares: the surahs, their ayat and their names. */
-export function renderMushaf(data: MushafData): string {
+export function renderMushaf(data: MushafData, prints: Record<string, PrintData>): string {
   const fail = failer('mushaf.json');
   const { CFG, AC } = data;
   if (AC.length !== 115 || AC[0] !== 0) fail('AC must have 115 slots with slot 0 = 0');
@@ -110,6 +110,16 @@ export const MUSHAF = {
   SURAHS: ${AC.length - 1},
   AYAT: ${CFG.TOTAL_AYAH},
   LINES_PER_PAGE: ${CFG.LINES_PAGE},
+} as const;
+
+/** Each print's pages and lines, known before its tables are fetched. */
+export const PRINT_SIZE = {
+${Object.entries(prints)
+  .map(
+    ([id, print]) =>
+      `  ${id}: { pages: ${print.CFG.TOTAL_PAGES}, lines: ${print.LINE_WEIGHT.reduce((a, b) => a + b, 0)} },`,
+  )
+  .join('\n')}
 } as const;
 
 /** Ayat of each surah; slot 0 is a filler. */
@@ -169,7 +179,11 @@ export function readData<T>(file: string): T {
 }
 
 export const outputs = {
-  'src/mushaf/tables.gen.ts': () => renderMushaf(readData<MushafData>('mushaf.json')),
+  'src/mushaf/tables.gen.ts': () =>
+    renderMushaf(readData<MushafData>('mushaf.json'), {
+      madani15: readData<PrintData>('mushaf.json'),
+      indopak15: readData<PrintData>('editions/indopak15.json'),
+    }),
   'src/mushaf/madani15.gen.ts': () =>
     renderPrint(readData<MushafData>('mushaf.json'), 'mushaf.json', 'MADANI_15', 'madani15'),
   'src/mushaf/indopak15.gen.ts': () =>

@@ -1,7 +1,8 @@
 // How much a lesson reads, and the budgets a lesson may have, wherever the budget was typed or read.
 import { readNumber } from '../i18n/numbers.ts';
 import { activePrint } from '../mushaf/maps.ts';
-import { MUSHAF } from '../mushaf/tables.gen.ts';
+import type { PrintId } from '../mushaf/print-source.ts';
+import { MUSHAF, PRINT_SIZE } from '../mushaf/tables.gen.ts';
 
 /** How much a lesson reads: pages (a fraction allowed) or whole lines. */
 export interface Budget {
@@ -9,15 +10,18 @@ export interface Budget {
   amount: number;
 }
 
-/** Budgets a lesson may have: a tenth of a page up to the whole print, or 1 to all its lines. */
-export function budgetRange(unit: Budget['unit']): { min: number; max: number } {
-  const print = activePrint();
-  return unit === 'pages' ? { min: 0.1, max: print.pages } : { min: 1, max: print.totalLines };
+/** Budgets a lesson may have in a print: a tenth of a page up to the whole print, or 1 to all its lines. */
+export function budgetRange(
+  unit: Budget['unit'],
+  print: PrintId = activePrint().id,
+): { min: number; max: number } {
+  const size = PRINT_SIZE[print];
+  return unit === 'pages' ? { min: 0.1, max: size.pages } : { min: 1, max: size.lines };
 }
 
 /** The budget if it is one a lesson may have: lines are whole, pages may be a fraction. */
-export function checkBudget(budget: Budget): Budget | null {
-  const { min, max } = budgetRange(budget.unit);
+export function checkBudget(budget: Budget, print?: PrintId): Budget | null {
+  const { min, max } = budgetRange(budget.unit, print);
   const { amount } = budget;
   if (!Number.isFinite(amount) || amount < min || amount > max) return null;
   if (budget.unit === 'lines' && !Number.isInteger(amount)) return null;

@@ -16,7 +16,7 @@ import {
   startLineOf,
   usePrint,
 } from '../../src/mushaf/maps.ts';
-import { AYAH_COUNT, MUSHAF } from '../../src/mushaf/tables.gen.ts';
+import { AYAH_COUNT, MUSHAF, PRINT_SIZE } from '../../src/mushaf/tables.gen.ts';
 import { traverseMJ } from '../../src/recitation/traverse.ts';
 
 const INDOPAK_PRINT = readPrint(INDOPAK_15);
@@ -120,6 +120,7 @@ describe.each([
     expect([...print.weight.subarray(0, MUSHAF.AYAT + 1)]).toEqual(LINE_WEIGHT);
     expect(print.pageStart).toEqual(PS);
     expect([activePrint().pages, print.totalLines]).toEqual([PS.length - 1, total]);
+    expect(PRINT_SIZE[print.id]).toEqual({ pages: print.pages, lines: total });
   });
 
   it('prints every ayah on one page, in order, and every page begins where the data says', () => {
