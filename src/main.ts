@@ -10,8 +10,9 @@ import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
+import { PRINT_TEXTS } from './i18n/print/texts.ts';
 import { LINK_UNREADABLE } from './i18n/screen-texts.ts';
-import { type Reading, readLink } from './links/route.ts';
+import { linkPrint, type Reading, readLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
 import { initGate } from './screens/gate/gate.ts';
 import {
@@ -24,6 +25,8 @@ import {
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
 import {
+  choosePrint,
+  currentPrint,
   labelPrintChoice,
   onPrintChange,
   wireAboutData,
@@ -69,8 +72,9 @@ function init(): void {
   openLink(link);
   // A hifz day or a class sheet in the address opens its view beneath the gate.
   wireDayViews();
-  addEventListener('hashchange', () => {
+  addEventListener('hashchange', async () => {
     forgetKeptFragment();
+    await followPrint(location.hash);
     openLink(readLink(location.hash));
   });
   watchTyping();
@@ -103,17 +107,25 @@ async function warmUp(): Promise<void> {
 
 let started = false;
 
+/** A link is read in the print it was made in: that print becomes the screen's first. */
+async function followPrint(hash: string): Promise<void> {
+  const print = linkPrint(hash);
+  if (print && print !== currentPrint() && !(await choosePrint(print)))
+    whenInView(() => showToast(PRINT_TEXTS[currentLang()].unavailable, 8000));
+}
+
 /** Wires the screen and lays it out beneath the gate. */
-function start(): void {
+async function start(): Promise<void> {
   if (started) return;
   started = true;
+  await followPrint(location.hash);
   init();
   void layOutBeneathGate();
 }
 
 initGate();
 // A press that comes before the screen was wired wires it first.
-byKey('gate-enter')?.addEventListener('click', start, { once: true });
+byKey('gate-enter')?.addEventListener('click', () => void start(), { once: true });
 byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
@@ -132,6 +144,6 @@ if (import.meta.env.PROD) {
 }
 
 // In a task of its own: the gate's comes first, and neither is long.
-const startSoon = () => setTimeout(start, 0);
+const startSoon = () => setTimeout(() => void start(), 0);
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startSoon);
 else startSoon();

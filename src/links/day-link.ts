@@ -1,7 +1,10 @@
 // The hifz day in a link: a plan's fields with `view=day`, the day (`day=d` or `date=YYYY-MM-DD`,
 // today without either), K and C, and perhaps the language. Keys come in any order.
+
 import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { activePrint } from '../mushaf/maps.ts';
+import { DEFAULT_PRINT } from '../mushaf/prints.ts';
 import { type IsoDate, parseDate } from '../plan/dates.ts';
 import { MAX_DAYS, type Plan, type PlanDraft, type PlanInput } from '../plan/engine.ts';
 import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
@@ -95,7 +98,10 @@ export function readPlanLink(text: string): DayLink | null {
   const at = text.indexOf('#/plan?');
   const hash = at < 0 ? '' : text.slice(at).trim();
   if (hash.length > MAX_LINK) return null;
-  const fields = readQuery(hash.slice('#/plan?'.length), DAY_KEYS);
+  const fields = readQuery(hash.slice('#/plan?'.length), [...DAY_KEYS, 'ed']);
+  // The sheet reads every student in the print on the screen: a link made in another print is refused.
+  const print = fields?.get('ed', (value) => value) ?? DEFAULT_PRINT;
+  if (print !== activePrint().id) return null;
   const view = fields?.get('view', (value) => (value === 'day' ? value : null));
   const link = fields && view !== null ? wholeDay(readDayFields(fields)) : null;
   return link && { ...link, at: null, lang: null };

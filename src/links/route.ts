@@ -4,6 +4,9 @@
 // always writes one order.
 import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
+import { activePrint } from '../mushaf/maps.ts';
+import type { PrintId } from '../mushaf/print-source.ts';
+import { DEFAULT_PRINT, isPrintId } from '../mushaf/prints.ts';
 import type { PlanDraft, PlanInput } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
 import { type ClassSheet, MAX_CLASS_LINK, readClassQuery, writeClassLink } from './class-link.ts';
@@ -42,8 +45,16 @@ const UNREADABLE: Reading = { ok: false, view: null };
 
 const withLang = (parts: string[], lang: Lang | null) => (lang ? [...parts, `lang=${lang}`] : parts);
 
-/** The route's link, e.g. "#/range?from=67:1&to=2:255&lang=ur"; the same route always gives the same text. */
-export function writeLink(route: Route): string {
+/**
+ * The route's link, e.g. "#/range?from=67:1&to=2:255&lang=ur"; the same route always gives the same text.
+ * A link made in another print than the 604-page one ends with that print: "…&ed=indopak15".
+ */
+export function writeLink(route: Route, print: PrintId = activePrint().id): string {
+  const link = writeRouteOnly(route);
+  return print === DEFAULT_PRINT ? link : `${link}&ed=${print}`;
+}
+
+function writeRouteOnly(route: Route): string {
   switch (route.view) {
     case 'tracker': {
       const { unit, amount } = route.budget;
@@ -108,11 +119,37 @@ function readDay(fields: Fields): Reading {
   return day ? { ok: false, view: 'day', field: day.bad ?? 'from', day } : UNREADABLE;
 }
 
-/** What the link in `hash` (the address's fragment) opens. */
+/**
+ * The link's query without its print, and the print it names: the 604-page one without `ed`; null for
+ * an `ed` that names no print or comes twice.
+ */
+function splitPrint(query: string): { query: string; print: PrintId } | null {
+  const pairs = query.split('&');
+  const named = pairs.filter((pair) => pair.startsWith('ed='));
+  if (named.length > 1) return null;
+  if (named.length === 0) return { query, print: DEFAULT_PRINT };
+  const print = named[0].slice(3);
+  if (!isPrintId(print)) return null;
+  const rest = pairs.filter((pair) => !pair.startsWith('ed=')).join('&');
+  return rest ? { query: rest, print } : null;
+}
+
+/** The print a link of the app is made in, or null when `hash` is no such link. */
+export function linkPrint(hash: string): PrintId | null {
+  const match = /^#\/(tracker|range|plan)\?(.+)$/.exec(hash);
+  return match ? (splitPrint(match[2])?.print ?? null) : null;
+}
+
+/**
+ * What the link in `hash` (the address's fragment) opens. Its figures are read in the active print:
+ * the screen chooses the link's print (`linkPrint`) before it reads the rest.
+ */
 export function readLink(hash: string): Reading {
   const match = /^#\/(tracker|range|plan)\?(.+)$/.exec(hash);
-  if (!match) return UNREADABLE;
-  const [, path, query] = match;
+  const split = match && splitPrint(match[2]);
+  if (!match || !split) return UNREADABLE;
+  const path = match[1];
+  const { query } = split;
   const view = path === 'plan' ? (/(?:^|&)view=([a-z]+)/.exec(query)?.[1] ?? 'plan') : path;
   if (view === 'class') {
     const sheet = hash.length <= MAX_CLASS_LINK ? readClassQuery(query) : null;

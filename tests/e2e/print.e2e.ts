@@ -46,3 +46,43 @@ test('a reader of the 604-page print never fetches the other print', async ({ pa
   // The worker fills its cache with it for offline use; the page itself never asks for it.
   expect(asked.filter((url) => url.includes('print-indopak15'))).toEqual([]);
 });
+
+async function openAt(page: import('@playwright/test').Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.locator('#gate-enter').click();
+  await expect(page.locator('#gate')).toHaveCount(0, { timeout: 8000 });
+}
+
+test('a link made in the 610-page print opens in it, and the print stays in the links made after', async ({
+  page,
+}) => {
+  await openAt(page, '/#/tracker?mode=mj&from=78:1&pages=2&lang=en&ed=indopak15');
+  await expect(page.locator('#ed-indopak15')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cardValue(page, 'result1', 'pgS')).toHaveText('586');
+  await page.locator('#pages-input').fill('1');
+  await page.locator('#calc1-btn').click();
+  await expect(page).toHaveURL(/#\/tracker\?mode=mj&from=78:1&pages=1&lang=en&ed=indopak15$/);
+  // The other print is chosen: the address follows it, as it follows a language.
+  await page.locator('#ed-madani15').click();
+  await expect(page).toHaveURL(/#\/tracker\?mode=mj&from=78:1&pages=1&lang=en$/);
+});
+
+for (const [what, address, row] of [
+  [
+    'a plan',
+    '/#/plan?mode=mj&from=78:1&lines=15&start=2027-01-02&lang=en&ed=indopak15',
+    '#plan-days [data-day="1"]',
+  ],
+  [
+    'a Today view',
+    '/#/plan?view=day&mode=mj&from=78:1&lines=15&start=2027-01-02&day=1&lang=en&ed=indopak15',
+    '#today-view [data-part="sabaq"]',
+  ],
+]) {
+  test(`${what} in the 610-page print reads its pages`, async ({ page }) => {
+    await openAt(page, address);
+    // Page 586 of this print holds 78:1 to 78:27 in its 15 lines.
+    await expect(page.locator(row)).toHaveAttribute('data-to', '78:27');
+    await expect(page.locator(row)).toContainText('page 586 line 3');
+  });
+}

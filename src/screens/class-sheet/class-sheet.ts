@@ -14,7 +14,6 @@ import {
   MAX_STUDENTS,
   readPastedList,
   type Student,
-  writeClassLink,
 } from '../../links/class-link.ts';
 import { type DayLink, readPlanLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
@@ -60,7 +59,7 @@ function update(): void {
   const page = sheetPage(list, sheetDate(), view.lang);
   view.page.replaceWith(page);
   view.page = page;
-  const hash = writeClassLink({ date, lang: view.lang, students: list });
+  const hash = writeLink({ view: 'class', date, lang: view.lang, students: list });
   replaceAddress(history.state, hash);
 }
 
@@ -260,7 +259,7 @@ export function openClassSheet(sheet: ClassSheet, entry: 'push' | 'keep', plan: 
   date = sheet.date;
   if (entry === 'push') {
     offer = plan;
-    pushAddress(null, writeClassLink({ ...sheet, lang: currentLang() }));
+    pushAddress(null, writeLink({ view: 'class', ...sheet, lang: currentLang() }));
   }
   render(currentLang());
   focusView(view?.root.querySelector<HTMLElement>('#sheet-heading') ?? null);
