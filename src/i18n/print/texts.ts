@@ -1,11 +1,9 @@
-// The choice of print: its group's name and each print's name and size, in every language.
+// The choice of print: each print's name and size, in every language, and the data's credit.
 
 import type { PrintId } from '../../mushaf/print-source.ts';
 import type { Lang } from '../lang.ts';
 
 export interface PrintTexts {
-  /** Names the group of buttons for a screen reader. */
-  group: string;
   /** Each print: its name, and its lines and pages. */
   prints: Record<PrintId, { name: string; size: string }>;
   /** Said when the chosen print's tables cannot be fetched (offline before they were ever kept). */
@@ -16,7 +14,6 @@ export interface PrintTexts {
 
 export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
   bn: {
-    group: 'আপনার মুসহাফের ছাপা',
     prints: {
       madani15: { name: '১৫ লাইন মাদানী', size: '৬০৪ পৃষ্ঠা' },
       indopak15: { name: '১৫ লাইন হাফেজি', size: '৬১০ পৃষ্ঠা' },
@@ -25,7 +22,6 @@ export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
     aboutData: 'তথ্যের উৎস',
   },
   en: {
-    group: 'Your mushaf’s print',
     prints: {
       madani15: { name: '15-line Madani', size: '604 pages' },
       indopak15: { name: '15-line hafizi', size: '610 pages' },
@@ -34,7 +30,6 @@ export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
     aboutData: 'About the data',
   },
   ar: {
-    group: 'طبعة مصحفك',
     prints: {
       madani15: { name: 'المدني ١٥ سطرًا', size: '٦٠٤ صفحات' },
       indopak15: { name: 'الهندي ١٥ سطرًا', size: '٦١٠ صفحات' },
@@ -43,7 +38,6 @@ export const PRINT_TEXTS: Record<Lang, PrintTexts> = {
     aboutData: 'عن البيانات',
   },
   ur: {
-    group: 'آپ کے مصحف کی طباعت',
     prints: {
       madani15: { name: '۱۵ سطری مدنی', size: '۶۰۴ صفحات' },
       indopak15: { name: '۱۵ سطری حافظی', size: '۶۱۰ صفحات' },

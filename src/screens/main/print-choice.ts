@@ -46,8 +46,6 @@ function markChosen(): void {
 /** The buttons' words in the language. */
 export function labelPrintChoice(lang: Lang): void {
   const words = PRINT_TEXTS[lang];
-  const group = byKey('print-choice');
-  if (group) writeAttr(group, 'aria-label', words.group);
   for (const id of PRINT_IDS) {
     const button = byKey(`ed-${id}`);
     if (!button) continue;
