@@ -182,11 +182,12 @@ describe('no old lesson waits long', () => {
         const ends = cutRound(order, end, size);
         expect(ends.length).toBeLessThanOrEqual(Math.max(1, Math.ceil(linesBetween(order, 0, end) / size)));
         expect(ends[ends.length - 1]).toBe(end);
-        ends.forEach((p, i) => {
-          expect(p).toBeGreaterThan(i === 0 ? -1 : ends[i - 1]);
+        // Gathered and checked once: thousands of expect calls a run are slow on a busy machine.
+        const wrong = ends.filter(
           // A part never ends on a weightless ayah, unless the round ends there.
-          if (p < end) expect(linesBetween(order, p, p)).toBeGreaterThan(0);
-        });
+          (p, i) => p <= (i === 0 ? -1 : ends[i - 1]) || (p < end && linesBetween(order, p, p) === 0),
+        );
+        expect(wrong).toEqual([]);
       }),
       { numRuns: 100 },
     );

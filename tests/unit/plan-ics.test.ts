@@ -180,5 +180,7 @@ describe('planToIcs', () => {
     expect(events).toHaveLength(3650);
     expect(events[3649].props.get('DTSTART')?.value).toBe(compact(dates[3649]));
     expect(events.every(({ alarms }) => alarms.length === 1)).toBe(true);
-  });
+    // Ten years of events written and read back is seconds of work when every core is busy: no race,
+    // only work, so it gets the time for it.
+  }, 30_000);
 });
