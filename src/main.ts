@@ -11,17 +11,11 @@ import { registerSW } from 'virtual:pwa-register';
 import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { PRINT_TEXTS } from './i18n/print/texts.ts';
-import { LINK_UNREADABLE } from './i18n/screen-texts.ts';
-import { linkPrint, type Reading, readLink } from './links/route.ts';
+import { linkPrint } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
 import { initGate } from './screens/gate/gate.ts';
-import {
-  calculateRange,
-  calculateTracker,
-  showCalculation,
-  switchLanguage,
-  warmCard,
-} from './screens/main/commands.ts';
+import { calculateRange, calculateTracker, switchLanguage, warmCard } from './screens/main/commands.ts';
+import { mainFace } from './screens/main/main-face.ts';
 import { renderModes, wireBudgetUnit, wireTabs } from './screens/main/main-screen.ts';
 import { buildAllSearchInputs, prepareLists, wireAyahSelects } from './screens/main/pickers.ts';
 import {
@@ -32,19 +26,17 @@ import {
   wireAboutData,
   wirePrintChoice,
 } from './screens/main/print-choice.ts';
-import { forgetKeptFragment } from './screens/parts/address.ts';
 import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
-import { labelPlanEntry, wirePlanEntry } from './screens/plan/plan-open.ts';
+import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
+import { startShell, whenInView } from './screens/shell.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {
-  // Read before the first setLang, which keeps the fragment's language in step with the screen's.
-  const link = readLink(location.hash);
   for (const lang of LANGS) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => switchLanguage(lang));
   }
@@ -69,30 +61,21 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());
-  openLink(link);
-  // A hifz day or a class sheet in the address opens its view beneath the gate.
   wireDayViews();
-  addEventListener('hashchange', async () => {
-    forgetKeptFragment();
-    await followPrint(location.hash);
-    openLink(readLink(location.hash));
-  });
+  // Whatever the address holds opens beneath the gate; the views other than the main screen are
+  // chunks of their own, fetched the first time one is shown.
+  startShell(
+    {
+      main: () => Promise.resolve(mainFace),
+      plan: () => planView().then((view) => view.planFace),
+      day: () => import('./screens/today/today-view.ts').then((view) => view.todayFace),
+      class: () => import('./screens/class-sheet/class-sheet.ts').then((view) => view.sheetFace),
+    },
+    switchLanguage,
+    followPrint,
+  );
   watchTyping();
   scheduleAutoCheck(currentLang);
-}
-
-/** Shows a calculation or a plan the address holds; one that cannot be read is said so in one line, once
- * the gate is open. A day or a class sheet opens its own view. */
-function openLink(reading: Reading): void {
-  if (reading.ok) showCalculation(reading.route);
-  else if (location.hash !== '' && location.hash !== '#')
-    whenInView(() => showToast(LINK_UNREADABLE[currentLang()], 8000));
-}
-
-function whenInView(task: () => void): void {
-  const enter = byKey('gate-enter');
-  if (enter?.isConnected && byKey('gate')) enter.addEventListener('click', task, { once: true });
-  else task();
 }
 
 // While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,

@@ -7,9 +7,9 @@ import { activePrint } from '../mushaf/maps.ts';
 import { DEFAULT_PRINT } from '../mushaf/prints.ts';
 import { type IsoDate, parseDate } from '../plan/dates.ts';
 import { MAX_DAYS, type Plan, type PlanDraft, type PlanInput } from '../plan/engine.ts';
-import { type DayAt, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
+import { type DayAt, type DayError, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
 import { type Fields, readCount, readQuery } from './fields.ts';
-import { PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
+import { PLAN_FIELD_ERROR, PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
 
 /** A plan as a day's link gives it: by pace, and without a start it starts on the day it is opened. */
 export type LinkPlan = PlanDraft & { from: AyahRef };
@@ -34,6 +34,17 @@ export interface DayDraft extends Omit<DayLink, 'plan'> {
 
 export const DAY_KEYS = [...PLAN_KEYS, 'view', 'day', 'date', 'k', 'sabqi', 'cycle', 'manzil', 'lang'];
 const readDayCount = (text: string) => readCount(text, MAX_DAYS);
+
+/** The form's message for a day's field of a link that did not read. */
+export const DAY_FIELD_ERROR: Record<string, DayError> = {
+  ...PLAN_FIELD_ERROR,
+  day: 'day',
+  date: 'day',
+  k: 'k',
+  sabqi: 'k',
+  cycle: 'cycle',
+  manzil: 'cycle',
+};
 
 /** The day's query: `view=day`, the plan, the day, K, the sabqi's count, C or a growing manzil, and the
  * language, always in this order. */

@@ -1,7 +1,14 @@
 // The fields of a plan, as a plan's link and a day's link both carry them: mode, first and last ayah,
 // the daily lesson, days, start, rest days and where a day of a plan by pace may end.
 import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from '../plan/dates.ts';
-import { type CatchUp, MAX_DAYS, type PlanDraft, type PlanInput, type Snap } from '../plan/engine.ts';
+import {
+  type CatchUp,
+  MAX_DAYS,
+  type PlanDraft,
+  type PlanError,
+  type PlanInput,
+  type Snap,
+} from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
 import { ayahText, type Fields, readAyah, readCount, readLinkBudget } from './fields.ts';
 
@@ -14,6 +21,19 @@ function readCatchUp(text: string): CatchUp | null {
   if (!match || Number(match[1]) > 14 || Number(match[2]) > 4530) return null;
   return { days: Number(match[1]), lines: Number(match[2]) };
 }
+
+/** The form's message for a plan's field of a link that did not read: the error of the field it fills. */
+export const PLAN_FIELD_ERROR: Record<string, PlanError> = {
+  from: 'from',
+  to: 'to',
+  pages: 'budget',
+  lines: 'budget',
+  snap: 'budget',
+  days: 'days',
+  start: 'date',
+  rest: 'rest',
+  catch: 'budget',
+};
 
 const readSnap = (text: string) => SNAPS.find((snap) => snap === text) ?? null;
 

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { planTexts } from '../../src/i18n/plan-texts.ts';
 import { formatDate } from '../../src/plan/dates.ts';
+import { pickAyah } from './helpers.ts';
 
 async function openAt(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -75,4 +76,161 @@ test('a student’s name with half a surrogate pair is carried, and later edits 
   await expect(page.locator('.sheet-name-field').first()).toHaveValue('Amina Rahman');
   await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toContain('n=Amina Rahman');
   expect(errors).toEqual([]);
+});
+
+const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+/** The address the app would have once the reader pauses: a copy writes it at once. */
+async function settled(page: Page): Promise<string> {
+  await page.evaluate(() => document.dispatchEvent(new Event('copy')));
+  return hashOf(page);
+}
+
+test.describe('a view keeps its own address', () => {
+  for (const [what, link, view] of [
+    ['the Today view', `${DAY}&lang=en`, '#today-view'],
+    ['the class sheet', SHEET, '#class-sheet'],
+    ['the Plan view', `${PLAN}&lang=en`, '#plan-view'],
+  ] as const) {
+    test(`a language tap in ${what}, after a Tracker card, rewrites its own link, never the card's`, async ({
+      page,
+    }) => {
+      await openAt(page, '/#/tracker?mode=hj&from=18:10&pages=5&lang=en');
+      await page.locator('#calc1-btn').click();
+      await expect(page.locator('#result1')).toBeVisible();
+      await page.goto(`/${link}`);
+      await expect(page.locator(view)).toBeVisible();
+      await page.locator('#lb-bn').click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+      const hash = await settled(page);
+      expect(hash).toMatch(/^#\/plan\?/);
+      expect(hash).toContain('lang=bn');
+      await page.reload();
+      await page.locator('#gate-enter').click();
+      await expect(page.locator(view)).toBeVisible();
+    });
+  }
+
+  test('a plan link pasted over the Today view in another language shows the plan', async ({ page }) => {
+    await openAt(page, `/${DAY}&lang=en`);
+    await page.goto(`/${PLAN}&lang=ar`);
+    await expect(page.locator('#plan-view')).toBeVisible();
+    await expect(page.locator('#today-view')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(hashOf(page)).toBe(`${PLAN}&lang=ar`);
+  });
+
+  test('a pasted link stays as it was pasted, its language and its order', async ({ page }) => {
+    await openAt(page, '/');
+    for (const link of [
+      reversed(`${PLAN}&lang=ur`),
+      `${DAY}&lang=en`,
+      '#/range?lang=ar&to=2:255&from=67:1',
+    ]) {
+      await page.goto(`/${link}`);
+      await expect(page.locator('html')).toHaveAttribute('lang', /ur|en|ar/);
+      expect(await settled(page)).toBe(decodeURIComponent(link));
+    }
+  });
+
+  test('a Today form value out of range stays out of the address', async ({ page }) => {
+    await openAt(page, `/${DAY}&lang=en`);
+    await page.locator('#today-view summary').click();
+    await page.locator('#day-k').fill('0');
+    await page.locator('#day-k').dispatchEvent('change');
+    await expect(page.locator('#day-err-k')).toBeVisible();
+    expect(await settled(page)).toBe(`${DAY}&lang=en`);
+  });
+
+  test('a language switch shows the plan that was made, not edits never submitted', async ({ page }) => {
+    await openAt(page, `/${PLAN}&lang=en`);
+    const days = page.locator('#plan-days [data-day]');
+    await expect(days).toHaveCount(24);
+    await page.locator('#plan-view .plan-choices-title').click();
+    await page.locator('#plan-amount').fill('3');
+    await page.locator('#lb-bn').click();
+    await expect(page.locator('#plan-title')).toHaveText(planTexts('bn').title);
+    await expect(days).toHaveCount(24);
+    expect(await settled(page)).toContain('pages=1&');
+  });
+
+  test('a plan made again from where the reader is gets an entry of its own: Back shows the one before', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-12T09:00:00'));
+    const first = '#/plan?mode=mj&from=78:1&pages=1&start=2027-01-02&lang=en';
+    await openAt(page, `/${first}`);
+    await page.locator('#plan-shown .plan-restart-title').click();
+    await pickAyah(page, 'plan-here-wrap', 'plan-here-sel', 80, 10);
+    await page.locator('#plan-replan').click();
+    await expect(page.locator('#plan-days [data-day]').first()).not.toHaveAttribute('data-from', '78:1');
+    expect(hashOf(page)).not.toBe(first);
+    await page.goBack();
+    await expect(page.locator('#plan-days [data-day]').first()).toHaveAttribute('data-from', '78:1');
+    expect(hashOf(page)).toBe(first);
+  });
+});
+
+test('Back and Forward go through each view, one at a time', async ({ page }) => {
+  await openAt(page, '/');
+  const views = ['#plan-view', '#today-view', '#class-sheet'];
+  const links = [`${PLAN}&lang=en`, `${DAY}&lang=en`, SHEET];
+  for (const link of links) await page.goto(`/${link}`);
+  const onlyShown = async (view: string | null) => {
+    for (const other of views) {
+      if (other === view) await expect(page.locator(other)).toBeVisible();
+      else await expect(page.locator(other)).toBeHidden();
+    }
+    if (!view) await expect(page.locator('#calc1-btn')).toBeVisible();
+  };
+  await onlyShown('#class-sheet');
+  for (const view of ['#today-view', '#plan-view', null]) {
+    await page.goBack();
+    await onlyShown(view);
+  }
+  for (const view of views) {
+    await page.goForward();
+    await onlyShown(view);
+  }
+});
+
+for (const [what, link] of [
+  ['the Today view', `${DAY}&lang=en`],
+  ['the class sheet', SHEET],
+]) {
+  test(`a plan printed after ${what} prints its days`, async ({ page }) => {
+    await openAt(page, `/${link}`);
+    await page.goto(`/${PLAN}&lang=en`);
+    await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
+    await page.locator('#plan-view [data-print]').click();
+    await page.emulateMedia({ media: 'print' });
+    const printed = page.locator('.plan-print tbody tr');
+    await expect(printed.first()).toBeVisible();
+    await expect(printed).toHaveCount(await page.locator('#plan-days [data-day]').count());
+  });
+}
+
+test('shared links and the printed QR carry the app’s address, never the page’s query', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: ShareData[] }).shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        (window as unknown as { shared: ShareData[] }).shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await openAt(page, `/?token=secret${PLAN}&lang=en`);
+  await page.locator('#plan-view [data-share]').click();
+  await page.goto(`/?token=secret${DAY}&lang=en`);
+  await expect(page.locator('#today-view')).toBeVisible();
+  await page.locator('#today-view [data-share]').click();
+  const urls = await page.evaluate(() =>
+    (window as unknown as { shared: ShareData[] }).shared.map((d) => d.url),
+  );
+  const origin = new URL(page.url()).origin;
+  expect(urls).toHaveLength(2);
+  expect(urls[0]).toBe(`${origin}/${PLAN}&lang=en`);
+  // Today's link is the plan's without its day, so it opens on whatever day it is opened.
+  expect(urls[1]).toBe(`${origin}/${DAY.replace('&date=2027-02-01', '')}&lang=en`);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LINK_UNREADABLE } from '../../src/i18n/screen-texts.ts';
 import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
+import { texts } from '../../src/i18n/texts.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -254,15 +255,12 @@ test.describe('links', () => {
     expect(await page.evaluate(() => window.history.length)).toBe(history);
   });
 
-  const bad = [
+  const unreadable = [
     ['markup', '#/range?from=1:1&to=2:5&lang=<img src=x onerror=alert(1)>'],
-    ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en'],
-    ['a negative page count', '#/tracker?mode=hj&from=18:10&pages=-5&lang=ar'],
-    ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=ur`],
     ['a missing part', '#/tracker?mode=hj&from=18:10&lang=en'],
     ['5,000 characters', `#/range?from=1:1&to=2:5&lang=en&${'x'.repeat(4968)}`],
   ];
-  for (const [name, fragment] of bad) {
+  for (const [name, fragment] of unreadable) {
     test(`a link with ${name} starts the app as usual and says the link could not be read`, async ({
       page,
     }) => {
@@ -287,6 +285,22 @@ test.describe('links', () => {
       expect(await page.locator('img').count()).toBe(0);
       expect(errors).toEqual([]);
       expect(dialogs).toBe(0);
+    });
+  }
+
+  const E = texts('en').E;
+  for (const [name, fragment, tab, line, message] of [
+    ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en', 'tab1', 'err1', E.na],
+    ['a negative page count', '#/tracker?mode=hj&from=18:10&pages=-5&lang=en', 'tab1', 'err1', E.np],
+    ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=en`, 'tab2', 'err2', E.naf],
+    ['no such last ayah', '#/range?from=2:1&to=2:287&lang=en', 'tab2', 'err2', E.nat],
+  ]) {
+    test(`a link with ${name} opens its tab with the field's own message`, async ({ page }) => {
+      await openAt(page, `/${fragment}`);
+      await expect(page.locator(`#${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator(`#${line}`)).toHaveText(message);
+      await expect(page.locator('#toast-msg')).toBeHidden();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     });
   }
 });

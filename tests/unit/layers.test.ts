@@ -80,4 +80,11 @@ describe('imports point downwards', () => {
     const loose = files.filter((f) => f.startsWith('screens/') && f.split('/').length !== 3);
     expect(loose.filter((f) => f !== 'screens/shell.ts')).toEqual([]);
   });
+
+  it('one module writes the history and listens to the address: the shell', () => {
+    const owners = files.filter((file) =>
+      /history\.(pushState|replaceState)|'(popstate|hashchange)'/.test(readFileSync(join(src, file), 'utf8')),
+    );
+    expect(owners).toEqual(['screens/shell.ts']);
+  });
 });

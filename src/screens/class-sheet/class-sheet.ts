@@ -1,7 +1,6 @@
 // The class sheet: a teacher adds students (a name and a plan link each, one by one or pasted as a
 // list) and prints one A4 page with each student's day. Everything stays in the page and its address;
 // nothing is sent anywhere.
-import { pushAddress, replaceAddress } from '../parts/address.ts';
 import '../../styles/today.css';
 import '../../styles/class-sheet.css';
 import { el, writeText } from '../../dom.ts';
@@ -19,7 +18,8 @@ import { type DayLink, readPlanLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
 import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
-import { focusView, showView } from '../parts/view-host.ts';
+import { closeView, focusView, showView } from '../parts/view-host.ts';
+import { appLink, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { sheetPage } from './class-sheet-table.ts';
 
 /** A row as typed: what the name and link fields hold. */
@@ -35,8 +35,7 @@ let offer: DayLink | null = null;
 let view: { lang: Lang; root: HTMLElement; list: HTMLElement; page: HTMLElement; note: HTMLElement } | null =
   null;
 
-const linkOf = (plan: DayLink) =>
-  new URL(writeLink({ view: 'day', ...plan, at: null, lang: null }), location.href).href;
+const linkOf = (plan: DayLink) => appLink(writeLink({ view: 'day', ...plan, at: null, lang: null }));
 
 /** The rows that make a student, in order. */
 function students(): Student[] {
@@ -52,15 +51,15 @@ function sheetDate(): string {
   return date ?? nextDate(todayISO(new Date()));
 }
 
-/** Writes the printable page and the address from the rows. */
-function update(): void {
+/** Writes the printable page and, unless it holds them already (a link just opened), the address from
+ * the rows. */
+function update(write = true): void {
   if (!view) return;
   const list = students();
   const page = sheetPage(list, sheetDate(), view.lang);
   view.page.replaceWith(page);
   view.page = page;
-  const hash = writeLink({ view: 'class', date, lang: view.lang, students: list });
-  replaceAddress(history.state, hash);
+  if (write) replaceAddress(writeLink({ view: 'class', date, lang: view.lang, students: list }));
 }
 
 function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
@@ -236,11 +235,11 @@ function build(lang: Lang): NonNullable<typeof view> {
   return { lang, root, list, page, note };
 }
 
-function render(lang: Lang): void {
+function render(lang: Lang, write = true): void {
   view = build(lang);
   showView(view.root);
   renderRows();
-  update();
+  update(write);
 }
 
 const languageWatch = new MutationObserver(() => {
@@ -259,8 +258,17 @@ export function openClassSheet(sheet: ClassSheet, entry: 'push' | 'keep', plan: 
   date = sheet.date;
   if (entry === 'push') {
     offer = plan;
-    pushAddress(null, writeLink({ view: 'class', ...sheet, lang: currentLang() }));
+    pushAddress('class', writeLink({ view: 'class', ...sheet, lang: currentLang() }));
   }
-  render(currentLang());
+  render(currentLang(), false);
   focusView(view?.root.querySelector<HTMLElement>('#sheet-heading') ?? null);
 }
+
+export const sheetFace: ViewFace = {
+  show(reading) {
+    if (!reading.ok || reading.route.view !== 'class') return;
+    const { date, lang, students } = reading.route;
+    openClassSheet({ date, lang, students }, 'keep');
+  },
+  hide: () => closeView(view?.root),
+};

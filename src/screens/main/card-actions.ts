@@ -5,8 +5,8 @@ import { PLAN_ENTRY_TEXTS } from '../../i18n/plan-entry-texts.ts';
 import { SHARE_TEXTS } from '../../i18n/share-texts.ts';
 import { type SharePayload, shareCopyText, sharePayload } from '../../recitation/share-text.ts';
 import type { CardModel } from '../../recitation/summary.ts';
-import { writeAddress } from '../parts/address.ts';
 import { copyText } from '../parts/clipboard.ts';
+import { writeAddress } from '../shell.ts';
 
 /**
  * Opens the phone's share sheet where there is one, else copies the message with its link. A closed

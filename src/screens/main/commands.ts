@@ -10,10 +10,10 @@ import { nextStart } from '../../recitation/next-lesson.ts';
 import { buildResult, type CardModel } from '../../recitation/summary.ts';
 import { walk } from '../../recitation/traverse.ts';
 import { state } from '../../state.ts';
-import { appLink, keepFragment } from '../parts/address.ts';
 import { growInPieces } from '../parts/pieces.ts';
 import { setLang } from '../parts/switch.ts';
-import { openPlan, openPlanForm } from '../plan/plan-open.ts';
+import { openPlanForm } from '../plan/plan-open.ts';
+import { appLink, keepFragment } from '../shell.ts';
 import { cardActions } from './card-actions.ts';
 import { focusCard, growBars, renderCard, updateCard } from './card-view.ts';
 import { renderBudgetUnit, renderModes, switchTab } from './main-screen.ts';
@@ -24,7 +24,7 @@ const SCROLL_DELAY_MS = 150;
 
 type Region = 'result1' | 'result2';
 /** The calculation each card region was last given, so that a language switch can write it again. */
-const shownRoutes: Partial<Record<Region, Route>> = {};
+const shownRoutes: Partial<Record<Region, Calculation>> = {};
 
 /** Shows the message in the line, about the control `field`, when the choice is missing; the checks
  * stop at the first that is. A slot's surah is asked for in its search field. */
@@ -33,11 +33,27 @@ function missing<T>(value: T | null, line: string, message: string, field: strin
   return value === null;
 }
 
-/** Keeps the calculation for the address in place of the last one, and returns its link. */
-function keepLink(route: Route): string {
+/** A calculation the main screen shows: its link is the Tracker's or the Ayah-to-Ayah one. */
+export type Calculation = Extract<Route, { view: 'tracker' | 'range' }>;
+
+/** While a calculation from the address is shown: the address holds it already, as it was written. */
+let fromAddress = false;
+
+/** Keeps the calculation for the address in place of the last one, and returns its link to share. */
+function keepLink(route: Calculation): string {
   const fragment = writeLink({ ...route, lang: state.lang });
-  keepFragment(fragment);
+  if (!fromAddress) keepFragment(fragment);
   return appLink(fragment);
+}
+
+/** Shows the calculation an address holds, leaving the address as it stands. */
+export function showLinked(route: Calculation): void {
+  fromAddress = true;
+  try {
+    showCalculation(route);
+  } finally {
+    fromAddress = false;
+  }
 }
 
 /** The card the region holds with the model's texts, or a new one where the shape changed. */
@@ -134,17 +150,12 @@ function putBudget(budget: Budget): void {
 /**
  * Shows a calculation: the screen takes the route's language, tab, mode and choices, and the card is
  * built from the route itself. A link, both Calculate buttons, Next lesson and a language switch all
- * come here, and so does a plan, which opens the Plan view (a day or a class sheet opens its own view).
+ * come here.
  * A route without a language keeps the screen's. The switch asks for the card `again`, in place, with the screen's choices left as they
  * are, since the reader may have begun to change them.
  */
-export function showCalculation(route: Route, again = false): void {
-  if (route.view === 'day' || route.view === 'class') return;
+export function showCalculation(route: Calculation, again = false): void {
   if (route.lang && route.lang !== state.lang) switchLanguage(route.lang);
-  if (route.view === 'plan') {
-    openPlan(route);
-    return;
-  }
   shownRoutes[route.view === 'tracker' ? 'result1' : 'result2'] = route;
   if (route.view === 'tracker') showTracker(route, again);
   else showRange(route, again);
@@ -209,7 +220,7 @@ function showRange(route: Extract<Route, { view: 'range' }>, again: boolean): vo
 }
 
 /** The Tracker's choices as a calculation, or null once the first missing one has been told. */
-function trackerRoute(): Route | null {
+function trackerRoute(): Calculation | null {
   hideErr('err1');
   hide('result1');
   const { E } = texts(state.lang);
@@ -223,7 +234,7 @@ function trackerRoute(): Route | null {
 }
 
 /** The Ayah to Ayah choices as a calculation, or null once the first missing one has been told. */
-function rangeRoute(): Route | null {
+function rangeRoute(): Calculation | null {
   hideErr('err2');
   hide('result2');
   const { E } = texts(state.lang);

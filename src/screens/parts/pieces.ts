@@ -41,8 +41,11 @@ export async function growInPieces(
     return { node, parent: node.parentNode as Node, after: siblings.slice(siblings.indexOf(node) + 1) };
   });
   for (const { node } of pieces) node.remove();
-  const putBack = ({ node, parent, after }: (typeof pieces)[number]) =>
-    parent.insertBefore(node, after.find((sibling) => sibling.parentNode === parent) ?? null);
+  // A piece taken off the page meanwhile (a view that gave way to another) stays off it.
+  const putBack = ({ node, parent, after }: (typeof pieces)[number]) => {
+    if (node.dataset.dropped === undefined)
+      parent.insertBefore(node, after.find((sibling) => sibling.parentNode === parent) ?? null);
+  };
   for (const [i, piece] of pieces.entries()) {
     await wait();
     if (!wanted()) {

@@ -4,11 +4,9 @@ import { byKey, hide, writeText } from '../../dom.ts';
 import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
 import { SWITCH_TEXTS } from '../../i18n/screen-texts.ts';
 import { type ModeKey, SCREEN_KEYS, TR } from '../../i18n/texts.ts';
-import { readRoute, writeLink } from '../../links/route.ts';
 import { state } from '../../state.ts';
 import { renderBudgetUnit, renderModes } from '../main/main-screen.ts';
 import { relabelSlots } from '../main/pickers.ts';
-import { currentFragment, keepFragment } from './address.ts';
 import { loadArabicFaces } from './late-faces.ts';
 import { growInPieces } from './pieces.ts';
 
@@ -49,9 +47,6 @@ export function setLang(lang: Lang): void {
   renderBudgetUnit();
   updateThemeLabel();
   relabelSlots();
-  const route = readRoute(currentFragment());
-  if (route && (route.view === 'tracker' || route.view === 'range' || route.view === 'plan'))
-    keepFragment(writeLink({ ...route, lang }));
   for (const listener of langListeners) listener(lang);
 }
 

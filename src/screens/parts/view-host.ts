@@ -4,16 +4,17 @@ import { byKey } from '../../dom.ts';
 /** The one view open over the main screen, if any. */
 let shown: HTMLElement | null = null;
 
-/** Whether a view is open over the main screen. */
-export function viewShown(): boolean {
-  return shown !== null;
+/** Takes a view off the page for good: a layout of the page in pieces, under way, leaves it out too. */
+function drop(view: HTMLElement): void {
+  view.dataset.dropped = '';
+  view.remove();
 }
 
 /** Puts a view in place of the main screen. A view already open gives way to it. */
 export function showView(view: HTMLElement): void {
   const app = byKey('app');
   if (!app) return;
-  shown?.remove();
+  if (shown) drop(shown);
   shown = view;
   app.querySelector('.top-row')?.after(view);
   app.dataset.view = view.id;
@@ -25,11 +26,12 @@ export function focusView(heading: HTMLElement | null): void {
   if (byKey('app')?.dataset.behindGate === undefined) heading?.focus({ preventScroll: true });
 }
 
-/** Back to the main screen, with the focus on the button that opens the day. */
-export function closeView(): void {
-  if (!shown) return;
+/** Takes the view off the screen (the one open, or only `view` when given), with the focus on the
+ * button that opens the day. */
+export function closeView(view?: HTMLElement): void {
+  if (!shown || (view && shown !== view)) return;
   const hadFocus = shown.contains(document.activeElement);
-  shown.remove();
+  drop(shown);
   shown = null;
   delete byKey('app')?.dataset.view;
   if (hadFocus || document.activeElement === document.body)

@@ -6,7 +6,7 @@ import { readNumber } from '../../i18n/numbers.ts';
 import { PLAN_ENTRY_TEXTS } from '../../i18n/plan-entry-texts.ts';
 import { checkBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
-import type { PlanRoute, PlanSeed } from './plan-view.ts';
+import type { PlanSeed } from './plan-view.ts';
 
 type PlanView = typeof import('./plan-view.ts');
 
@@ -19,13 +19,6 @@ export function planView(): Promise<PlanView> {
     throw error;
   });
   return loading;
-}
-
-/** Opens the view with the plan of an address or of a button. */
-export function openPlan(route: PlanRoute): void {
-  planView()
-    .then((view) => view.showPlan(route))
-    .catch(() => {});
 }
 
 /** Opens the view with its form filled in: from a Tracker card, or from what the Tracker holds now. */

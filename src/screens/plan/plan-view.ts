@@ -1,17 +1,18 @@
 // The Plan view: a screen of its own over the main one, with the plan's form, its summary and its days.
 // It keeps its plan in the address, and Back leaves it for the main screen before leaving the app.
-import { pushAddress, replaceAddress } from '../parts/address.ts';
 import '../../styles/plan.css';
 import '../../styles/plan-print.css';
 import { byKey, el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
 import { dayOfPlan } from '../../links/day-link.ts';
-import { type Route, readRoute, writeLink } from '../../links/route.ts';
+import { PLAN_FIELD_ERROR } from '../../links/plan-fields.ts';
+import { type Reading, type Route, readRoute, writeLink } from '../../links/route.ts';
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { state } from '../../state.ts';
 import { onLangChange } from '../parts/switch.ts';
+import { appLink, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
 import { resultPanel } from './plan-result.ts';
@@ -19,8 +20,6 @@ import { resultPanel } from './plan-result.ts';
 export type PlanRoute = Extract<Route, { view: 'plan' }>;
 
 const OPEN = 'app--plan';
-/** The history entries this view made carry this state, so Back can tell them from the app's own. */
-const ENTRY = { view: 'plan' };
 
 const title = el('h1', { id: 'plan-title', class: 'plan-title', attrs: { tabindex: '-1' } });
 const back = el('button', {
@@ -31,12 +30,13 @@ const back = el('button', {
 });
 const form = planForm(() => {
   const wanted = form.read();
-  if (wanted && make(wanted)) shownResult.scrollIntoView({ block: 'start' });
+  if (wanted && make(wanted, 'push')) shownResult.scrollIntoView({ block: 'start' });
 });
 const result = resultPanel(
   (wanted) => {
     form.fill(wanted);
-    make(wanted);
+    // A new plan from where the reader is: Back comes back to the plan before it.
+    make(wanted, 'push');
     title.focus();
   },
   (plan) => void openDayOf(plan),
@@ -49,9 +49,8 @@ let reminder = '';
 function keepReminder(time: string): string {
   reminder = time;
   const route = readRoute(location.hash);
-  if (route?.view === 'plan')
-    replaceAddress(history.state, writeLink({ ...route, reminder: time || undefined }));
-  return location.href;
+  if (route?.view === 'plan') replaceAddress(writeLink({ ...route, reminder: time || undefined }));
+  return appLink(location.hash);
 }
 
 /** Leaves the plan for its hifz day, today's or the plan's first; Back comes back to the plan. */
@@ -113,23 +112,28 @@ function close(): void {
 
 /** Back from the view: through history when the view made the entry, so Back and this button agree. */
 function leave(): void {
-  if (history.state?.view === ENTRY.view) history.back();
+  if (onOwnEntry('plan')) history.back();
   else close();
 }
 
-/** Puts the plan in the address: a new entry when the view opens over the app, else in place. */
-function keepLink(fragment: string): string {
-  if (history.state?.view === ENTRY.view) replaceAddress(ENTRY, fragment);
-  else {
-    // Opened from an address: the entry under the plan becomes the bare main screen.
-    if (readRoute(location.hash)?.view === 'plan') replaceAddress(null, location.pathname + location.search);
-    pushAddress(ENTRY, fragment);
-  }
-  return location.href;
+/** How a made plan goes into the address: a new entry, in place of the shown one, or not at all (the
+ * address holds it already). */
+type Write = 'push' | 'replace' | 'none';
+
+/** Puts the plan in the address and gives the link to share. A new entry takes the place of the view's
+ * own entry while that holds no plan yet. */
+function keepLink(fragment: string, how: Write): string {
+  const holdsPlan = readRoute(location.hash)?.view === 'plan';
+  if (how === 'replace' || (how === 'push' && onOwnEntry('plan') && !holdsPlan)) replaceAddress(fragment);
+  else if (how === 'push') pushAddress('plan', fragment);
+  return appLink(fragment);
 }
 
+/** The plan on the screen, as it was made: a language switch shows it again, never the form's edits. */
+let shownPlan: PlanInput | null = null;
+
 /** Makes and shows the plan of the choices, or tells beside the form what is wrong. */
-function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
+function make(wanted: PlanInput, how: Write, made = makePlan(wanted)): boolean {
   form.clearErrors();
   if (!made.ok) {
     shownResult.hidden = true;
@@ -137,7 +141,8 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
     return false;
   }
   const lang = state.lang;
-  const url = keepLink(writeLink({ view: 'plan', plan: wanted, lang, ...(reminder && { reminder }) }));
+  shownPlan = wanted;
+  const url = keepLink(writeLink({ view: 'plan', plan: wanted, lang, ...(reminder && { reminder }) }), how);
   const today = todayISO(new Date());
   shownResult.hidden = false;
   result.show({ plan: made.plan, url, lang, today, reminder });
@@ -147,13 +152,24 @@ function make(wanted: PlanInput, made = makePlan(wanted)): boolean {
 
 /** Opens the view with a plan; one that cannot be made shows its form with what is wrong beside the field. */
 export function showPlan(route: PlanRoute): void {
-  if (isOpen() && location.hash === writeLink(route) && !shownResult.hidden) return;
+  const same = (plan: PlanInput) => writeLink({ view: 'plan', plan, lang: null });
+  if (isOpen() && shownPlan && same(shownPlan) === same(route.plan) && !shownResult.hidden) return;
   const made = makePlan(route.plan);
   reminder = route.reminder ?? '';
   open();
   form.fill(route.plan);
   // A plan that came whole needs its days more than its form.
-  choices.open = !make(route.plan, made);
+  choices.open = !make(route.plan, 'none', made);
+}
+
+/** A plan link with a field that did not read: the form with the rest, and that field's message. */
+function showPlanDraft(reading: Extract<Reading, { view: 'plan' }>): void {
+  open();
+  shownPlan = null;
+  form.fill({ ...reading.plan, start: reading.plan.start ?? '' });
+  shownResult.hidden = true;
+  choices.open = true;
+  form.showError(PLAN_FIELD_ERROR[reading.field] ?? 'from');
 }
 
 /** What the main screen and a Tracker card know of a plan: its mode, and perhaps a start and a budget. */
@@ -166,6 +182,8 @@ export interface PlanSeed {
 /** Opens the view with the form filled from the main screen or a card, making the plan when it can. */
 export function showPlanForm(seed: PlanSeed): void {
   open();
+  // The view stands on an entry of its own, so Back leaves it; its address comes with its first plan.
+  if (!onOwnEntry('plan')) pushAddress('plan');
   const filled = {
     start: todayISO(new Date()),
     rest: [],
@@ -177,7 +195,7 @@ export function showPlanForm(seed: PlanSeed): void {
   form.fill(filled);
   shownResult.hidden = true;
   const { from } = filled;
-  choices.open = !(from && filled.budget && make({ ...filled, from }));
+  choices.open = !(from && filled.budget && make({ ...filled, from }, 'push'));
 }
 
 /** The days' list, for tests and the bench: resolves when every day is laid out. */
@@ -185,15 +203,16 @@ export function daysLaidOut(): Promise<void> {
   return days.done();
 }
 
-addEventListener('popstate', () => {
-  const route = readRoute(location.hash);
-  if (route?.view === 'plan') showPlan(route);
-  else close();
-});
-
 onLangChange((lang) => {
   if (!isOpen()) return;
   relabel(lang);
-  const wanted = form.read();
-  if (wanted && !shownResult.hidden) make(wanted);
+  if (shownPlan && !shownResult.hidden) make(shownPlan, 'replace');
 });
+
+export const planFace: ViewFace = {
+  show(reading) {
+    if (reading.ok && reading.route.view === 'plan') showPlan(reading.route);
+    else if (!reading.ok && reading.view === 'plan') showPlanDraft(reading);
+  },
+  hide: close,
+};

@@ -1,11 +1,8 @@
-// The way into the hifz day and the class sheet: the main screen's button, their links at start-up and
-// the Back button. The views, and even the reading of their links, load only when one is asked for,
-// in a chunk of their own, so the main screen's start carries none of it.
+// The main screen's way into the hifz day. The view loads only when it is asked for, in a chunk of its
+// own, so the main screen's start carries none of it.
 import { byKey } from '../../dom.ts';
-import { readRoute } from '../../links/route.ts';
 import { readBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
-import { closeView, viewShown } from '../parts/view-host.ts';
 import type { Seed } from './day-route.ts';
 
 function seedFromMainScreen(): Seed {
@@ -17,26 +14,10 @@ function seedFromMainScreen(): Seed {
   };
 }
 
-/** Whether the address holds a day or a class sheet. */
-function mayBeView(hash: string): boolean {
-  const view = readRoute(hash)?.view;
-  return view === 'day' || view === 'class';
-}
-
-/**
- * Wires the main screen's button and Back, and opens the day or class sheet the start-up address
- * holds, beneath the gate.
- */
+/** Wires the main screen's button. */
 export function wireDayViews(): void {
   byKey('today-btn')?.addEventListener('click', async () => {
     const { openSeed } = await import('./day-route.ts');
     openSeed(seedFromMainScreen());
   });
-  addEventListener('popstate', async () => {
-    if (!viewShown() && !mayBeView(location.hash)) return;
-    const { follow } = await import('./day-route.ts');
-    if (!follow(location.hash, false)) closeView();
-  });
-  if (mayBeView(location.hash))
-    void import('./day-route.ts').then(({ follow }) => follow(location.hash, true));
 }

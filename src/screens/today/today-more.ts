@@ -8,6 +8,7 @@ import { makePlan } from '../../plan/engine.ts';
 import type { HifzDay } from '../../plan/hifz-day.ts';
 import { progressLines } from '../../plan/hifz-day-text.ts';
 import { progressOf } from '../../plan/progress.ts';
+import { appLink } from '../shell.ts';
 
 /** The plan's progress at the end of the day shown, a line each. */
 export function progressNodes(link: DayLink, day: HifzDay, lang: Lang): HTMLElement[] {
@@ -22,7 +23,7 @@ export function progressNodes(link: DayLink, day: HifzDay, lang: Lang): HTMLElem
 
 /** The whole address of the link without a day, in the language on the screen. */
 export function daylessUrl(link: DayLink, lang: Lang): string {
-  return `${location.origin}${location.pathname}${location.search}#/plan?${writeDayQuery({ ...link, at: null, lang })}`;
+  return appLink(`#/plan?${writeDayQuery({ ...link, at: null, lang })}`);
 }
 
 let watched = '';

@@ -1,13 +1,12 @@
 // The Today view: the three parts of a memoriser's day (sabaq, sabqi, manzil) with their sum, a day
 // back and forth, Share, the way to the class sheet, and the plan's form. Loaded only when opened.
-import { pushAddress, replaceAddress } from '../parts/address.ts';
 import '../../styles/today.css';
 import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import { isLang, type Lang } from '../../i18n/lang.ts';
-import type { DayLink } from '../../links/day-link.ts';
-import { writeLink } from '../../links/route.ts';
+import { DAY_FIELD_ERROR, type DayLink } from '../../links/day-link.ts';
+import { type Reading, readRoute, writeLink } from '../../links/route.ts';
 import { formatDate, formatHijri, todayISO } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } from '../../plan/hifz-day.ts';
 import {
@@ -21,7 +20,8 @@ import {
 import { openClassSheet } from '../class-sheet/class-sheet.ts';
 import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
-import { focusView, showView } from '../parts/view-host.ts';
+import { closeView, focusView, showView } from '../parts/view-host.ts';
+import { pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { buildDayForm, type DayForm } from './today-form.ts';
 import { daylessUrl, homeLine, progressNodes, showHomeLine, watchDate } from './today-more.ts';
 
@@ -136,11 +136,15 @@ function showDay(view: Shown, result: DayResult): void {
   writeText(view.sum, `${words.sum}: ${amountText(result.day.lines, lang)}`);
 }
 
+const linkText = (value: DayLink) => writeLink({ view: 'day', ...value, lang: currentLang() });
+
+/** The day's link into the address, only when it reads back as the day on the screen: a form's value
+ * out of range stays out of it. */
 function keepLink(entry: 'push' | 'replace'): void {
   if (!link) return;
-  const hash = writeLink({ view: 'day', ...link, lang: currentLang() });
-  if (entry === 'push') pushAddress(null, hash);
-  else replaceAddress(history.state, hash);
+  const hash = linkText(link);
+  if (entry === 'push') pushAddress('day', hash);
+  else if (readRoute(hash)?.view === 'day') replaceAddress(hash);
 }
 
 function step(by: number): void {
@@ -161,12 +165,13 @@ function fromForm(): void {
   refresh();
 }
 
-function refresh(): void {
+/** Shows the link's day; `write` puts the link into the address, which a link just opened holds already. */
+function refresh(write = true): void {
   if (!shown || !link) return;
   const result = dayOfLink(link);
   showDay(shown, result);
   if (result.ok) shown.form.fill(link, link.plan.start ?? result.day.date, result.day.date, result.day.day);
-  keepLink('replace');
+  if (write) keepLink('replace');
 }
 
 /** Back to the day of today's date: the link loses its day, so it opens each new day from now on. */
@@ -282,11 +287,11 @@ function build(lang: Lang, value: DayLink): Shown {
 }
 
 /** Builds the view in the language and shows the link's day in it. */
-function render(lang: Lang): void {
+function render(lang: Lang, write = true): void {
   if (!link) return;
   shown = build(lang, link);
   showView(shown.root);
-  refresh();
+  refresh(write);
 }
 
 // The language buttons belong to the main screen; the view follows the page's language when they
@@ -316,7 +321,27 @@ export function openToday(value: DayLink, entry: 'push' | 'keep'): void {
   if (value.lang && value.lang !== currentLang()) setLang(value.lang);
   link = next;
   if (entry === 'push') keepLink('push');
-  render(currentLang());
+  render(currentLang(), false);
   focusView(shown?.root.querySelector<HTMLElement>('#day-title') ?? null);
   if (!result.ok || entry === 'push') shown?.form.root.setAttribute('open', '');
 }
+
+/** A day link with a field that did not read: the form with the rest, and that field's message. */
+function openDraft({ day: draft, field }: Extract<Reading, { view: 'day' }>): void {
+  const { mode } = draft.plan;
+  const from = draft.plan.from ?? { s: mode === 'hj' ? 114 : 1, a: 1 };
+  const budget = draft.plan.budget ?? { unit: 'pages' as const, amount: 1 };
+  openToday({ ...draft, plan: { ...draft.plan, from, budget } }, 'keep');
+  if (shown) showDay(shown, { ok: false, error: DAY_FIELD_ERROR[field] ?? 'from' });
+  shown?.form.root.setAttribute('open', '');
+}
+
+export const todayFace: ViewFace = {
+  show(reading) {
+    if (reading.ok && reading.route.view === 'day') {
+      const { view: _, ...value } = reading.route;
+      openToday(value, 'keep');
+    } else if (!reading.ok && reading.view === 'day') openDraft(reading);
+  },
+  hide: () => closeView(shown?.root),
+};

@@ -4,7 +4,7 @@
 import { byKey, el } from '../../dom.ts';
 import type { UpdateOffer } from '../../update/check.ts';
 import { initialPackageAddress } from '../../update/settings.ts';
-import { pushAddress } from '../parts/address.ts';
+import { openLayer } from '../shell.ts';
 
 interface Dialog {
   modal: HTMLElement;
@@ -18,8 +18,8 @@ interface Dialog {
 let dialog: Dialog | null = null;
 /** Where the focus was before the dialog took it, to give it back on close. */
 let returnFocus: HTMLElement | null = null;
-/** The history entry the open dialog added, so that Back closes the dialog before it leaves the app. */
-const ENTRY = 'update-dialog';
+/** Closes the dialog and takes back the history entry that lets Back close it. */
+let closeLayer: () => void = () => {};
 
 function build(): Dialog {
   const title = el('h2', { id: 'update-title', class: 'update-modal__title' });
@@ -80,7 +80,7 @@ export function showUpdateDialog(offer: UpdateOffer): void {
   dialog.modal.hidden = false;
   // The page behind can be neither reached nor read while the dialog is up.
   setBehindInert(true);
-  if (history.state?.layer !== ENTRY) pushAddress({ ...history.state, layer: ENTRY });
+  closeLayer = openLayer(hideDialog);
   focusWhenUncovered();
 }
 
@@ -89,16 +89,10 @@ function setBehindInert(inert: boolean): void {
   if (app) app.inert = inert;
 }
 
-// Back while the dialog is up closes it; the entry is gone already.
-addEventListener('popstate', () => {
-  if (history.state?.layer !== ENTRY) hideDialog();
-});
-
 /** Hides the dialog, takes back its history entry, and gives the focus back to where it was. */
 export function closeUpdateModal(): void {
   if (!dialog || dialog.modal.hidden) return;
-  hideDialog();
-  if (history.state?.layer === ENTRY) history.back();
+  closeLayer();
 }
 
 function hideDialog(): void {

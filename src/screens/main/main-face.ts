@@ -1,0 +1,34 @@
+// The main screen as the shell shows it: a calculation from the address, or the Tracker or Ayah to Ayah
+// tab with the message beside the field of a link whose field did not read, as the form would say it.
+import { byKey, showErr } from '../../dom.ts';
+import { texts } from '../../i18n/texts.ts';
+import type { Reading } from '../../links/route.ts';
+import { state } from '../../state.ts';
+import type { ViewFace } from '../shell.ts';
+import { showLinked, switchLanguage } from './commands.ts';
+import { switchTab } from './main-screen.ts';
+
+function showLinkError(reading: Reading): void {
+  if (reading.ok || (reading.view !== 'tracker' && reading.view !== 'range')) return;
+  if (reading.lang && reading.lang !== state.lang) switchLanguage(reading.lang);
+  const { E } = texts(state.lang);
+  const [tab, line, message, field] =
+    reading.view === 'tracker'
+      ? reading.field === 'from'
+        ? [0, 'err1', E.na, 'ayah1-sel']
+        : [0, 'err1', reading.field === 'lines' ? E.nl : E.np, 'pages-input']
+      : reading.field === 'from'
+        ? [1, 'err2', E.naf, 'ayahF-sel']
+        : [1, 'err2', E.nat, 'ayahT-sel'];
+  switchTab(tab);
+  showErr(line, message, byKey(field));
+}
+
+export const mainFace: ViewFace = {
+  show(reading) {
+    if (!reading.ok) showLinkError(reading);
+    else if (reading.route.view === 'tracker' || reading.route.view === 'range') showLinked(reading.route);
+  },
+  // The other views cover it.
+  hide() {},
+};
