@@ -11,7 +11,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { PRINT_TEXTS } from './i18n/print/texts.ts';
-import { linkPrint } from './links/route.ts';
+import { linkPrint, readRoute, writeLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
 import { initGate } from './screens/gate/gate.ts';
 import { calculateRange, calculateTracker, switchLanguage, warmCard } from './screens/main/commands.ts';
@@ -30,7 +30,7 @@ import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
-import { startShell, whenInView } from './screens/shell.ts';
+import { currentFragment, replaceAddress, startShell, whenInView } from './screens/shell.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
@@ -57,7 +57,11 @@ function init(): void {
   wireAboutData();
   onLangChange(labelPrintChoice);
   // A new print redraws the screen as a new language does: cards go, texts and the address follow.
-  onPrintChange(() => setLang(currentLang()));
+  onPrintChange(() => {
+    setLang(currentLang());
+    const route = readRoute(currentFragment());
+    if (route) replaceAddress(writeLink(route));
+  });
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());
