@@ -10,7 +10,7 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
-import { formatDate, WEEKDAYS, type Weekday } from './dates.ts';
+import { dayNumber, formatDate, formatHijri, type IsoDate, WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
 import type { Progress } from './progress.ts';
@@ -32,6 +32,17 @@ export function amountText(lines: number, lang: Lang): string {
   if (pages > 0) words.push(countText(pages, 'page', lang, digits));
   if (rest > 0 || pages === 0) words.push(countText(rest, 'line', lang, digits));
   return words.join(DAY_TEXTS[lang].and);
+}
+
+/** The day's heading with its dates: "Day 24 · Sat 2 Feb · 17 Rajab 1448 AH", "২৪তম দিন · …". */
+export function dayHeaderText(day: number, date: IsoDate, lang: Lang): string {
+  const words = DAY_TEXTS[lang];
+  return `${words.dayOf(dayNumber(day, lang), formatDate(date, lang))}${words.sep}${formatHijri(date, lang)}`;
+}
+
+/** The plan's days a part comes from: "days 3–5", "৩য়–৫ম দিন". */
+export function daysSpanText([first, last]: readonly [number, number], lang: Lang): string {
+  return DAY_TEXTS[lang].daysSpan(dayNumber(first, lang), dayNumber(last, lang));
 }
 
 /** "An-Naba 78:1". */

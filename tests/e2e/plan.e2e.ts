@@ -113,7 +113,7 @@ test('a plan link that makes no plan opens the form with what is wrong beside it
   await expect(page.locator('#plan-days-input')).toHaveValue('8');
 });
 
-test('the share text: a title line, then a line for each day', async ({ page }) => {
+test('the share text: the title, summary and dates, a line for each day, and the link', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
@@ -124,14 +124,31 @@ test('the share text: a title line, then a line for each day', async ({ page }) 
   await expect(share).toHaveText('Share');
   await share.click();
   await expect(share).toHaveText('Copied ✓');
-  const [title, ...lines] = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  const [title, summary, range, ...lines] = (await page.evaluate(() => navigator.clipboard.readText())).split(
+    '\n',
+  );
   expect(title).toBe(`Reading plan · Hifz Jadid (HJ) · An-Nas 1 → Al-Masad 5 · ${shown.length} days`);
+  expect(summary).toBe(await page.locator('#plan-view .plan-summary-line').textContent());
+  expect(range).toBe(await page.locator('#plan-view .plan-dates').textContent());
   expect(lines).toEqual([
     ...shown.map(
       ([, from, to, , n]) => `${dates.shift()} · ${from} → ${to} · ${n} ${n === '1' ? 'line' : 'lines'}`,
     ),
     page.url(),
   ]);
+});
+
+test('a long plan shares its first week and leaves the rest to its link', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openAt(page, '/#/plan?mode=mj&from=1:1&pages=1&start=2026-12-01&lang=en');
+  await expect(days(page).last()).toHaveAttribute('data-to', '114:6');
+  await page.locator('#plan-view [data-share]').click();
+  const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  expect(lines).toHaveLength(3 + 7 + 2);
+  expect(lines.at(-2)).toBe(`… and ${(await days(page).count()) - 7} days more in the link`);
+  expect(lines.at(-1)).toBe(page.url());
 });
 
 test('the calendar file holds one all-day event a day with its reminder', async ({ page }) => {
