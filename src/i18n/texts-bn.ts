@@ -1,10 +1,12 @@
 // The interface texts in Bengali.
+
 import { SURAH_NAME_BN } from '../mushaf/tables.gen.ts';
+import { APP_VERSION } from './app-version.gen.ts';
 import { toBn } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const bn: LangTable = {
-  'txt-app-ver': 'মুসহাফ জারদান v7.0',
+  'txt-app-ver': `মুসহাফ জারদান v${APP_VERSION}`,
   'txt-v-update': 'অ্যাপ আপডেট',
   'hd-title': 'মুসহাফ জারদান — লাইন · পেজ · পারা ক্যালকুলেটর',
   'hd-sub': '৬২৩৬ আয়াত • ৬০৪ পেজ • ৩০ পারা • ১৫ লাইন/পেজ',
@@ -41,7 +43,7 @@ export const bn: LangTable = {
   'calc2-btn': 'হিসাব করুন →',
   'today-open': 'আজকের হিফজ: সবক · সাত সবক · আমুখতা',
   'ft-by': 'তৈরি করেছেন',
-  'ft-ver': 'মুসহাফ জারদান ক্যালকুলেটর • v7.0 • ২০২৬',
+  'ft-ver': `মুসহাফ জারদান ক্যালকুলেটর • v${APP_VERSION} • ২০২৬`,
   srchPH: 'যেমন: কাহফ · الكهف · Kahf',
   noSurah: 'কোনো সূরা পাওয়া যায়নি',
   pgsPH: 'যেমন: ৫ বা ০.৫',
