@@ -23,7 +23,7 @@ export const ar: PlanTexts = {
   make: 'أنشئ الخطة',
   share: 'مشاركة',
   copied: 'تم النسخ ✓',
-  calendar: 'التقويم (.ics)',
+  calendar: 'التقويم (ملف ics)',
   reminder: 'التذكير في الساعة (اختياري)',
   print: 'طباعة',
   restart: 'ابدأ من جديد من حيث أنا',

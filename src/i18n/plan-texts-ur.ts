@@ -23,7 +23,7 @@ export const ur: PlanTexts = {
   make: 'منصوبہ بنائیں',
   share: 'شیئر کریں',
   copied: 'کاپی ہو گیا ✓',
-  calendar: 'کیلنڈر (.ics)',
+  calendar: 'کیلنڈر (ics فائل)',
   reminder: 'یاد دہانی کا وقت (اختیاری)',
   print: 'پرنٹ',
   restart: 'جہاں ہوں وہاں سے دوبارہ شروع',

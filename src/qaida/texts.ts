@@ -78,7 +78,7 @@ export const DROOS_I18N = {
     err_count: 'Enter a page count of 1 or more.',
   },
   ar: {
-    seg_range: 'النطاق (كلمة→كلمة)',
+    seg_range: 'النطاق (كلمة←كلمة)',
     seg_fwd: 'العدّ للأمام',
     t_range: 'حساب الصفحات/الأسطر بالكلمة',
     t_fwd: 'العدّ للأمام من صفحة محدّدة',
@@ -114,7 +114,7 @@ export const DROOS_I18N = {
     err_count: 'أدخل عدد صفحات صحيحًا (١ أو أكثر).',
   },
   ur: {
-    seg_range: 'حد (لفظ→لفظ)',
+    seg_range: 'حد (لفظ←لفظ)',
     seg_fwd: 'آگے گنتی',
     t_range: 'لفظ کے ذریعے صفحہ/سطر گنتی',
     t_fwd: 'مخصوص صفحے سے آگے گنتی',

@@ -2,6 +2,7 @@
 // surah and ayah, page and line of that page. Pure texts: the caller passes the digits of the language
 // and the surah names, so nothing here depends on what the screen currently shows.
 
+import { rangeArrow } from '../i18n/joins.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
@@ -99,10 +100,7 @@ export const WORDS: Record<Lang, PlaceWords> = {
   },
 };
 
-/** The reading direction's arrow: right for bn and en, left for the right-to-left ar and ur. */
-export function rangeArrow(lang: Lang): string {
-  return lang === 'ar' || lang === 'ur' ? '←' : '→';
-}
+export { rangeArrow };
 
 /** "page 582, line 9" */
 export function positionText(page: number, lineOfPage: number, lang: Lang, digits: Digits): string {
