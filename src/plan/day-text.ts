@@ -137,6 +137,6 @@ export function calendarDays(plan: Plan, lang: Lang, addressOf: (date: IsoDate) 
     date: day.date,
     title: `${words.day(dayNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)}${words.sep}${amountText(day.lines, plan, lang)}`,
     url: addressOf(day.date),
-    ...(revision && { details: dayShareText(revision[i], lang, '\n') }),
+    ...(revision && { details: dayShareText(revision[i], lang) }),
   }));
 }

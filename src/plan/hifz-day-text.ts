@@ -61,16 +61,18 @@ export function pagesText(part: DayPart, lang: Lang): string {
   return placeSpanText(startPlace(part.from.s, part.from.a), stopPlace(part.to.s, part.to.a), lang, n);
 }
 
-/** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
-export function dayShareText(day: HifzDay, lang: Lang, sep = DAY_TEXTS[lang].sep): string {
+/**
+ * The message a parent or teacher reads in a chat: the day with its dates, then a line for each part
+ * with its surahs, "Sabaq: An-Naba 78:1 → An-Naba 78:30", leaving out parts not yet there.
+ */
+export function dayShareText(day: HifzDay, lang: Lang): string {
   const { parts } = DAY_TEXTS[lang];
   const all = partsOf(day);
-  return PART_KEYS.flatMap((key) => {
+  const lines = PART_KEYS.flatMap((key) => {
     const part = all[key];
-    return part
-      ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`]
-      : [];
-  }).join(sep);
+    return part ? [`${parts[key].name}: ${spanText(part, lang)}`] : [];
+  });
+  return [dayHeaderText(day.day, day.date, lang), ...lines].join('\n');
 }
 
 /** The short weekday names of the language, from the platform's calendar names. */
