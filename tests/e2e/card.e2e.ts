@@ -172,7 +172,7 @@ test('every figure of a card is read with its label', async ({ page }) => {
       - term: Total Pages
       - definition: "1"
       - term: Juz Count
-      - definition: 1 page
+      - definition: 0 juz 1 page
       - term: Total Lines
       - definition: "15"
       - term: Total Ayahs
