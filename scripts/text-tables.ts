@@ -3,6 +3,7 @@
 // and checked without being named anywhere else.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import { LANGS, type Lang } from '../src/i18n/lang.ts';
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../src/mushaf/tables.gen.ts';
 
@@ -12,7 +13,9 @@ const I18N = fileURLToPath(new URL('../src/i18n/', import.meta.url));
 export async function textModules(): Promise<Map<string, Record<string, unknown>>> {
   const files = (readdirSync(I18N, { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).sort();
   const modules = new Map<string, Record<string, unknown>>();
-  for (const file of files) modules.set(file, await import(pathToFileURL(`${I18N}${file}`).href));
+  // Through tsx: the build's config runs in plain Node, which does not load TypeScript by a computed path.
+  for (const file of files)
+    modules.set(file, await tsImport(pathToFileURL(`${I18N}${file}`).href, import.meta.url));
   return modules;
 }
 

@@ -47,7 +47,10 @@ function sheetOf(plan: Plan, url: string, lang: Lang): HTMLElement {
     return el('tr', { attrs: { 'data-day': String(day.day) } }, [
       el('td', { class: 'pp-tick' }, [el('span', { class: 'pp-box', attrs: { 'aria-hidden': 'true' } })]),
       el('td', { class: 'pp-num', text: t.day }),
-      el('td', {}, [el('div', { text: t.date }), el('div', { class: 'pp-small', text: t.hijri })]),
+      el('td', { class: 'pp-date' }, [
+        t.date,
+        el('span', { class: 'pp-small', text: `${words.sep}${t.hijri}` }),
+      ]),
       el('td', { text: t.span }),
       el('td', { class: 'pp-small', text: `${t.pages}${words.sep}${t.lines}` }),
     ]);
