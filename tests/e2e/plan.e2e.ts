@@ -197,6 +197,21 @@ test('the printed plan: an A4 page with every day, its summary and the QR code o
   expect(pdf.qr).toBe(page.url());
 });
 
+test('a plan of 24 days prints on one A4 page in Bengali, with its years', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    window.print = () => {};
+  });
+  await openAt(page, '/#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2026-12-26&rest=fri&lang=bn');
+  await expect(days(page)).toHaveCount(24);
+  await page.locator('#plan-view [data-print]').click();
+  const pdf = await readPdf(context, await page.pdf({ format: 'A4', printBackground: true }));
+  expect(pdf.pages).toBe(1);
+  const text = pdf.text.join('').replace(/\s+/g, '');
+  // The plan runs into 2027: its dates name their years (the Hijri ones are read in the unit tests, as
+  // PDF.js gives Bengali vowel signs back in the order they are drawn).
+  for (const year of ['২০২৬', '২০২৭', '১৪৪৮']) expect(text).toContain(year);
+});
+
 test('a plan of 3650 days: every day in the list and for a screen reader, today marked and in view', async ({
   page,
 }) => {
