@@ -77,7 +77,7 @@ test('the day steps back and forth, and the form changes the plan and its link',
   expect(await partsShown(page)).toEqual(expectedParts(modelDay({ day: first.day + 1 })));
   expect(page.url()).toContain(`day=${first.day + 1}`);
 
-  await page.locator('.day-settings-head').click();
+  await page.locator('#app .day-settings-head').click();
   await page.locator('#day-k').fill('1');
   await page.locator('#day-k').press('Enter');
   await page.locator('#day-cycle').fill('1');
