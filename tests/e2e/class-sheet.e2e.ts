@@ -144,7 +144,9 @@ for (const [lang, theme] of [
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `screenshots/day-${lang}-${theme}.png` });
     await page.locator('#app .day-settings-head').click();
-    await page.locator('#app .day-settings').screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
+    await page
+      .locator('#app .day-settings')
+      .screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
     await page.locator('#today-view [data-sheet]').click();
     await page.locator('[data-add]').click();
     await page.locator('.sheet-name-field').fill(lang === 'bn' ? 'আমিনা রহমান' : 'مريم أحمد');
