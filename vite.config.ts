@@ -1,9 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
+import { writeAppVersion } from './scripts/app-version.ts';
 import { firstPaint, firstPaintStyle, styleSource } from './scripts/vite-first-paint.ts';
 import { buildFonts, fonts, gateFaceRules } from './scripts/vite-fonts.ts';
 import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
 export default defineConfig(async ({ mode, command, isPreview }) => {
+  writeAppVersion();
   const faces = await buildFonts();
   // The preview serves the build, so its policy allows the build's style.
   const style = firstPaintStyle(gateFaceRules(faces, command === 'build' || !!isPreview));

@@ -1,23 +1,12 @@
-// Which bundled faces the app ships, and what each must draw. The texts come from the modules that hold
-// them, by import: the interface tables, the surah names, the primer's headings, the page's fixed texts,
-// the texts of the plan and hifz-day views and the few small lists that live with their screens. The
-// primer's words are not among them: the page shows them only as a reader types them, and typed text is
-// drawn from the joined forms.
+// Which bundled faces the app ships, and what each must draw. The texts are every text of the text home
+// (src/i18n/, read by scripts/text-tables.ts) and the surah names. The primer's words are not among them:
+// the page shows them only as a reader types them, and typed text is drawn from the joined forms.
 
-import * as dayTexts from '../src/i18n/day-texts.ts';
-import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../src/i18n/page-texts.ts';
-import * as planEntry from '../src/i18n/plan-entry-texts.ts';
-import * as planTexts from '../src/i18n/plan-texts.ts';
-import * as plural from '../src/i18n/plural.ts';
-import * as screenTexts from '../src/i18n/screen-texts.ts';
-import * as share from '../src/i18n/share-texts.ts';
-import * as texts from '../src/i18n/texts.ts';
-import * as update from '../src/i18n/update-texts.ts';
-import * as tables from '../src/mushaf/tables.gen.ts';
+import { GATE, HEADER } from '../src/i18n/page-texts.ts';
+import { QAIDA_HEADING } from '../src/i18n/qaida/index.ts';
 import { formatDate, formatHijri, studyDates } from '../src/plan/dates.ts';
-import * as qaida from '../src/qaida/texts.ts';
-import * as reading from '../src/recitation/reading-text.ts';
 import type { CutRecipe } from './font-cut.ts';
+import { appTexts } from './text-tables.ts';
 
 export interface FaceRecipe extends CutRecipe {
   family: string;
@@ -32,34 +21,6 @@ export interface FaceRecipe extends CutRecipe {
   /** Not in the stylesheet nor the worker's precache: the screen adds it when it is first needed. */
   late?: boolean;
 }
-
-/** Every text a value holds: its strings, the strings of its records and lists, and for a function its
- * source, where its template texts stand. */
-function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
-  if (typeof value === 'string') return [value];
-  if (typeof value === 'function') return [String(value)];
-  if (!value || typeof value !== 'object' || seen.has(value) || ArrayBuffer.isView(value)) return [];
-  seen.add(value);
-  return Object.values(value).flatMap((entry) => textsIn(entry, seen));
-}
-
-const APP_TEXTS = textsIn([
-  texts,
-  dayTexts,
-  planTexts,
-  planEntry,
-  tables,
-  plural,
-  qaida,
-  reading,
-  share,
-  update,
-  screenTexts,
-  GATE,
-  HEADER,
-  LANGUAGE_NAMES,
-  PAGE_TITLE,
-]);
 
 function span(from: number, to: number): string {
   return String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -101,15 +62,18 @@ const BENGALI = `${span(0x980, 0x9ff)}\u0964\u0965\u200c\u200d\u25cc `;
 const MARKS = '…‹›';
 
 /** The Latin face: all of ASCII, which a reader may type, and what else the app's texts hold. */
-const LATIN = span(0x20, 0x7e) + MARKS + [...new Set(APP_TEXTS.join(''))].join('');
+function latinLetters(texts: readonly string[]): string {
+  return span(0x20, 0x7e) + MARKS + [...new Set(texts.join(''))].join('');
+}
 
 const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
 const AMIRI_FILE = '@fontsource/amiri/files/amiri-arabic';
 const WEIGHTS = { min: 400, max: 700 };
 
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
-export function appFaces(): FaceRecipe[] {
-  const words = arabicWords(APP_TEXTS);
+export async function appFaces(): Promise<FaceRecipe[]> {
+  const texts = await appTexts();
+  const words = arabicWords(texts);
   // Every glyph layout can reach from these: right for any text of them, as typed text needs.
   const arabicLetters = [...new Set(words.join('') + TYPED_ARABIC)].join('');
   const amiri = { family: 'Amiri', langs: ['ar', 'ur'], sizeAdjust: '112%' };
@@ -147,7 +111,7 @@ export function appFaces(): FaceRecipe[] {
       weight: '400',
       name: 'amiri-quran',
       from: '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2',
-      texts: [GATE.salam, GATE.welcome, HEADER.bismillah, qaida.QAIDA_HEADING.title],
+      texts: [GATE.salam, GATE.welcome, HEADER.bismillah, QAIDA_HEADING.title],
       langs: ['ar'],
       gate: true,
     },
@@ -157,7 +121,7 @@ export function appFaces(): FaceRecipe[] {
       name: 'noto-serif-bengali-latin',
       from: `${BENGALI_FILE}-latin-wght-normal.woff2`,
       weights: WEIGHTS,
-      letters: LATIN,
+      letters: latinLetters(texts),
     },
     // The first visit's and the precache's: the app's own Bengali texts and dates exactly as the whole
     // face sets them, and every letter alone, so other words are drawn in it too, if without their
@@ -165,7 +129,7 @@ export function appFaces(): FaceRecipe[] {
     {
       ...bengali,
       name: 'noto-serif-bengali',
-      texts: [...bengaliWords(APP_TEXTS), ...bengaliDates(), ...BENGALI],
+      texts: [...bengaliWords(texts), ...bengaliDates(), ...BENGALI],
     },
     // The first visit's and the precache's: the app's own Arabic-script texts exactly as the whole
     // face sets them, and every letter in each joined form.

@@ -45,7 +45,8 @@ function rule(face: BuiltFace, url: string): string {
 }
 
 /** Cuts the faces unless the last cut was made from the same input, and writes faces.css. */
-export async function buildFonts(faces: FaceRecipe[] = appFaces()): Promise<BuiltFace[]> {
+export async function buildFonts(recipes?: FaceRecipe[]): Promise<BuiltFace[]> {
+  const faces = recipes ?? (await appFaces());
   const key = inputKey(faces);
   const done = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : null;
   const complete = (built: BuiltFace[]) =>

@@ -1,6 +1,8 @@
 // The shape of the hifz day's and the class sheet's texts in every language. Numbers come in already
 // written in the language's digits.
 
+import type { DayNumber } from './dates/shape.ts';
+
 export type PartKey = 'sabaq' | 'sabqi' | 'manzil';
 
 /** What can be wrong with a day, told beside its field (the keys of the day model's errors). */
@@ -26,10 +28,10 @@ export interface DayTexts {
   back: string;
   parts: Record<PartKey, { name: string; hint: string }>;
   /** "Day 24 · Sat 2 Feb". */
-  dayOf: (day: string, date: string) => string;
+  dayOf: (day: DayNumber, date: string) => string;
   afterRest: (date: string) => string;
   /** The plan's days a part comes from. */
-  daysSpan: (first: string, last: string) => string;
+  daysSpan: (first: DayNumber, last: DayNumber) => string;
   /** Today's turn of the manzil. */
   turn: (part: string, parts: string) => string;
   /** Between the items of a line. Arabic script gets a dash: its zero is a dot, and "٢٩ · " would

@@ -1,5 +1,6 @@
 // The Plan view's texts in the four languages: labels, messages and the words of a plan's days. Numbers
 // come in already written in the language's digits.
+import type { DayNumber } from './dates/shape.ts';
 import type { Lang } from './lang.ts';
 import { ar } from './plan-texts-ar.ts';
 import { bn } from './plan-texts-bn.ts';
@@ -60,8 +61,8 @@ export interface PlanTexts {
   keepCatch: string;
   replan: string;
   today: string;
-  /** "Day 3". */
-  day: (n: string) => string;
+  /** "Day 3", "৩য় দিন". */
+  day: (day: DayNumber) => string;
   /** Between the parts of a line; Arabic script takes its comma, since a middle dot reads as a zero beside its digits. */
   sep: string;
   /** The summary line: study days, span and amount. */
@@ -69,7 +70,9 @@ export interface PlanTexts {
   /** First and last date. */
   dates: (first: string, last: string) => string;
   /** Where today falls in the plan. */
-  todayIs: (day: string) => string;
+  todayIs: (day: DayNumber) => string;
+  /** The last line of a shared plan: how many more days its link holds. */
+  moreDays: (days: string) => string;
   /** The title of a plan's shared text and calendar. */
   planTitle: (mode: string, span: string, days: string) => string;
   printDone: string;

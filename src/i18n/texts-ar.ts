@@ -1,10 +1,12 @@
 // The interface texts in Arabic.
+
 import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
+import { APP_VERSION } from './app-version.gen.ts';
 import { toAr } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const ar: LangTable = {
-  'txt-app-ver': 'مصحف زردان v7.0',
+  'txt-app-ver': `مصحف زردان v${APP_VERSION}`,
   'txt-v-update': 'تحديث التطبيق',
   'hd-title': 'حاسبة التلاوة — الصفحة · السطر · الجزء',
   'hd-sub': '٦٢٣٦ آيةً • ٦٠٤ صفحات • ٣٠ جزءًا • ١٥ سطرًا/صفحة',
@@ -41,7 +43,7 @@ export const ar: LangTable = {
   'calc2-btn': 'احسب ←',
   'today-open': 'حفظ اليوم: الجديد · القريبة · البعيدة',
   'ft-by': 'تطوير',
-  'ft-ver': 'حاسبة مصحف زردان • v7.0 • ٢٠٢٦',
+  'ft-ver': `حاسبة مصحف زردان • v${APP_VERSION} • ٢٠٢٦`,
   srchPH: 'مثال: الكهف · Kahf',
   noSurah: 'لم يُعثر على سورة',
   pgsPH: 'مثال: ٥ أو ٠٫٥',

@@ -1,21 +1,23 @@
 // The interface texts in Bengali.
+
 import { SURAH_NAME_BN } from '../mushaf/tables.gen.ts';
+import { APP_VERSION } from './app-version.gen.ts';
 import { toBn } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const bn: LangTable = {
-  'txt-app-ver': 'মুসহাফ জারদান v7.0',
+  'txt-app-ver': `মুসহাফ জারদান v${APP_VERSION}`,
   'txt-v-update': 'অ্যাপ আপডেট',
-  'hd-title': 'মুসহাফ জারদান — লাইন · পেজ · পারা ক্যালকুলেটর',
-  'hd-sub': '৬২৩৬ আয়াত • ৬০৪ পেজ • ৩০ পারা • ১৫ লাইন/পেজ',
+  'hd-title': 'মুসহাফ জারদান — লাইন · পৃষ্ঠা · পারা ক্যালকুলেটর',
+  'hd-sub': '৬২৩৬ আয়াত • ৬০৪ পৃষ্ঠা • ৩০ পারা • ১৫ লাইন/পৃষ্ঠা',
   'st-ayn': '৬২৩৬',
   'st-ay': 'আয়াত',
   'st-pgn': '৬০৪',
-  'st-pg': 'পেজ',
+  'st-pg': 'পৃষ্ঠা',
   'st-pan': '৩০',
   'st-pa': 'পারা',
   'st-lnn': '১৫',
-  'st-ln': 'লাইন/পেজ',
+  'st-ln': 'লাইন/পৃষ্ঠা',
   t1a: 'তিলাওয়াত',
   t1b: 'ট্র্যাকার',
   t2a: 'আয়াত থেকে',
@@ -25,8 +27,8 @@ export const bn: LangTable = {
   'lb-sn1': 'সূরার নাম',
   'lb-a1': 'শুরু',
   'lb-an1': 'আয়াত নম্বর',
-  'lb-pg1': 'কতটি পেজ পড়তে চান (০.১–৬০৪)',
-  'unit-pages': 'পেজ',
+  'lb-pg1': 'কত পৃষ্ঠা পড়তে চান (০.১–৬০৪)',
+  'unit-pages': 'পৃষ্ঠা',
   'unit-lines': 'লাইন',
   'calc1-btn': 'হিসাব করুন →',
   'lb-sf': 'শুরু',
@@ -41,7 +43,7 @@ export const bn: LangTable = {
   'calc2-btn': 'হিসাব করুন →',
   'today-open': 'আজকের হিফজ: সবক · সাত সবক · আমুখতা',
   'ft-by': 'তৈরি করেছেন',
-  'ft-ver': 'মুসহাফ জারদান ক্যালকুলেটর • v7.0 • ২০২৬',
+  'ft-ver': `মুসহাফ জারদান ক্যালকুলেটর • v${APP_VERSION} • ২০২৬`,
   srchPH: 'যেমন: কাহফ · الكهف · Kahf',
   noSurah: 'কোনো সূরা পাওয়া যায়নি',
   pgsPH: 'যেমন: ৫ বা ০.৫',
@@ -57,7 +59,7 @@ export const bn: LangTable = {
   E: {
     ns: 'প্রথমে সূরা সিলেক্ট করুন।',
     na: 'আয়াত নম্বর বাছাই করুন।',
-    np: 'পেজ সংখ্যা দিন (০.১–৬০৪)।',
+    np: 'পৃষ্ঠা সংখ্যা দিন (০.১–৬০৪)।',
     nl: 'লাইন সংখ্যা দিন (১–৯০৬০, পূর্ণ সংখ্যা)।',
     nsf: 'শুরু সূরা সিলেক্ট করুন।',
     naf: 'শুরু আয়াত বাছাই করুন।',

@@ -1,10 +1,11 @@
 // The interface texts in English.
 import { MADANI_PRINT } from '../mushaf/maps.ts';
 import { SURAH_NAME_EN } from '../mushaf/tables.gen.ts';
+import { APP_VERSION } from './app-version.gen.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const en: LangTable = {
-  'txt-app-ver': 'Mushaf Zardan v7.0',
+  'txt-app-ver': `Mushaf Zardan v${APP_VERSION}`,
   'txt-v-update': 'App update',
   'hd-title': 'Mushaf Zardan — Line · Page · Juz Calculator',
   'hd-sub': '6236 Ayahs • 604 Pages • 30 Juz • 15 Lines/Page',
@@ -41,7 +42,7 @@ export const en: LangTable = {
   'calc2-btn': 'Calculate →',
   'today-open': "Today's hifz: sabaq · sabqi · manzil",
   'ft-by': 'Developed by',
-  'ft-ver': 'Mushaf Zardan Calculator • v7.0 • 2026',
+  'ft-ver': `Mushaf Zardan Calculator • v${APP_VERSION} • 2026`,
   srchPH: 'e.g. Kahf · الكهف',
   noSurah: 'No surah found',
   pgsPH: 'e.g. 5 or 0.5',

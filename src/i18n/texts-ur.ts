@@ -1,10 +1,12 @@
 // The interface texts in Urdu.
+
 import { SURAH_NAME_AR } from '../mushaf/tables.gen.ts';
+import { APP_VERSION } from './app-version.gen.ts';
 import { toUr } from './digits.ts';
 import { type LangTable, MODE_COLOUR } from './text-types.ts';
 
 export const ur: LangTable = {
-  'txt-app-ver': 'مصحف زردان v7.0',
+  'txt-app-ver': `مصحف زردان v${APP_VERSION}`,
   'txt-v-update': 'ایپ اپڈیٹ',
   'hd-title': 'مصحف زردان — لائن · صفحہ · پارہ کیلکولیٹر',
   'hd-sub': '۶۲۳۶ آیات • ۶۰۴ صفحات • ۳۰ پارے • ۱۵ سطریں/صفحہ',
@@ -41,7 +43,7 @@ export const ur: LangTable = {
   'calc2-btn': 'حساب کریں ←',
   'today-open': 'آج کا حفظ: سبق · سبقی · منزل',
   'ft-by': 'تیار کردہ',
-  'ft-ver': 'مصحف زردان کیلکولیٹر • v7.0 • ۲۰۲۶',
+  'ft-ver': `مصحف زردان کیلکولیٹر • v${APP_VERSION} • ۲۰۲۶`,
   srchPH: 'مثال: الكهف · Kahf',
   noSurah: 'کوئی سورہ نہیں ملی',
   pgsPH: 'مثال: ۵ یا ۰٫۵',

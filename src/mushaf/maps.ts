@@ -162,6 +162,13 @@ export function pageSharesOwned(from: number, to: number): number {
   return active.sharesBefore[to + 1] - active.sharesBefore[from];
 }
 
+/** The first and last ayah of a para (1 to 30), as absolute indexes. */
+export function paraAyat(para: number): readonly [first: number, last: number] {
+  const starts = active.paraStartId;
+  const next = starts[para];
+  return [starts[para - 1], next === undefined ? TOTAL : next - 1];
+}
+
 /** Para (1 to 30) of the ayah: the last para start at or before it. */
 export function paraOf(s: number, a: number): number {
   const idx = ayahId(s, a);

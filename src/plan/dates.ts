@@ -1,5 +1,8 @@
 // The dates of a plan's study days. Dates are "YYYY-MM-DD" texts and all arithmetic is on UTC calendar
 // days, so a plan's dates never shift with the device's time zone or a change of summer time.
+import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+import { DATE_WORDS, type DayNumber } from '../i18n/dates/index.ts';
+import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
 
@@ -100,7 +103,7 @@ export function dayIndexOf(dates: readonly IsoDate[], today: IsoDate): number {
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 function dateFormat(lang: Lang, calendar: string, fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${lang} ${calendar}`;
+  const key = `${lang} ${calendar} ${Object.keys(fields).join()}`;
   let format = formats.get(key);
   if (!format) {
     // The dates are UTC midnights, so they are read back in UTC to stay on the same day.
@@ -115,17 +118,74 @@ function dateFormat(lang: Lang, calendar: string, fields: Intl.DateTimeFormatOpt
   return format;
 }
 
+const SHORT: Intl.DateTimeFormatOptions = { weekday: 'short', day: 'numeric', month: 'short' };
+const SHORT_WITH_YEAR: Intl.DateTimeFormatOptions = { ...SHORT, year: 'numeric' };
+
 /**
- * The date as a reader of `lang` writes it, with the weekday: "Sat 2 Jan", "শনি ২ জানু".
- * The Gregorian calendar is asked for by name, since Arabic in Saudi Arabia would default to the Hijri one.
+ * The date as a reader of `lang` writes it, with the weekday: "Sat 2 Jan", "শনি ২ জানু"; with the year
+ * when asked ("Sat 2 Jan 2027"). The Gregorian calendar is asked for by name, since Arabic in Saudi
+ * Arabia would default to the Hijri one.
  */
-export function formatDate(iso: IsoDate, lang: Lang): string {
-  const format = dateFormat(lang, 'gregory', { weekday: 'short', day: 'numeric', month: 'short' });
-  return format.format(utcDate(iso));
+export function formatDate(iso: IsoDate, lang: Lang, withYear = false): string {
+  return dateFormat(lang, 'gregory', withYear ? SHORT_WITH_YEAR : SHORT).format(utcDate(iso));
 }
 
-/** The same day on the Umm al-Qura Hijri calendar, as the platform counts it: "24 Rajab 1448 AH". */
+/** Whether two dates fall in different Gregorian years, so that a range of them must name its years. */
+export function crossesYear(first: IsoDate, last: IsoDate): boolean {
+  return first.slice(0, 4) !== last.slice(0, 4);
+}
+
+/** The first and last date of a range, each with its year when the range crosses one. */
+export function formatDateRange(first: IsoDate, last: IsoDate, lang: Lang): [string, string] {
+  const withYear = crossesYear(first, last);
+  return [formatDate(first, lang, withYear), formatDate(last, lang, withYear)];
+}
+
+/** Start dates a plan can mean: from this century's first year to the last whole year of the Umm
+ * al-Qura table, so a plan's first day always has its Hijri date from the table. */
+export const FIRST_START_YEAR = 2000;
+export const LAST_START_YEAR = 2076;
+/** The same bounds as a date field's min and max. */
+export const START_RANGE = { min: `${FIRST_START_YEAR}-01-01`, max: `${LAST_START_YEAR}-12-31` } as const;
+
+/** The date when `text` is a real day in one of the years a plan may start in, otherwise null. */
+export function parseStartDate(text: string): IsoDate | null {
+  const date = parseDate(text);
+  if (date === null) return null;
+  const year = Number(date.slice(0, 4));
+  return year >= FIRST_START_YEAR && year <= LAST_START_YEAR ? date : null;
+}
+
+/** The day on the Umm al-Qura calendar: the table where it has the day (1924 to 2077), else the
+ * platform's own Umm al-Qura calendar, which from 2029 on begins a month a day late every few months. */
+export function hijriOf(iso: IsoDate): { year: number; month: number; day: number } {
+  const [year, month, day] = iso.split('-').map(Number);
+  try {
+    return gregorianToHijri({ year, month, day });
+  } catch {
+    const parts = dateFormat('en', 'islamic-umalqura', {
+      day: 'numeric',
+      month: 'numeric',
+      year: 'numeric',
+    }).formatToParts(utcDate(iso));
+    const part = (type: string) => Number.parseInt(parts.find((p) => p.type === type)?.value ?? '', 10);
+    return { year: part('year'), month: part('month'), day: part('day') };
+  }
+}
+
+/** The same day on the Umm al-Qura Hijri calendar with the language's era word: "24 Rajab 1448 AH". */
 export function formatHijri(iso: IsoDate, lang: Lang): string {
-  const format = dateFormat(lang, 'islamic-umalqura', { day: 'numeric', month: 'long', year: 'numeric' });
-  return format.format(utcDate(iso));
+  const { year, month, day } = hijriOf(iso);
+  const words = DATE_WORDS[lang];
+  return words.hijri(formatNumber(day, lang), words.hijriMonths[month - 1], formatNumber(year, lang));
+}
+
+/** The nth in the language's words and digits: "৩য়", "3rd", "الثالث", "تیسرا". */
+export function ordinalText(n: number, lang: Lang): string {
+  return DATE_WORDS[lang].ordinal(n, formatNumber(n, lang));
+}
+
+/** A plan's day as the texts take it: its number and its ordinal. */
+export function dayNumber(day: number, lang: Lang): DayNumber {
+  return { n: formatNumber(day, lang), nth: ordinalText(day, lang) };
 }

@@ -10,12 +10,12 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
-import { formatDate, formatHijri, type IsoDate } from './dates.ts';
+import { crossesYear, dayNumber, formatDate, formatDateRange, formatHijri, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import { hifzDays } from './hifz-day.ts';
 import { dayShareText } from './hifz-day-text.ts';
 import type { CalendarDay } from './ics.ts';
-import type { ShareDay } from './share-text.ts';
+import { type ShareDay, shareLines } from './share-text.ts';
 
 export interface DayTexts {
   day: string;
@@ -56,10 +56,16 @@ export function amountText(lines: number, plan: Plan, lang: Lang): string {
   return countText(pages, 'page', lang, (x) => formatNumber(x, lang));
 }
 
-export function dayTexts(day: PlanDay, lang: Lang): DayTexts {
+/** Whether the plan's days run into another year, so that each date must name its year. */
+export function planCrossesYear(plan: Plan): boolean {
+  return crossesYear(plan.days[0].date, lastDay(plan).date);
+}
+
+/** A day's texts; its date with the year when the plan crosses one (planCrossesYear). */
+export function dayTexts(day: PlanDay, lang: Lang, withYear = false): DayTexts {
   return {
-    day: planTexts(lang).day(formatNumber(day.day, lang)),
-    date: formatDate(day.date, lang),
+    day: planTexts(lang).day(dayNumber(day.day, lang)),
+    date: formatDate(day.date, lang, withYear),
     hijri: formatHijri(day.date, lang),
     span: spanText(day.from, day.to, lang),
     pages: pagesText(day.from, day.to, lang),
@@ -90,13 +96,29 @@ export function planSummary(plan: Plan, lang: Lang): { summary: string; dates: s
     span,
     plan.input.budget?.unit === 'lines' ? linesText(plan.lines, lang) : amount,
   );
-  const dates = words.dates(formatDate(plan.days[0].date, lang), formatDate(lastDay(plan).date, lang));
+  const dates = words.dates(...formatDateRange(plan.days[0].date, lastDay(plan).date, lang));
   return { summary, dates: `${dates} (${formatHijri(lastDay(plan).date, lang)})` };
 }
 
-export function shareDays(plan: Plan, lang: Lang): ShareDay[] {
-  return plan.days.map((day) => ({
-    date: day.date,
+/** The days a plan's shared text lists; the link holds the rest. */
+const SHARED_DAYS = 7;
+
+/** What sharing a plan sends: its title, summary and dates, its first week of days, and how many more
+ * the link holds. */
+export function planShareText(plan: Plan, lang: Lang): string {
+  const words = planTexts(lang);
+  const { summary, dates } = planSummary(plan, lang);
+  const rest = plan.days.length - SHARED_DAYS;
+  const more = rest > 0 ? [words.moreDays(countText(rest, 'day', lang, (x) => formatNumber(x, lang)))] : [];
+  return [planTitle(plan, lang), summary, dates, ...shareLines(shareDays(plan, lang), lang), ...more].join(
+    '\n',
+  );
+}
+
+function shareDays(plan: Plan, lang: Lang): ShareDay[] {
+  const withYear = planCrossesYear(plan);
+  return plan.days.slice(0, SHARED_DAYS).map((day) => ({
+    date: formatDate(day.date, lang, withYear),
     from: day.from,
     to: day.to,
     amount: amountText(day.lines, plan, lang),
@@ -113,8 +135,8 @@ export function calendarDays(plan: Plan, lang: Lang, addressOf: (date: IsoDate) 
   const revision = plan.input.budget ? hifzDays(plan) : null;
   return plan.days.map((day, i) => ({
     date: day.date,
-    title: `${words.day(formatNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)} · ${amountText(day.lines, plan, lang)}`,
+    title: `${words.day(dayNumber(day.day, lang))}: ${spanText(day.from, day.to, lang)}${words.sep}${amountText(day.lines, plan, lang)}`,
     url: addressOf(day.date),
-    ...(revision && { details: dayShareText(revision[i], lang, '\n') }),
+    ...(revision && { details: dayShareText(revision[i], lang) }),
   }));
 }

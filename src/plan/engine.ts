@@ -6,7 +6,7 @@ import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 import { type Budget, budgetLines, checkBudget } from '../recitation/budget.ts';
 import { walk } from '../recitation/traverse.ts';
-import { type IsoDate, parseDate, studyDates, WEEKDAYS, type Weekday } from './dates.ts';
+import { type IsoDate, parseStartDate, studyDates, WEEKDAYS, type Weekday } from './dates.ts';
 import { groupEnds, linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
 
 /** The most study days a plan may have: ten years of daily lessons. */
@@ -148,7 +148,7 @@ function paceEnds(input: PlanInput, order: ReadingOrder, last: number, budget: n
 }
 
 function checkInput(input: PlanInput): PlanError | null {
-  if (parseDate(input.start) === null) return 'date';
+  if (parseStartDate(input.start) === null) return 'date';
   if (WEEKDAYS.every((day) => input.rest.includes(day))) return 'rest';
   if (!isAyah(input.from)) return 'from';
   if (input.to && !isAyah(input.to)) return 'to';

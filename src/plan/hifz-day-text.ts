@@ -10,7 +10,7 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
-import { formatDate, WEEKDAYS, type Weekday } from './dates.ts';
+import { dayNumber, formatDate, formatHijri, type IsoDate, WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
 import type { Progress } from './progress.ts';
@@ -34,6 +34,17 @@ export function amountText(lines: number, lang: Lang): string {
   return words.join(DAY_TEXTS[lang].and);
 }
 
+/** The day's heading with its dates: "Day 24 · Sat 2 Feb · 17 Rajab 1448 AH", "২৪তম দিন · …". */
+export function dayHeaderText(day: number, date: IsoDate, lang: Lang): string {
+  const words = DAY_TEXTS[lang];
+  return `${words.dayOf(dayNumber(day, lang), formatDate(date, lang))}${words.sep}${formatHijri(date, lang)}`;
+}
+
+/** The plan's days a part comes from: "days 3–5", "৩য়–৫ম দিন". */
+export function daysSpanText([first, last]: readonly [number, number], lang: Lang): string {
+  return DAY_TEXTS[lang].daysSpan(dayNumber(first, lang), dayNumber(last, lang));
+}
+
 /** "An-Naba 78:1". */
 export function placeText(ref: AyahRef, lang: Lang): string {
   return `${surName(ref.s, lang)} ${ayahRef(ref, lang)}`;
@@ -50,16 +61,18 @@ export function pagesText(part: DayPart, lang: Lang): string {
   return placeSpanText(startPlace(part.from.s, part.from.a), stopPlace(part.to.s, part.to.a), lang, n);
 }
 
-/** "Sabaq: 78:1 → 78:30 · Sabqi: 79:1 → 80:42 · Manzil: 112:1 → 114:6", leaving out parts not yet there. */
-export function dayShareText(day: HifzDay, lang: Lang, sep = DAY_TEXTS[lang].sep): string {
+/**
+ * The message a parent or teacher reads in a chat: the day with its dates, then a line for each part
+ * with its surahs, "Sabaq: An-Naba 78:1 → An-Naba 78:30", leaving out parts not yet there.
+ */
+export function dayShareText(day: HifzDay, lang: Lang): string {
   const { parts } = DAY_TEXTS[lang];
   const all = partsOf(day);
-  return PART_KEYS.flatMap((key) => {
+  const lines = PART_KEYS.flatMap((key) => {
     const part = all[key];
-    return part
-      ? [`${parts[key].name}: ${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`]
-      : [];
-  }).join(sep);
+    return part ? [`${parts[key].name}: ${spanText(part, lang)}`] : [];
+  });
+  return [dayHeaderText(day.day, day.date, lang), ...lines].join('\n');
 }
 
 /** The short weekday names of the language, from the platform's calendar names. */

@@ -5,7 +5,7 @@
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { pageOf } from '../mushaf/maps.ts';
 import { budgetLines } from '../recitation/budget.ts';
-import { type IsoDate, parseDate, WEEKDAYS } from './dates.ts';
+import { type IsoDate, parseDate, parseStartDate, WEEKDAYS } from './dates.ts';
 import { MAX_DAYS, makePlan, type Plan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
 import { type ManzilSize, roundParts } from './manzil.ts';
 import { linesBetween, positionOf, readingOrder } from './order.ts';
@@ -167,7 +167,7 @@ export function hifzDay(input: DayInput): DayResult {
   if (!plan.budget) return { ok: false, error: 'pace' };
   if (!isCount(k)) return { ok: false, error: 'k' };
   if (!isCount(c)) return { ok: false, error: 'cycle' };
-  if (parseDate(plan.start) === null) return { ok: false, error: 'date' };
+  if (parseStartDate(plan.start) === null) return { ok: false, error: 'date' };
   let d: number;
   let afterRest = false;
   if ('day' in at) {

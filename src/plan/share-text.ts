@@ -1,13 +1,14 @@
-// What sharing a plan sends: a text a teacher can paste into a chat, a title line and one line per day.
+// The day lines of a plan's shared text, as a teacher pastes them into a chat.
 
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { planTexts } from '../i18n/plan-texts.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { rangeArrow } from '../recitation/reading-text.ts';
-import { formatDate, type IsoDate } from './dates.ts';
 
 export interface ShareDay {
-  date: IsoDate;
+  /** The date as the reader is to see it, already written ("Sat 2 Jan"). */
+  date: string;
   from: AyahRef;
   to: AyahRef;
   /** The day's amount as the reader is to see it, already worded ("1 page", "4 lines"). */
@@ -18,14 +19,13 @@ export function ayahRef(ref: AyahRef, lang: Lang): string {
   return `${formatNumber(ref.s, lang)}:${formatNumber(ref.a, lang)}`;
 }
 
-/** "Sat 2 Jan · 114:1 → 112:4 · 1 page", one line per day under the title. */
-export function planShareText(title: string, days: readonly ShareDay[], lang: Lang): string {
-  const lines = days.map((day) =>
-    [
-      formatDate(day.date, lang),
-      `${ayahRef(day.from, lang)} ${rangeArrow(lang)} ${ayahRef(day.to, lang)}`,
-      day.amount,
-    ].join(' · '),
+/** "Sat 2 Jan · 114:1 → 112:4 · 1 page", one line per day, its parts joined as the card joins them:
+ * Arabic and Urdu take their comma, since a middle dot beside their digits reads as a zero. */
+export function shareLines(days: readonly ShareDay[], lang: Lang): string[] {
+  const { sep } = planTexts(lang);
+  return days.map((day) =>
+    [day.date, `${ayahRef(day.from, lang)} ${rangeArrow(lang)} ${ayahRef(day.to, lang)}`, day.amount].join(
+      sep,
+    ),
   );
-  return [title, ...lines].join('\n');
 }

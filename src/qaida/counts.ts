@@ -2,6 +2,7 @@
 // a plain model (lines with their bold parts, or one message); the panel draws it. Each count is built
 // in the language it is given, with the texts of texts.ts.
 import { formatNumber } from '../i18n/digits.ts';
+import { partSeparator, rangeArrow } from '../i18n/joins.ts';
 import { isRtl, type Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
 import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from './index.gen.ts';
@@ -79,7 +80,7 @@ export function qaidaRangeCount(
   const low = Math.min(sp, ep);
   const high = Math.max(sp, ep);
   const end = (label: string, page: number, row: number, word: string) =>
-    labelled(label, `${t.page} ${num(page)} · ${t.row_line} ${num(row)} — «${word}»`);
+    labelled(label, `${t.page} ${num(page)}${partSeparator(lang)}${t.row_line} ${num(row)} — «${word}»`);
 
   return {
     kind: 'result',
@@ -90,8 +91,8 @@ export function qaidaRangeCount(
         kind: 'totals',
         spans: [
           { text: `${t.tot_pg}: ${num(high - low + 1)}`, bold: true },
-          { text: ` (${t.page} ${num(low)} → ${num(high)})` },
-          { text: ' \u00a0·\u00a0 ' },
+          { text: ` (${t.page} ${num(low)} ${rangeArrow(lang)} ${num(high)})` },
+          { text: partSeparator(lang) },
           { text: `${t.tot_ln}: ${num(lines)}`, bold: true },
         ],
       },
@@ -163,7 +164,7 @@ export function qaidaForwardCount(
     labelled(t.r_start, startText),
     labelled(t.r_count, `${num(last - first + 1)} ${t.pages_unit}`),
     labelled(t.r_end, `${t.page} ${num(last)}`),
-    labelled(t.r_list, pages.join(rtl ? ' ← ' : ' → ')),
+    labelled(t.r_list, pages.join(` ${rangeArrow(lang)} `)),
   ];
   const cap: QaidaLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
   return {

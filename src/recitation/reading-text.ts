@@ -2,8 +2,10 @@
 // surah and ayah, page and line of that page. Pure texts: the caller passes the digits of the language
 // and the surah names, so nothing here depends on what the screen currently shows.
 
+import { rangeArrow } from '../i18n/joins.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
+import { READING_WORDS } from '../i18n/reading/index.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 
 type Digits = (n: number) => string;
@@ -26,87 +28,11 @@ export interface PagePlace {
   line: number;
 }
 
-interface PlaceWords {
-  page: string;
-  line: string;
-  /** Between the page part and the line part of a position. */
-  comma: string;
-  /** Before a para number in a range of paras. */
-  para: string;
-  /**
-   * Between the parts of the stop line. Arabic and Urdu take their comma: a middle dot beside their
-   * digits reads as a zero (٠).
-   */
-  dot: string;
-  /** Before the surah and ayah where the reader stops. */
-  stopAt: string;
-  /** Between two pieces of a reading. */
-  andThen: string;
-  /** Around the two ends of a line span. */
-  from: string;
-  to: string;
-  until: string;
-}
-
-export const WORDS: Record<Lang, PlaceWords> = {
-  bn: {
-    page: 'পৃষ্ঠা',
-    line: 'লাইন',
-    para: 'পারা',
-    dot: ' · ',
-    comma: ', ',
-    stopAt: 'থামুন: ',
-    andThen: ', তারপর ',
-    from: '',
-    to: ' থেকে ',
-    until: ' পর্যন্ত',
-  },
-  en: {
-    page: 'page',
-    line: 'line',
-    para: 'Juz',
-    dot: ' · ',
-    comma: ', ',
-    stopAt: 'Stop at ',
-    andThen: ', then ',
-    from: 'from ',
-    to: ' to ',
-    until: '',
-  },
-  ar: {
-    page: 'صفحة',
-    line: 'السطر',
-    para: 'جزء',
-    dot: '، ',
-    comma: '، ',
-    stopAt: 'توقف عند ',
-    andThen: '، ثم ',
-    from: 'من ',
-    to: ' إلى ',
-    until: '',
-  },
-  ur: {
-    page: 'صفحہ',
-    line: 'سطر',
-    para: 'پارہ',
-    dot: '، ',
-    comma: '، ',
-    stopAt: 'یہاں رکیں: ',
-    andThen: '، پھر ',
-    from: '',
-    to: ' سے ',
-    until: ' تک',
-  },
-};
-
-/** The reading direction's arrow: right for bn and en, left for the right-to-left ar and ur. */
-export function rangeArrow(lang: Lang): string {
-  return lang === 'ar' || lang === 'ur' ? '←' : '→';
-}
+export { rangeArrow };
 
 /** "page 582, line 9" */
 export function positionText(page: number, lineOfPage: number, lang: Lang, digits: Digits): string {
-  const w = WORDS[lang];
+  const w = READING_WORDS[lang];
   return `${w.page} ${digits(page)}${w.comma}${w.line} ${digits(lineOfPage)}`;
 }
 
@@ -119,7 +45,7 @@ export function stopText(
   lang: Lang,
   digits: Digits,
 ): string {
-  const w = WORDS[lang];
+  const w = READING_WORDS[lang];
   return `${w.stopAt}${surahName} ${digits(ayah)}${w.dot}${w.page} ${digits(page)}${w.dot}${w.line} ${digits(lineOfPage)}`;
 }
 
@@ -139,7 +65,7 @@ export function lineSpanText(
   lang: Lang,
   digits: Digits,
 ): string {
-  const w = WORDS[lang];
+  const w = READING_WORDS[lang];
   const place = (at: PagePlace) => placeText(at, lang, digits);
   const span = ({ from, to }: Range<PagePlace>) => `${w.from}${place(from)}${w.to}${place(to)}${w.until}`;
   return `${countText(lines, 'line', lang, digits)}${w.comma}${spans.map(span).join(w.andThen)}`;
@@ -147,7 +73,7 @@ export function lineSpanText(
 
 /** "page 582 line 3" */
 function placeText({ page, line }: PagePlace, lang: Lang, digits: Digits): string {
-  const w = WORDS[lang];
+  const w = READING_WORDS[lang];
   return `${w.page} ${digits(page)} ${w.line} ${digits(line)}`;
 }
 
@@ -166,7 +92,7 @@ function rangesText(ranges: readonly Range<number>[], lang: Lang, digits: Digits
   return ranges
     .filter((range, i) => i === 0 || range.from !== ranges[i - 1].from || range.to !== ranges[i - 1].to)
     .map((range) => numberRange(range, lang, digits))
-    .join(WORDS[lang].andThen);
+    .join(READING_WORDS[lang].andThen);
 }
 
 /** "4 pages (562 → 564, then 560 → 561)": the pages, and where each stretch lay, in reading order. */
@@ -187,7 +113,7 @@ export function paraRangeText(
   lang: Lang,
   digits: Digits,
 ): string {
-  const w = WORDS[lang];
+  const w = READING_WORDS[lang];
   const where = `${w.para} ${rangesText(ranges, lang, digits)}`;
   return paras === 1 ? where : `${where} (${countText(paras, 'para', lang, digits)})`;
 }
@@ -225,7 +151,7 @@ export function readText(
   const piece = ({ s, fromA, toA }: ReadPiece) =>
     fromA === toA ? `${name(s)} ${digits(fromA)}` : `${name(s)} ${digits(fromA)}–${digits(toA)}`;
   const between = pieces.slice(1, -1);
-  if (between.length <= MAX_LISTED_BETWEEN) return pieces.map(piece).join(WORDS[lang].andThen);
+  if (between.length <= MAX_LISTED_BETWEEN) return pieces.map(piece).join(READING_WORDS[lang].andThen);
   const passed = `${name(between[0].s)} … ${name(between[between.length - 1].s)}`;
-  return [piece(pieces[0]), passed, piece(pieces[pieces.length - 1])].join(WORDS[lang].andThen);
+  return [piece(pieces[0]), passed, piece(pieces[pieces.length - 1])].join(READING_WORDS[lang].andThen);
 }

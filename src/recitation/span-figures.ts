@@ -11,13 +11,11 @@ import {
   PAGE_SHARE,
   pageOf,
   pageSharesOwned,
+  paraAyat,
   paraOf,
   startLineOf,
 } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-
-/** One para is counted as this many pages. */
-export const PG_PER_PARA = 20;
 
 export interface SpanFigures {
   startPage: number;
@@ -37,7 +35,9 @@ export interface SpanFigures {
   /** Paras that hold an ayah that was read. */
   paraSpan: number;
   wholePages: number;
+  /** Paras of the mushaf read from their first ayah to their last. */
   paras: number;
+  /** Whole pages read outside those paras. */
   remainingPages: number;
   /** End page as a whole percentage of the mushaf, at most 100. */
   position: number;
@@ -61,6 +61,24 @@ function parasHeld(stretches: readonly Stretch[]): number {
   const paras = new Set<number>();
   for (const [from, to] of stretches) for (let p = paraById(from); p <= paraById(to); p++) paras.add(p);
   return paras.size;
+}
+
+/** The paras whose every ayah was read, and the lines they hold on the page grid. */
+function wholeParas(stretches: readonly Stretch[]): { paras: number; lines: number } {
+  const read = [...stretches].sort((x, y) => x[0] - y[0]);
+  let paras = 0;
+  let lines = 0;
+  for (let para = 1; para <= activePrint().paraStartId.length; para++) {
+    const [first, last] = paraAyat(para);
+    // Stretches in mushaf order that touch cover everything between them.
+    let reach = first - 1;
+    for (const [from, to] of read) if (from <= reach + 1 && to > reach) reach = to;
+    if (reach >= last) {
+      paras++;
+      lines += linesOwned(first, last);
+    }
+  }
+  return { paras, lines };
 }
 
 /**
@@ -101,6 +119,7 @@ export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): 
       ? Math.max(divHalfUp(shares * 10, PAGE_SHARE), 1)
       : Math.max(divHalfUp(totalLines * 10, MUSHAF.LINES_PER_PAGE), 1);
   const wholePages = divHalfUp(tenths, 10);
+  const whole = wholeParas(stretches);
   return {
     startPage: pageOf(from.s, from.a),
     endPage,
@@ -113,8 +132,8 @@ export function spanFigures(from: AyahRef, to: AyahRef, recitedLines?: number): 
     endPara: paraOf(to.s, to.a),
     paraSpan: parasHeld(stretches),
     wholePages,
-    paras: Math.floor(wholePages / PG_PER_PARA),
-    remainingPages: wholePages % PG_PER_PARA,
+    paras: whole.paras,
+    remainingPages: Math.max(0, wholePages - divHalfUp(whole.lines, MUSHAF.LINES_PER_PAGE)),
     position: Math.min(divHalfUp(endPage * 100, activePrint().pages), 100),
     stretches,
   };

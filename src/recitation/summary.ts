@@ -19,22 +19,21 @@ export {
   type SectionKey,
   type Tone,
 } from './card-model.ts';
-export { PG_PER_PARA, type SpanFigures, spanFigures } from './span-figures.ts';
+export { type SpanFigures, spanFigures } from './span-figures.ts';
 
 /** Between the para part and the page part of a total. */
 const PARA_JOIN: Record<Lang, string> = { bn: ' ', en: ' ', ar: ' و', ur: ' و ' };
 
 /**
- * A total written as paras and pages in the language, e.g. "1 juz 3 pages"; less than a page is written
- * as its lines, e.g. "4 lines".
+ * A total written as the mushaf's own paras read whole and the pages beside them, e.g. "30 juz",
+ * "1 juz 3 pages", "0 juz 1 page"; less than a page beside them is written as its lines, "0 juz 4 lines".
  */
 export function paraText(paras: number, remainingPages: number, lines: number, lang: Lang): string {
   const fmt = (n: number) => formatNumber(n, lang);
-  if (lines < MUSHAF.LINES_PER_PAGE) return countText(lines, 'line', lang, fmt);
-  const parts: string[] = [];
-  if (paras > 0) parts.push(countText(paras, 'para', lang, fmt));
-  if (remainingPages > 0) parts.push(countText(remainingPages, 'page', lang, fmt));
-  return parts.length ? parts.join(PARA_JOIN[lang]) : fmt(0);
+  const parts = [countText(paras, 'para', lang, fmt)];
+  if (lines < MUSHAF.LINES_PER_PAGE) parts.push(countText(lines, 'line', lang, fmt));
+  else if (remainingPages > 0) parts.push(countText(remainingPages, 'page', lang, fmt));
+  return parts.join(PARA_JOIN[lang]);
 }
 
 /**

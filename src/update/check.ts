@@ -1,11 +1,19 @@
 // The decision about a newer release: a plain function of the version document, so it can be tested
 // without a network or a screen. screens/update/update-check.ts does the asking and shows the outcome.
 
+import { APP_VERSION } from '../i18n/app-version.gen.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { DIALOG_TEXTS, NOTICES } from '../i18n/update-texts.ts';
 
-export const APP_VERSION_CODE = 700;
-export const APP_VERSION_NAME = '7.0.0';
+export const APP_VERSION_NAME = APP_VERSION;
+
+/** The number the version document compares: 7.0.0 is 700, 7.1.2 is 712. */
+export function versionCode(name: string): number {
+  const [major, minor, patch] = name.split('.').map(Number);
+  return major * 100 + minor * 10 + patch;
+}
+
+export const APP_VERSION_CODE = versionCode(APP_VERSION_NAME);
 
 /** What the update dialog shows. `badge` is null when the document names no version; `link` is null
  * when it gives no usable download address, and the dialog then keeps its previous link. */

@@ -5,7 +5,7 @@ import { cardValue, openApp, pickAyah } from './helpers.ts';
 const expected = {
   bn: {
     pgs: '৬০৪',
-    pas: '৩০ পারা ৪ পৃষ্ঠা',
+    pas: '৩০ পারা',
     lns: '৯০৬০',
     ays: '৬২৩৬',
     pgS: '১',
@@ -20,7 +20,7 @@ const expected = {
   },
   ar: {
     pgs: '٦٠٤',
-    pas: '٣٠ جزءًا و٤ صفحات',
+    pas: '٣٠ جزءًا',
     lns: '٩٠٦٠',
     ays: '٦٢٣٦',
     pgS: '١',
@@ -58,13 +58,13 @@ for (const lang of ['bn', 'ar'] as const) {
 // A new-memorisation walk from 67:1 over 4 pages reads all of 67, then goes back to 66:1 to 66:10.
 const wentBack = {
   bn: {
-    top: ['৪', '৪ পৃষ্ঠা', '৬০', '৪০', '৫৬২', '৫৬১', '২৯', '২৮', '৯৩%'],
+    top: ['৪', '০ পারা ৪ পৃষ্ঠা', '৬০', '৪০', '৫৬২', '৫৬১', '২৯', '২৮', '৯৩%'],
     start: ['৬৭. আল-মুলক', '১ নং আয়াত'],
     end: ['৬৬. আত-তাহরীম', '১০ নং আয়াত', 'পৃষ্ঠা ৫৬১, লাইন ১০'],
     summary: ['৪ পৃষ্ঠা (৫৬২ → ৫৬৪, তারপর ৫৬০ → ৫৬১)', '৪০টি আয়াত', 'পারা ২৯, তারপর ২৮ (২ পারা)'],
   },
   ar: {
-    top: ['٤', '٤ صفحات', '٦٠', '٤٠', '٥٦٢', '٥٦١', '٢٩', '٢٨', '٩٣%'],
+    top: ['٤', '٠ جزء و٤ صفحات', '٦٠', '٤٠', '٥٦٢', '٥٦١', '٢٩', '٢٨', '٩٣%'],
     start: ['الملك', 'الآية ١'],
     end: ['التحريم', 'الآية ١٠', 'صفحة ٥٦١، السطر ١٠'],
     summary: ['٤ صفحات (٥٦٢ ← ٥٦٤، ثم ٥٦٠ ← ٥٦١)', '٤٠ آيةً', 'جزء ٢٩، ثم ٢٨ (جزآن)'],
@@ -172,7 +172,7 @@ test('every figure of a card is read with its label', async ({ page }) => {
       - term: Total Pages
       - definition: "1"
       - term: Juz Count
-      - definition: 1 page
+      - definition: 0 juz 1 page
       - term: Total Lines
       - definition: "15"
       - term: Total Ayahs

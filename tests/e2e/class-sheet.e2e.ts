@@ -68,7 +68,7 @@ test('a class sheet of three students prints to one A4 PDF with their names and 
   // Under print media only the sheet's page is there.
   await page.emulateMedia({ media: 'print' });
   await expect(page.locator('#sheet-table')).toBeVisible();
-  for (const hidden of ['#sheet-students', '[data-print]', '.top-row', '#day-title', '#sheet-heading']) {
+  for (const hidden of ['#sheet-students', '[data-print]', '#app .top-row', '#day-title', '#sheet-heading']) {
     await expect(page.locator(hidden)).toBeHidden();
   }
   const pdf = await page.pdf({ preferCSSPageSize: true });
@@ -143,8 +143,10 @@ for (const [lang, theme] of [
     if (theme === 'light') await page.locator('#theme-toggle').click();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `screenshots/day-${lang}-${theme}.png` });
-    await page.locator('.day-settings-head').click();
-    await page.locator('.day-settings').screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
+    await page.locator('#app .day-settings-head').click();
+    await page
+      .locator('#app .day-settings')
+      .screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
     await page.locator('#today-view [data-sheet]').click();
     await page.locator('[data-add]').click();
     await page.locator('.sheet-name-field').fill(lang === 'bn' ? 'আমিনা রহমান' : 'مريم أحمد');

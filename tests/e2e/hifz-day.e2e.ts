@@ -77,7 +77,7 @@ test('the day steps back and forth, and the form changes the plan and its link',
   expect(await partsShown(page)).toEqual(expectedParts(modelDay({ day: first.day + 1 })));
   expect(page.url()).toContain(`day=${first.day + 1}`);
 
-  await page.locator('.day-settings-head').click();
+  await page.locator('#app .day-settings-head').click();
   await page.locator('#day-k').fill('1');
   await page.locator('#day-k').press('Enter');
   await page.locator('#day-cycle').fill('1');
@@ -115,8 +115,8 @@ test('Share copies the short message and the link where there is no share sheet'
   await share.click();
   await expect(share).toHaveText('Copied ✓');
   const day = modelDay({ date: '2027-02-01' });
-  const message = `Sabaq: ${txt(day.sabaq.from)} → ${txt(day.sabaq.to)} · Sabqi: ${txt(day.sabqi?.from ?? day.sabaq.from)} → ${txt(day.sabqi?.to ?? day.sabaq.to)} · Manzil: ${txt(day.manzil?.from ?? day.sabaq.from)} → ${txt(day.manzil?.to ?? day.sabaq.to)}`;
-  expect(dayShareText(day, 'en')).toBe(message);
+  const message = dayShareText(day, 'en');
+  expect(message.split('\n')[0]).toBe(await page.locator('#day-when').textContent());
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     // The link goes without its day, so it opens the day it is opened on.
     `${message}\n${new URL(`/${LINK.replace('&date=2027-02-01', '')}&lang=en`, page.url()).href}`,

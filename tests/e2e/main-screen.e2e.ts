@@ -341,7 +341,7 @@ test('Tracker messages come one at a time, in order', async ({ page }) => {
   await expect(err).toHaveText('আয়াত নম্বর বাছাই করুন।');
   await page.locator('#ayah1-sel').selectOption('286');
   await page.locator('#calc1-btn').click();
-  await expect(err).toHaveText('পেজ সংখ্যা দিন (০.১–৬০৪)।');
+  await expect(err).toHaveText('পৃষ্ঠা সংখ্যা দিন (০.১–৬০৪)।');
   await expect(page.locator('#result1')).toBeHidden();
 });
 
@@ -351,7 +351,7 @@ test('page counts outside 0.1 to 604 are refused, 0.5, 1, 1.5 and 604 accepted',
   for (const bad of ['0', '0.05', '-3', '605', '604.5', '']) {
     await input.fill(bad);
     await page.locator('#calc1-btn').click();
-    await expect(page.locator('#err1'), bad).toHaveText('পেজ সংখ্যা দিন (০.১–৬০৪)।');
+    await expect(page.locator('#err1'), bad).toHaveText('পৃষ্ঠা সংখ্যা দিন (০.১–৬০৪)।');
     await expect(page.locator('#result1')).toBeHidden();
   }
   await input.fill('');

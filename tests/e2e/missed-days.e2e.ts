@@ -31,9 +31,10 @@ test('a calendar event opens its own day, and the reminder stays in the plan lin
   const event = ics.split('BEGIN:VEVENT')[4];
   const url = event.match(/^URL[^:]*:(.*)$/m)?.[1] ?? '';
   expect(url).toMatch(/date=2027-01-05/);
-  // The description names the parts and ends with the same link.
+  // The description names the day, then the parts, and ends with the same link.
   const description = event.match(/^DESCRIPTION:(.*)$/m)?.[1] ?? '';
-  expect(description.startsWith('Sabaq: ')).toBe(true);
+  expect(description.startsWith('Day ')).toBe(true);
+  expect(description).toContain('\\nSabaq: ');
   expect(description.endsWith(`\\n${url.replaceAll(',', '\\,').replaceAll(';', '\\;')}`)).toBe(true);
 
   const planUrl = page.url();

@@ -113,7 +113,7 @@ test('a plan link that makes no plan opens the form with what is wrong beside it
   await expect(page.locator('#plan-days-input')).toHaveValue('8');
 });
 
-test('the share text: a title line, then a line for each day', async ({ page }) => {
+test('the share text: the title, summary and dates, a line for each day, and the link', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
@@ -124,14 +124,31 @@ test('the share text: a title line, then a line for each day', async ({ page }) 
   await expect(share).toHaveText('Share');
   await share.click();
   await expect(share).toHaveText('Copied ✓');
-  const [title, ...lines] = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  const [title, summary, range, ...lines] = (await page.evaluate(() => navigator.clipboard.readText())).split(
+    '\n',
+  );
   expect(title).toBe(`Reading plan · Hifz Jadid (HJ) · An-Nas 1 → Al-Masad 5 · ${shown.length} days`);
+  expect(summary).toBe(await page.locator('#plan-view .plan-summary-line').textContent());
+  expect(range).toBe(await page.locator('#plan-view .plan-dates').textContent());
   expect(lines).toEqual([
     ...shown.map(
       ([, from, to, , n]) => `${dates.shift()} · ${from} → ${to} · ${n} ${n === '1' ? 'line' : 'lines'}`,
     ),
     page.url(),
   ]);
+});
+
+test('a long plan shares its first week and leaves the rest to its link', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openAt(page, '/#/plan?mode=mj&from=1:1&pages=1&start=2026-12-01&lang=en');
+  await expect(days(page).last()).toHaveAttribute('data-to', '114:6');
+  await page.locator('#plan-view [data-share]').click();
+  const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  expect(lines).toHaveLength(3 + 7 + 2);
+  expect(lines.at(-2)).toBe(`… and ${(await days(page).count()) - 7} days more in the link`);
+  expect(lines.at(-1)).toBe(page.url());
 });
 
 test('the calendar file holds one all-day event a day with its reminder', async ({ page }) => {
@@ -178,6 +195,21 @@ test('the printed plan: an A4 page with every day, its summary and the QR code o
   expect(text).toContain(bare('Reading plan · Murajaah · Al-Fatihah 1 → Al-Baqarah 40'));
   for (const span of spans) expect(text).toContain(bare(span));
   expect(pdf.qr).toBe(page.url());
+});
+
+test('a plan of 24 days prints on one A4 page in Bengali, with its years', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    window.print = () => {};
+  });
+  await openAt(page, '/#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2026-12-26&rest=fri&lang=bn');
+  await expect(days(page)).toHaveCount(24);
+  await page.locator('#plan-view [data-print]').click();
+  const pdf = await readPdf(context, await page.pdf({ format: 'A4', printBackground: true }));
+  expect(pdf.pages).toBe(1);
+  const text = pdf.text.join('').replace(/\s+/g, '');
+  // The plan runs into 2027: its dates name their years (the Hijri ones are read in the unit tests, as
+  // PDF.js gives Bengali vowel signs back in the order they are drawn).
+  for (const year of ['২০২৬', '২০২৭', '১৪৪৮']) expect(text).toContain(year);
 });
 
 test('a plan of 3650 days: every day in the list and for a screen reader, today marked and in view', async ({

@@ -4,7 +4,6 @@ import { DROOS_I18N } from '../../src/qaida/counts.ts';
 const { bn, en, ur } = DROOS_I18N;
 const HEADING = 'الدُّرُوسُ الهِجَائِيَّة';
 const CAP_BN = 'পৃষ্ঠা ৫১ পর্যন্তই গণনা করা হয়েছে; এর পরের পৃষ্ঠা এই সিস্টেমে নেই।';
-const NBSP = '\u00A0';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -89,7 +88,7 @@ test('a range count between two words', async ({ page }) => {
   await expect(lines).toHaveText([
     `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
     `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — « زَار »`,
-    `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) ${NBSP}·${NBSP} ${bn.tot_ln}: ১১`,
+    `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) · ${bn.tot_ln}: ১১`,
   ]);
   await expect(lines.first().locator('b')).toHaveText(`${bn.r_start}:`);
 
@@ -208,7 +207,7 @@ test('entries survive segment, language and mode changes; outputs do not', async
   await expect(ctl(page, 'sw')).toHaveValue('زار');
   await calc(page, 'range').click();
   await expect(out(page, 'range').locator('p').last()).toHaveText(
-    `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
+    `Total pages: 2 (Page 5 → 6) · Total lines: 11`,
   );
 
   await page.locator('#lb-ar').click();

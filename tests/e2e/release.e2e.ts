@@ -43,6 +43,8 @@ test('a new release waiting in the worker is offered at once, or taken at the ne
   context,
   page,
 }) => {
+  // It builds a second release first: work that takes a while on a busy machine.
+  test.slow();
   const { first, second } = twoReleases();
   expect(mainScript(first)).not.toBe(mainScript(second));
   const server = await staticServer(first);

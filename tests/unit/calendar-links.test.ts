@@ -66,14 +66,15 @@ describe('the calendar file, read by a full parser', () => {
     });
   });
 
-  it("says each day's sabaq, sabqi and manzil, a line each, before the link", () => {
+  it('says the day with its dates, then its sabaq, sabqi and manzil, a line each, before the link', () => {
     const events = eventsOf(plan, 'en');
     for (const d of [1, 2, 9, plan.days.length]) {
       const day = hifzDay({ plan: PACE, at: { day: d } });
       if (!day.ok) throw new Error(day.error);
       const lines = events[d - 1].description.split('\n');
-      expect(lines.slice(0, -1)).toEqual(dayShareText(day.day, 'en', '\n').split('\n'));
-      expect(lines[0].startsWith('Sabaq: ')).toBe(true);
+      expect(lines.slice(0, -1)).toEqual(dayShareText(day.day, 'en').split('\n'));
+      expect(lines[0].startsWith(`Day ${d} · `)).toBe(true);
+      expect(lines[1].startsWith('Sabaq: ')).toBe(true);
       expect(lines.some((line) => line.startsWith('Manzil: '))).toBe(d >= 9);
     }
   });

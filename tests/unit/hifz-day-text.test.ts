@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
 import { readNumber } from '../../src/i18n/numbers.ts';
+import { surName } from '../../src/i18n/texts.ts';
+import { formatDate, formatHijri } from '../../src/plan/dates.ts';
 import type { PlanInput } from '../../src/plan/engine.ts';
-import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
+import { type DayPart, type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { amountText, dayShareText, pagesText, spanText, weekdayNames } from '../../src/plan/hifz-day-text.ts';
 
 const plan: PlanInput = {
@@ -20,40 +22,54 @@ function dayOf(d: number): HifzDay {
   return result.day;
 }
 
-const ascii = (part: { from: { s: number; a: number }; to: { s: number; a: number } }) =>
-  `${part.from.s}:${part.from.a} → ${part.to.s}:${part.to.a}`;
+const txt = (ref: { s: number; a: number }) => `${ref.s}:${ref.a}`;
 
 describe('the share message', () => {
-  it('names each part with its ends, in English', () => {
+  it('names the day, its dates and each part with its surahs, in English', () => {
     const day = dayOf(20);
-    expect(dayShareText(day, 'en')).toBe(
-      `Sabaq: ${ascii(day.sabaq)} · Sabqi: ${ascii(day.sabqi ?? day.sabaq)} · Manzil: ${ascii(day.manzil ?? day.sabaq)}`,
-    );
+    const part = (p: DayPart) =>
+      `${surName(p.from.s, 'en')} ${txt(p.from)} → ${surName(p.to.s, 'en')} ${txt(p.to)}`;
+    expect(dayShareText(day, 'en').split('\n')).toEqual([
+      `Day 20 · ${formatDate(day.date, 'en')} · ${formatHijri(day.date, 'en')}`,
+      `Sabaq: ${part(day.sabaq)}`,
+      `Sabqi: ${part(day.sabqi ?? day.sabaq)}`,
+      `Manzil: ${part(day.manzil ?? day.sabaq)}`,
+    ]);
   });
 
   it('leaves out the parts a day does not have yet', () => {
-    expect(dayShareText(dayOf(1), 'en')).toBe('Sabaq: 114:1 → 112:4');
-    expect(dayShareText(dayOf(3), 'en')).toMatch(/^Sabaq: [^·]+ · Sabqi: [^·]+$/);
+    expect(dayShareText(dayOf(1), 'en').split('\n').slice(1)).toEqual([
+      'Sabaq: An-Nas 114:1 → Al-Ikhlas 112:4',
+    ]);
+    expect(
+      dayShareText(dayOf(3), 'en')
+        .split('\n')
+        .map((line) => line.split(':')[0]),
+    ).toEqual([dayShareText(dayOf(3), 'en').split('\n')[0].split(':')[0], 'Sabaq', 'Sabqi']);
   });
 
   it.each([
-    ['bn', '→', 'সবক', '১'],
-    ['ar', '←', 'الحفظ الجديد', '١'],
-    ['ur', '←', 'سبق', '۱'],
+    ['bn', '→', 'সবক', '২০তম দিন'],
+    ['ar', '←', 'الحفظ الجديد', 'اليوم الـ٢٠'],
+    ['ur', '←', 'سبق', '۲۰واں دن'],
   ] as [Lang, string, string, string][])(
-    '%s: its names, its digits and its arrow',
-    (lang, arrow, sabaq, one) => {
-      const text = dayShareText(dayOf(20), lang);
-      const parts = text.split(DAY_TEXTS[lang].sep);
+    '%s: its day, names, digits and arrow',
+    (lang, arrow, sabaq, dayName) => {
+      const [head, ...parts] = dayShareText(dayOf(20), lang).split('\n');
+      expect(head.startsWith(dayName)).toBe(true);
+      expect(head).toContain(formatHijri(dayOf(20).date, lang));
       expect(parts).toHaveLength(3);
       expect(parts[0].startsWith(`${sabaq}: `)).toBe(true);
-      expect(text).not.toMatch(/[0-9]/);
-      expect(text).toContain(one);
+      expect(parts.join('')).not.toMatch(/[0-9]/);
       for (const part of parts) expect(part.split(` ${arrow} `)).toHaveLength(2);
-      // The ayat read back as the day's own.
+      // The ayat read back as the day's own, after the surah's name.
       const [from] = parts[0].slice(sabaq.length + 2).split(` ${arrow} `);
-      const [s, a] = from.split(':').map((n) => readNumber(n));
+      const [s, a] = from
+        .slice(from.lastIndexOf(' ') + 1)
+        .split(':')
+        .map((n) => readNumber(n));
       expect({ s, a }).toEqual(dayOf(20).sabaq.from);
+      expect(from.startsWith(surName(s ?? 0, lang))).toBe(true);
     },
   );
 });

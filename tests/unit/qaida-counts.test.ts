@@ -13,7 +13,6 @@ import {
 } from '../../src/qaida/counts.ts';
 
 const { bn, en, ar, ur } = DROOS_I18N;
-const NBSP = '\u00A0';
 
 function texts(out: QaidaOutcome): string[] {
   if (out.kind === 'message') throw new Error(`expected a result, got "${out.message}"`);
@@ -89,7 +88,7 @@ describe('range count', () => {
     expect(texts(out)).toEqual([
       `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
       `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — «زار»`,
-      `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) ${NBSP}·${NBSP} ${bn.tot_ln}: ১১`,
+      `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) · ${bn.tot_ln}: ১১`,
     ]);
     expect(bold(out)).toEqual([`${bn.r_start}:`, `${bn.r_end}:`, `${bn.tot_pg}: ২`, `${bn.tot_ln}: ১১`]);
     expect(out.kind === 'result' && out.lines.map((l) => l.kind)).toEqual(['row', 'row', 'totals']);
@@ -99,16 +98,16 @@ describe('range count', () => {
     expect(texts(qaidaRangeCount('6', 'زار', '5', 'ا', 'en'))).toEqual([
       'Start: Page 6 · Row(line) 5 — «زار»',
       'End: Page 5 · Row(line) 1 — «ا»',
-      `Total pages: 2 (Page 5 → 6) ${NBSP}·${NBSP} Total lines: 11`,
+      `Total pages: 2 (Page 5 → 6) · Total lines: 11`,
     ]);
   });
 
-  it('keeps the right arrow and the words as typed in Arabic', () => {
+  it('points the arrow the way Arabic reads, joins with its comma and keeps the words as typed', () => {
     const typed = ` زَار${'\u0640'} `;
     expect(texts(qaidaRangeCount('6', typed, '5', 'ا', 'ar'))).toEqual([
-      `${ar.r_start}: ${ar.page} ٦ · ${ar.row_line} ٥ — «${typed}»`,
-      `${ar.r_end}: ${ar.page} ٥ · ${ar.row_line} ١ — «ا»`,
-      `${ar.tot_pg}: ٢ (${ar.page} ٥ → ٦) ${NBSP}·${NBSP} ${ar.tot_ln}: ١١`,
+      `${ar.r_start}: ${ar.page} ٦، ${ar.row_line} ٥ — «${typed}»`,
+      `${ar.r_end}: ${ar.page} ٥، ${ar.row_line} ١ — «ا»`,
+      `${ar.tot_pg}: ٢ (${ar.page} ٥ ← ٦)، ${ar.tot_ln}: ١١`,
     ]);
   });
 
@@ -117,7 +116,7 @@ describe('range count', () => {
     ['5', 'ا', '51', 'سليمن', 'Total pages: 47 (Page 5 → 51)', 'Total lines: 419'],
     ['8', 'به', '8', 'به', 'Total pages: 1 (Page 8 → 8)', 'Total lines: 1'],
   ])('from %s %s to %s %s: %s, %s', (sp, sw, ep, ew, pages, lines) => {
-    expect(texts(qaidaRangeCount(sp, sw, ep, ew, 'en'))[2]).toBe(`${pages} ${NBSP}·${NBSP} ${lines}`);
+    expect(texts(qaidaRangeCount(sp, sw, ep, ew, 'en'))[2]).toBe(`${pages} · ${lines}`);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { MADANI_PRINT } from '../../src/mushaf/maps.ts';
+import { ayahAt } from '../../src/mushaf/divisions.ts';
+import { MADANI_PRINT, pageOf, paraAyat } from '../../src/mushaf/maps.ts';
 import {
   buildResult,
   type CardField,
@@ -51,7 +52,7 @@ describe('span figures', () => {
         paraSpan: 30,
         wholePages: 604,
         paras: 30,
-        remainingPages: 4,
+        remainingPages: 0,
         position: 100,
       },
     ],
@@ -110,20 +111,41 @@ describe('span figures', () => {
     expect(spanFigures({ s: s1, a: a1 }, { s: s2, a: a2 }, recited)).toMatchObject(expected);
   });
 
-  // total lines -> total pages -> whole pages, paras and the pages left over
+  // total lines -> total pages -> whole pages; recited from one ayah, no para is read whole
   it.each([
-    [1, 0.1, 0, 0, 0], // one line is less than a tenth, shown as the least there is
-    [4, 0.3, 0, 0, 0],
-    [14, 0.9, 1, 0, 1],
-    [22, 1.5, 2, 0, 2],
-    [38, 2.5, 3, 0, 3], // a half rounds up
-    [291, 19.4, 19, 0, 19],
-    [292, 19.5, 20, 1, 0],
-    [300, 20, 20, 1, 0],
-    [301, 20.1, 20, 1, 0],
-  ])('%i lines make %s pages, %i whole, %i paras and %i pages', (lines, pages, whole, paras, rest) => {
+    [1, 0.1, 0], // one line is less than a tenth, shown as the least there is
+    [4, 0.3, 0],
+    [14, 0.9, 1],
+    [22, 1.5, 2],
+    [38, 2.5, 3], // a half rounds up
+    [291, 19.4, 19],
+    [300, 20, 20],
+  ])('%i lines make %s pages, %i whole, no para and the pages left over', (lines, pages, whole) => {
     const f = spanFigures({ s: 1, a: 1 }, { s: 1, a: 1 }, lines);
-    expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, paras, rest]);
+    expect([f.totalPages, f.wholePages, f.paras, f.remainingPages]).toEqual([pages, whole, 0, whole]);
+  });
+
+  describe("paras are the mushaf's own, read from their first ayah to their last", () => {
+    const at = (id: number) => ayahAt(id);
+    it.each(Array.from({ length: 30 }, (_, i) => i + 1))('para %i alone is one para and no page', (para) => {
+      const [first, last] = paraAyat(para);
+      const f = spanFigures(at(first), at(last));
+      expect([f.paras, f.remainingPages]).toEqual([1, 0]);
+      // Without its last ayah it is not read whole.
+      if (last > first) expect(spanFigures(at(first), at(last - 1)).paras).toBe(0);
+    });
+
+    it('paras 1 and 2 with the first page of para 3 are two paras and a page', () => {
+      const third = paraAyat(3)[0];
+      const pageEnd = [...Array(60).keys()]
+        .map((i) => third + i)
+        .filter((id) => {
+          const { s, a } = at(id);
+          return pageOf(s, a) === pageOf(at(third).s, at(third).a);
+        });
+      const f = spanFigures(at(1), at(pageEnd[pageEnd.length - 1]));
+      expect([f.paras, f.remainingPages]).toEqual([2, 1]);
+    });
   });
 
   describe('a new-memorisation walk that went back counts what was read', () => {
@@ -191,7 +213,7 @@ describe('the card', () => {
         kind: 'headline',
         items: [
           { field: 'pgs', label: 'Total Pages', value: '1', tone: 'gold' },
-          { field: 'pas', label: 'Juz Count', value: '1 page', tone: 'green' },
+          { field: 'pas', label: 'Juz Count', value: '0 juz 1 page', tone: 'green' },
         ],
       },
       {
@@ -268,35 +290,31 @@ describe('the card', () => {
   });
 
   it.each<[Lang, string[]]>([
-    ['bn', ['৬০৪', '৩০ পারা ৪ পৃষ্ঠা', '৯০৬০', '৬২৩৬', '১', '৬০৪', '১', '৩০', '১০০%']],
-    ['en', ['604', '30 juz 4 pages', '9060', '6236', '1', '604', '1', '30', '100%']],
-    ['ar', ['٦٠٤', '٣٠ جزءًا و٤ صفحات', '٩٠٦٠', '٦٢٣٦', '١', '٦٠٤', '١', '٣٠', '١٠٠%']],
+    ['bn', ['৬০৪', '৩০ পারা', '৯০৬০', '৬২৩৬', '১', '৬০৪', '১', '৩০', '১০০%']],
+    ['en', ['604', '30 juz', '9060', '6236', '1', '604', '1', '30', '100%']],
+    ['ar', ['٦٠٤', '٣٠ جزءًا', '٩٠٦٠', '٦٢٣٦', '١', '٦٠٤', '١', '٣٠', '١٠٠%']],
   ])('whole mushaf in %s', (lang, expected) => {
     expect(values(card(lang, [1, 1, 114, 6]), HEAD)).toEqual(expected);
   });
 
   it.each<[Lang, string[]]>([
-    ['bn', ['০.২', '৩ লাইন', '৩', '১', '১', '১', '১', '১', '০%']],
-    ['ur', ['۰.۲', '۳ سطریں', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
-  ])('the first ayah alone in %s is shown as its lines, less than a page', (lang, expected) => {
+    ['bn', ['০.২', '০ পারা ৩ লাইন', '৩', '১', '১', '১', '১', '১', '০%']],
+    ['ur', ['۰.۲', '۰ پارے و ۳ سطریں', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
+  ])('the first ayah alone in %s is no para and its lines, less than a page', (lang, expected) => {
     expect(values(card(lang, [1, 1, 1, 1]), HEAD)).toEqual(expected);
   });
 
   it.each<[Lang, number, string, string]>([
-    ['en', 1, '0.1', '1 line'],
-    ['en', 4, '0.3', '4 lines'],
-    ['en', 14, '0.9', '14 lines'],
-    ['en', 15, '1', '1 page'],
-    ['en', 22, '1.5', '2 pages'],
-    ['en', 38, '2.5', '3 pages'],
-    ['en', 291, '19.4', '19 pages'],
-    ['en', 292, '19.5', '1 juz'],
-    ['en', 300, '20', '1 juz'],
-    ['en', 301, '20.1', '1 juz'],
-    ['bn', 38, '২.৫', '৩ পৃষ্ঠা'],
-    ['bn', 291, '১৯.৪', '১৯ পৃষ্ঠা'],
-    ['ar', 22, '١.٥', 'صفحتان'],
-    ['ar', 292, '١٩.٥', 'جزء واحد'],
+    ['en', 1, '0.1', '0 juz 1 line'],
+    ['en', 4, '0.3', '0 juz 4 lines'],
+    ['en', 14, '0.9', '0 juz 14 lines'],
+    ['en', 15, '1', '0 juz 1 page'],
+    ['en', 22, '1.5', '0 juz 2 pages'],
+    ['en', 38, '2.5', '0 juz 3 pages'],
+    ['en', 300, '20', '0 juz 20 pages'],
+    ['bn', 38, '২.৫', '০ পারা ৩ পৃষ্ঠা'],
+    ['bn', 291, '১৯.৪', '০ পারা ১৯ পৃষ্ঠা'],
+    ['ar', 22, '١.٥', '٠ جزء وصفحتان'],
   ])('%s: %i lines show %s pages as %s', (lang, lines, pages, paras) => {
     const model = card(lang, [1, 1, 1, 1], lines, 'ttl1');
     expect([fieldValue(model, 'pgs'), fieldValue(model, 'pas')]).toEqual([pages, paras]);
@@ -441,23 +459,23 @@ describe('paraText', () => {
   it.each<[Lang, number, number, number, string]>([
     ['en', 1, 3, 345, '1 juz 3 pages'],
     ['en', 2, 0, 600, '2 juz'],
-    ['en', 0, 1, 15, '1 page'],
-    ['en', 0, 1, 20, '1 page'],
-    ['en', 0, 0, 4, '4 lines'],
-    ['en', 0, 1, 1, '1 line'],
+    ['en', 0, 1, 15, '0 juz 1 page'],
+    ['en', 0, 1, 20, '0 juz 1 page'],
+    ['en', 0, 0, 4, '0 juz 4 lines'],
+    ['en', 0, 1, 1, '0 juz 1 line'],
     ['ar', 1, 3, 345, 'جزء واحد و٣ صفحات'],
     ['ar', 3, 1, 915, '٣ أجزاء وصفحة واحدة'],
     ['ar', 2, 0, 600, 'جزآن'],
-    ['ar', 30, 4, 9060, '٣٠ جزءًا و٤ صفحات'],
-    ['ar', 0, 2, 30, 'صفحتان'],
-    ['ar', 0, 0, 4, '٤ أسطر'],
+    ['ar', 30, 0, 9060, '٣٠ جزءًا'],
+    ['ar', 0, 2, 30, '٠ جزء وصفحتان'],
+    ['ar', 0, 0, 4, '٠ جزء و٤ أسطر'],
     ['ur', 1, 3, 345, '۱ پارہ و ۳ صفحات'],
     ['ur', 2, 1, 615, '۲ پارے و ۱ صفحہ'],
-    ['ur', 0, 1, 14, '۱۴ سطریں'],
+    ['ur', 0, 1, 14, '۰ پارے و ۱۴ سطریں'],
     ['bn', 1, 1, 315, '১ পারা ১ পৃষ্ঠা'],
-    ['bn', 30, 4, 9060, '৩০ পারা ৪ পৃষ্ঠা'],
-    ['bn', 0, 19, 285, '১৯ পৃষ্ঠা'],
-    ['bn', 0, 0, 3, '৩ লাইন'],
+    ['bn', 30, 0, 9060, '৩০ পারা'],
+    ['bn', 0, 19, 285, '০ পারা ১৯ পৃষ্ঠা'],
+    ['bn', 0, 0, 3, '০ পারা ৩ লাইন'],
   ])('%s: %i paras and %i pages in %i lines', (lang, paras, pages, lines, text) => {
     expect(paraText(paras, pages, lines, lang)).toBe(text);
   });

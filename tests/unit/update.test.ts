@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { versionModule } from '../../scripts/app-version.ts';
+import { LANGS } from '../../src/i18n/lang.ts';
+import { TR } from '../../src/i18n/texts.ts';
 import { DIALOG_TEXTS } from '../../src/i18n/update-texts.ts';
 import {
   APP_VERSION_CODE,
@@ -7,6 +10,7 @@ import {
   checkOutcome,
   decideUpdate,
   safeLink,
+  versionCode,
 } from '../../src/update/check.ts';
 
 const DOC_AT = 'https://updates.example/app/version.json';
@@ -33,6 +37,27 @@ describe('is there a newer release', () => {
     ['a document that is a number', 800, false],
   ])('%s: newer is %s', (_, doc, isNewer) => {
     expect(decideUpdate(doc, 'bn', DOC_AT).newer).toBe(isNewer);
+  });
+
+  it("the version is package.json's, in the texts that show it too", async () => {
+    const { default: pkg } = await import('../../package.json');
+    expect(APP_VERSION_NAME).toBe(pkg.version);
+    expect(APP_VERSION_CODE).toBe(versionCode(pkg.version));
+    expect(readFileSync(new URL('../../src/i18n/app-version.gen.ts', import.meta.url), 'utf8')).toBe(
+      versionModule(),
+    );
+    for (const lang of LANGS) {
+      expect(TR[lang]['txt-app-ver']).toContain(`v${pkg.version}`);
+      expect(TR[lang]['ft-ver']).toContain(`v${pkg.version}`);
+    }
+  });
+
+  it.each([
+    ['7.0.0', 700],
+    ['7.1.2', 712],
+    ['8.0.0', 800],
+  ])('%s has the code %i', (name, code) => {
+    expect(versionCode(name)).toBe(code);
   });
 
   it('the shipped document is this release, so it is up to date', () => {

@@ -9,7 +9,7 @@ import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
 import { ayahText } from '../../links/fields.ts';
-import { dayTexts } from '../../plan/day-text.ts';
+import { dayTexts, planCrossesYear } from '../../plan/day-text.ts';
 import type { Plan, PlanDay } from '../../plan/engine.ts';
 
 /** Rows put in before the first paint. */
@@ -23,7 +23,7 @@ const BLOCK_ROWS = 10;
 const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 /** A row with its texts empty, and a way to make a day of a copy of it. */
-function rowMaker(lang: Lang): (day: PlanDay) => HTMLElement {
+function rowMaker(lang: Lang, withYear: boolean): (day: PlanDay) => HTMLElement {
   const texts = planTexts(lang);
   const model = el('div', { class: 'plan-day', attrs: { role: 'listitem' } }, [
     el('div', { class: 'pd-head' }, [el('span', { class: 'pd-num' }), el('span', { class: 'pd-date' })]),
@@ -33,7 +33,7 @@ function rowMaker(lang: Lang): (day: PlanDay) => HTMLElement {
   ]);
   return (day) => {
     const row = model.cloneNode(true) as HTMLElement;
-    const words = dayTexts(day, lang);
+    const words = dayTexts(day, lang, withYear);
     row.dataset.day = String(day.day);
     row.dataset.from = ayahText(day.from);
     row.dataset.to = ayahText(day.to);
@@ -127,7 +127,7 @@ export function dayList(): DayList {
     const { signal } = stop;
     root.replaceChildren();
     root.setAttribute('aria-busy', 'true');
-    const makeRow = rowMaker(lang);
+    const makeRow = rowMaker(lang, planCrossesYear(plan));
     const todayIndex = plan.days.findIndex((day) => day.date === today);
     const watch = watchList(root, stop);
     let next = 0;

@@ -3,16 +3,15 @@
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
 import { calendarDayLink } from '../../links/day-link.ts';
-import { calendarDays, planTitle, shareDays } from '../../plan/day-text.ts';
+import { calendarDays, planShareText, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { planToIcs } from '../../plan/ics.ts';
-import { planShareText } from '../../plan/share-text.ts';
 import { copyText } from '../parts/clipboard.ts';
 
 /** The share sheet where there is one, else the clipboard with the link on the last line. */
 export function sharePlan(plan: Plan, url: string, lang: Lang, button: HTMLButtonElement): void {
   const title = planTitle(plan, lang);
-  const text = planShareText(title, shareDays(plan, lang), lang);
+  const text = planShareText(plan, lang);
   if (typeof navigator.share === 'function') {
     navigator.share({ title, text, url }).catch(() => {});
     return;

@@ -8,6 +8,7 @@ import { readNumber } from '../../i18n/numbers.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
 import { MODE_COLOUR } from '../../i18n/text-types.ts';
 import { texts } from '../../i18n/texts.ts';
+import { START_RANGE } from '../../plan/dates.ts';
 import type { PlanError, PlanInput, Snap } from '../../plan/engine.ts';
 import type { Budget } from '../../recitation/budget.ts';
 import { ayahField } from './plan-ayah-field.ts';
@@ -87,6 +88,7 @@ export function planForm(onSubmit: () => void): PlanForm {
 
   const startErr = errLine('plan-start-err');
   const start = input('plan-start', 'date');
+  Object.assign(start, START_RANGE);
   const startField = labelled(start, startErr);
 
   const rest = restDays();

@@ -4,7 +4,7 @@ import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { isRtl } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
-import { dayTexts, planSummary, planTitle } from '../../plan/day-text.ts';
+import { dayTexts, planCrossesYear, planSummary, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { qrCode, qrPathData } from '../../plan/qr.ts';
 
@@ -41,12 +41,16 @@ function sheetOf(plan: Plan, url: string, lang: Lang): HTMLElement {
     el('th', { text: words.printLesson }),
     el('th', { text: words.printAmount }),
   ]);
+  const withYear = planCrossesYear(plan);
   const rows = plan.days.map((day) => {
-    const t = dayTexts(day, lang);
+    const t = dayTexts(day, lang, withYear);
     return el('tr', { attrs: { 'data-day': String(day.day) } }, [
       el('td', { class: 'pp-tick' }, [el('span', { class: 'pp-box', attrs: { 'aria-hidden': 'true' } })]),
       el('td', { class: 'pp-num', text: t.day }),
-      el('td', {}, [el('div', { text: t.date }), el('div', { class: 'pp-small', text: t.hijri })]),
+      el('td', { class: 'pp-date' }, [
+        t.date,
+        el('span', { class: 'pp-small', text: `${words.sep}${t.hijri}` }),
+      ]),
       el('td', { text: t.span }),
       el('td', { class: 'pp-small', text: `${t.pages}${words.sep}${t.lines}` }),
     ]);

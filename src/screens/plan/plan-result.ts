@@ -5,7 +5,7 @@ import { DAY_TEXTS } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan-texts.ts';
-import { todayISO } from '../../plan/dates.ts';
+import { dayNumber, todayISO } from '../../plan/dates.ts';
 import { planSummary } from '../../plan/day-text.ts';
 import type { Plan, PlanInput } from '../../plan/engine.ts';
 import { type Keep, restartPlan } from '../../plan/restart.ts';
@@ -164,7 +164,7 @@ export function resultPanel(
     todayLine.hidden = !today;
     // A hifz day is a view of a plan by pace.
     day.hidden = next.plan.input.budget === null;
-    writeText(todayLine, today ? planTexts(lang).todayIs(formatNumber(today.day, lang)) : '');
+    writeText(todayLine, today ? planTexts(lang).todayIs(dayNumber(today.day, lang)) : '');
   }
 
   return { root, show, relabel };

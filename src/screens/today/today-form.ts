@@ -9,7 +9,7 @@ import { readNumber } from '../../i18n/numbers.ts';
 import { placesFor } from '../../i18n/place-query.ts';
 import { texts } from '../../i18n/texts.ts';
 import type { DayLink } from '../../links/day-link.ts';
-import { type IsoDate, parseDate, WEEKDAYS, type Weekday } from '../../plan/dates.ts';
+import { type IsoDate, parseDate, START_RANGE, WEEKDAYS, type Weekday } from '../../plan/dates.ts';
 import type { DayAt } from '../../plan/hifz-day.ts';
 import { placeText, weekdayNames } from '../../plan/hifz-day-text.ts';
 import { checkBudget } from '../../recitation/budget.ts';
@@ -114,7 +114,11 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
     el('option', { text: words.unitPages, attrs: { value: 'pages' } }),
     el('option', { text: words.unitLines, attrs: { value: 'lines' } }),
   ]);
-  const start = el('input', { id: 'day-start', class: 'text-field', attrs: { type: 'date' } });
+  const start = el('input', {
+    id: 'day-start',
+    class: 'text-field',
+    attrs: { type: 'date', ...START_RANGE },
+  });
   const names = weekdayNames(lang);
   const restBoxes = new Map<Weekday, HTMLInputElement>();
   const rest = el(

@@ -7,11 +7,13 @@ import { formatNumber } from '../../i18n/digits.ts';
 import { isLang, type Lang } from '../../i18n/lang.ts';
 import { DAY_FIELD_ERROR, type DayLink } from '../../links/day-link.ts';
 import { type Reading, readRoute, writeLink } from '../../links/route.ts';
-import { formatDate, formatHijri, todayISO } from '../../plan/dates.ts';
+import { formatDate, todayISO } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, type HifzDay, hifzDay, type ManzilPart } from '../../plan/hifz-day.ts';
 import {
   amountText,
+  dayHeaderText,
   dayShareText,
+  daysSpanText,
   PART_KEYS,
   pagesText,
   partsOf,
@@ -76,7 +78,7 @@ function partNode(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
     ]);
   }
   const n = (value: number) => formatNumber(value, lang);
-  const whence = [words.daysSpan(n(part.days[0]), n(part.days[1]))];
+  const whence = [daysSpanText(part.days, lang)];
   if ('part' in part) whence.unshift(words.turn(n((part as ManzilPart).part), n((part as ManzilPart).parts)));
   return el(
     'li',
@@ -123,8 +125,7 @@ function showDay(view: Shown, result: DayResult): void {
     return;
   }
   const { date } = result.day;
-  const when = words.dayOf(formatNumber(result.day.day, lang), formatDate(date, lang));
-  writeText(view.when, `${when}${words.sep}${formatHijri(date, lang)}`);
+  writeText(view.when, dayHeaderText(result.day.day, date, lang));
   view.note.hidden = !result.day.afterRest && !turnedOver;
   const asked = link?.at && 'date' in link.at ? link.at.date : todayISO(new Date());
   writeText(view.note, turnedOver ? words.newDay : words.afterRest(formatDate(asked, lang)));
