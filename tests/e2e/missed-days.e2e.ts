@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { makePlan } from '../../src/plan/engine.ts';
 import { hifzDay } from '../../src/plan/hifz-day.ts';
+import { progressOf } from '../../src/plan/progress.ts';
 import { pickAyah } from './helpers.ts';
 
 async function openAt(page: Page, address: string): Promise<void> {
@@ -110,4 +112,23 @@ test('catch up says how many days it needs when two weeks are not enough', async
   await expect(page.locator('#plan-here-err')).toBeVisible();
   await expect(page.locator('#plan-here-err')).toContainText(/takes \d+ study days, more than two weeks/);
   await expect(days(page).first()).toHaveAttribute('data-from', '78:1');
+});
+
+test("the plan says how far it will be once today's lesson is done", async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-12T09:00:00'));
+  await openAt(page, PLAN);
+  const plan = makePlan({
+    mode: 'mj',
+    from: { s: 78, a: 1 },
+    budget: { unit: 'pages', amount: 1 },
+    start: '2027-01-02',
+    rest: [],
+  });
+  if (!plan.ok) throw new Error(plan.error);
+  // 12 January is day 11; para 30 runs to 114:6, so no para is whole yet.
+  const progress = progressOf(plan.plan, 11);
+  const lines = page.locator('#plan-progress p');
+  await expect(lines.first()).toHaveText(/^Memorised: .* of the plan\)$/);
+  await expect(lines.last()).toHaveText(new RegExp(`^${progress.left} days left · last day `));
+  await expect(page.locator('#plan-progress')).not.toContainText('juz');
 });

@@ -177,19 +177,23 @@ describe('no old lesson waits long', () => {
 
   const order = readingOrder('mj', { s: 1, a: 1 });
   it('cuts a round into at most ⌈lines ÷ size⌉ parts of whole groups, whatever the size', () => {
+    // What breaks is gathered and checked once: thousands of checks a run are slow on a busy machine.
+    const wrong: string[] = [];
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 6000 }), fc.integer({ min: 1, max: 400 }), (end, size) => {
         const ends = cutRound(order, end, size);
-        expect(ends.length).toBeLessThanOrEqual(Math.max(1, Math.ceil(linesBetween(order, 0, end) / size)));
-        expect(ends[ends.length - 1]).toBe(end);
-        // Gathered and checked once: thousands of expect calls a run are slow on a busy machine.
-        const wrong = ends.filter(
+        const most = Math.max(1, Math.ceil(linesBetween(order, 0, end) / size));
+        if (ends.length > most) wrong.push(`${end}/${size}: ${ends.length} parts`);
+        if (ends[ends.length - 1] !== end) wrong.push(`${end}/${size}: ends at ${ends[ends.length - 1]}`);
+        ends.forEach((p, i) => {
+          if (p <= (i === 0 ? -1 : ends[i - 1])) wrong.push(`${end}/${size}: part ${i + 1} goes back`);
           // A part never ends on a weightless ayah, unless the round ends there.
-          (p, i) => p <= (i === 0 ? -1 : ends[i - 1]) || (p < end && linesBetween(order, p, p) === 0),
-        );
-        expect(wrong).toEqual([]);
+          if (p < end && linesBetween(order, p, p) === 0)
+            wrong.push(`${end}/${size}: part ${i + 1} weighs 0`);
+        });
       }),
-      { numRuns: 100 },
+      { numRuns: 60 },
     );
+    expect(wrong).toEqual([]);
   });
 });

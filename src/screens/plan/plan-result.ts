@@ -8,6 +8,8 @@ import { planTexts } from '../../i18n/plan-texts.ts';
 import { dayNumber, todayISO } from '../../plan/dates.ts';
 import { planSummary } from '../../plan/day-text.ts';
 import type { Plan, PlanInput } from '../../plan/engine.ts';
+import { progressLines } from '../../plan/hifz-day-text.ts';
+import { progressOf } from '../../plan/progress.ts';
 import { type Keep, restartPlan } from '../../plan/restart.ts';
 import { ayahField } from './plan-ayah-field.ts';
 import { downloadCalendar, sharePlan } from './plan-exports.ts';
@@ -52,6 +54,7 @@ export function resultPanel(
   const summary = el('p', { class: 'plan-summary-line' });
   const dates = el('p', { class: 'plan-dates' });
   const todayLine = el('p', { class: 'plan-today-line' });
+  const progress = el('div', { id: 'plan-progress', class: 'plan-progress' });
   const share = action('data-share', () => shown && sharePlan(shown.plan, shown.url, shown.lang, share));
   const reminder = el('input', {
     id: 'plan-reminder',
@@ -124,6 +127,7 @@ export function resultPanel(
       summary,
       dates,
       todayLine,
+      progress,
       el('div', { class: 'field plan-reminder' }, [reminderLabel, reminder, reminderErr]),
       el('div', { class: 'card-actions' }, [share, calendar, print, day]),
     ]),
@@ -165,6 +169,9 @@ export function resultPanel(
     // A hifz day is a view of a plan by pace.
     day.hidden = next.plan.input.budget === null;
     writeText(todayLine, today ? planTexts(lang).todayIs(dayNumber(today.day, lang)) : '');
+    // How far the plan will be once today's lesson is done; "day d of N" is the line above.
+    const lines = today ? progressLines(progressOf(next.plan, today.day), lang).slice(1) : [];
+    progress.replaceChildren(...lines.map((line) => el('p', { text: line })));
   }
 
   return { root, show, relabel };
