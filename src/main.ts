@@ -94,7 +94,8 @@ async function warmUp(): Promise<void> {
 
 let started = false;
 
-/** A link is read in the print it was made in: that print becomes the screen's first. */
+/** A link is read in the print it was made in: the shell makes that print the screen's before it reads
+ * the link, at the start as for a link pasted later. */
 async function followPrint(hash: string): Promise<void> {
   const print = linkPrint(hash);
   if (print && print !== currentPrint() && !(await choosePrint(print)))
@@ -102,17 +103,16 @@ async function followPrint(hash: string): Promise<void> {
 }
 
 /** Wires the screen and lays it out beneath the gate. */
-async function start(): Promise<void> {
+function start(): void {
   if (started) return;
   started = true;
-  await followPrint(location.hash);
   init();
   void layOutBeneathGate();
 }
 
 initGate();
 // A press that comes before the screen was wired wires it first.
-byKey('gate-enter')?.addEventListener('click', () => void start(), { once: true });
+byKey('gate-enter')?.addEventListener('click', start, { once: true });
 byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
@@ -131,6 +131,6 @@ if (import.meta.env.PROD) {
 }
 
 // In a task of its own: the gate's comes first, and neither is long.
-const startSoon = () => setTimeout(() => void start(), 0);
+const startSoon = () => setTimeout(start, 0);
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startSoon);
 else startSoon();
