@@ -30,7 +30,7 @@ import { watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
-import { currentFragment, replaceAddress, startShell, whenInView } from './screens/shell.ts';
+import { currentFragment, relabelShown, replaceAddress, startShell, whenInView } from './screens/shell.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
@@ -65,6 +65,7 @@ function init(): void {
   renderModes();
   buildAllSearchInputs();
   setLang(currentLang());
+  onLangChange(relabelShown);
   wireDayViews();
   // Whatever the address holds opens beneath the gate; the views other than the main screen are
   // chunks of their own, fetched the first time one is shown.

@@ -10,9 +10,11 @@ import { state } from '../state.ts';
 
 export type ViewName = 'main' | 'plan' | 'day' | 'class';
 
-/** What a view offers the shell: show what an address holds for it, and give way to another. */
+/** What a view offers the shell: show what an address holds for it, write itself in a language (its
+ * parts built once, so nothing the reader typed or was shown is lost), and give way to another. */
 export interface ViewFace {
   show(reading: Reading): void;
+  relabel(lang: Lang): void;
   hide(): void;
 }
 
@@ -93,6 +95,17 @@ export function pushAddress(view: ViewName, fragment?: string): void {
   write('push', { view }, fragment);
 }
 
+/** The view's face. A view a button opened, not the address, has its chunk in, so this takes a moment
+ * only. */
+function faceOf(name: ViewName): Promise<ViewFace> {
+  const face = loaded[name];
+  if (face) return Promise.resolve(face);
+  return (views?.[name]() ?? Promise.reject(new Error(name))).then((view) => {
+    loaded[name] = view;
+    return view;
+  });
+}
+
 /** Puts the view's name on the screen's account, hiding the one there before. */
 function showing(name: ViewName): void {
   const before = current;
@@ -100,13 +113,24 @@ function showing(name: ViewName): void {
   if (before === name) return;
   const face = loaded[before];
   if (face) face.hide();
-  // A view a button opened, not the address: its chunk is in, so this takes a moment only.
   else
-    void views?.[before]()
-      .then((view) => {
-        loaded[before] = view;
-        if (current !== before) view.hide();
-      })
+    faceOf(before)
+      .then((view) => current !== before && view.hide())
+      .catch(() => {});
+}
+
+/** Set while a link is being shown: its view writes itself in the link's language as it shows it. */
+let following = false;
+
+/** A new language: the view on the screen writes itself in it; the others do as they are shown. */
+export function relabelShown(lang: Lang): void {
+  if (following) return;
+  const name = current;
+  const face = loaded[name];
+  if (face) face.relabel(lang);
+  else
+    faceOf(name)
+      .then((view) => current === name && view.relabel(lang))
       .catch(() => {});
 }
 
@@ -166,12 +190,10 @@ function showLink(hash: string, own: ViewName | undefined): Promise<void> | unde
   const read = viewOf(reading);
   const name = read ?? (own && own !== 'main' ? own : 'main');
   if (!read && hash !== '' && hash !== '#') whenInView(() => showToast(LINK_UNREADABLE[state.lang], 8000));
-  const load = views?.[name];
-  if (!load) return;
+  if (!views) return;
   return (
-    load()
+    faceOf(name)
       .then((view) => {
-        loaded[name] = view;
         showing(name);
         // A link opens in its own language; without one, in the language on the screen.
         const lang = reading.ok
@@ -179,7 +201,12 @@ function showLink(hash: string, own: ViewName | undefined): Promise<void> | unde
           : reading.view === 'day'
             ? reading.day.lang
             : reading.view && reading.lang;
-        if (lang && lang !== state.lang) switchLanguage(lang);
+        following = true;
+        try {
+          if (lang && lang !== state.lang) switchLanguage(lang);
+        } finally {
+          following = false;
+        }
         if (read) view.show(reading);
       })
       // A view's chunk that could not be fetched (offline before the worker had it) is asked for again

@@ -6,7 +6,7 @@ import '../../styles/class-sheet.css';
 import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
-import { isLang, type Lang } from '../../i18n/lang.ts';
+import type { Lang } from '../../i18n/lang.ts';
 import {
   type ClassSheet,
   cleanName,
@@ -32,8 +32,10 @@ let rows: Row[] = [];
 let date: string | null = null;
 /** The plan the Today view showed when the sheet was opened from it. */
 let offer: DayLink | null = null;
-let view: { lang: Lang; root: HTMLElement; list: HTMLElement; page: HTMLElement; note: HTMLElement } | null =
-  null;
+/** The language the sheet is written in, and what its notes say: a full sheet, the pasted lines not read. */
+let lang: Lang = 'bn';
+let full = false;
+let badLines: number[] = [];
 
 const linkOf = (plan: DayLink) => appLink(writeLink({ view: 'day', ...plan, at: null, lang: null }));
 
@@ -54,15 +56,14 @@ function sheetDate(): string {
 /** Writes the printable page and, unless it holds them already (a link just opened), the address from
  * the rows. */
 function update(write = true): void {
-  if (!view) return;
   const list = students();
-  const page = sheetPage(list, sheetDate(), view.lang);
-  view.page.replaceWith(page);
-  view.page = page;
-  if (write) replaceAddress(writeLink({ view: 'class', date, lang: view.lang, students: list }));
+  const page = sheetPage(list, sheetDate(), lang);
+  sheet.page.replaceWith(page);
+  sheet.page = page;
+  if (write) replaceAddress(writeLink({ view: 'class', date, lang, students: list }));
 }
 
-function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
+function rowNode(row: Row, i: number): HTMLElement {
   const words = DAY_TEXTS[lang].sheet;
   const label = words.student(formatNumber(i + 1, lang));
   const err = el('p', { class: 'err', attrs: { role: 'alert' } });
@@ -120,35 +121,41 @@ function rowNode(row: Row, i: number, lang: Lang): HTMLElement {
   ]);
 }
 
+/** The rows as the sheet holds them, written in its language. */
 function renderRows(): void {
-  if (!view) return;
-  const { lang } = view;
-  view.list.replaceChildren(...rows.map((row, i) => rowNode(row, i, lang)));
+  sheet.list.replaceChildren(...rows.map((row, i) => rowNode(row, i)));
+}
+
+/** The notes under the rows and the pasted list, in the sheet's language. */
+function writeNotes(): void {
+  const words = DAY_TEXTS[lang].sheet;
+  writeText(sheet.note, full ? words.full(formatNumber(MAX_STUDENTS, lang)) : '');
+  sheet.note.hidden = !full;
+  writeText(sheet.pasteErr, words.badLines(badLines.map((n) => formatNumber(n, lang)).join(', ')));
+  sheet.pasteErr.hidden = badLines.length === 0;
 }
 
 /** Adds rows while the sheet has room; says so when it has none. */
 function addRows(more: Row[]): void {
-  if (!view) return;
   const room = MAX_STUDENTS - rows.length;
   rows = [...rows, ...more.slice(0, Math.max(0, room))];
-  const full = more.length > room;
-  writeText(view.note, full ? DAY_TEXTS[view.lang].sheet.full(formatNumber(MAX_STUDENTS, view.lang)) : '');
-  view.note.hidden = !full;
+  full = more.length > room;
+  writeNotes();
   renderRows();
   update();
-  if (!full) view.list.querySelector<HTMLInputElement>('.sheet-row:last-child .sheet-name-field')?.focus();
+  if (!full) sheet.list.querySelector<HTMLInputElement>('.sheet-row:last-child .sheet-name-field')?.focus();
 }
 
-function build(lang: Lang): NonNullable<typeof view> {
-  const words = DAY_TEXTS[lang].sheet;
+/** The sheet's parts, made once; `relabel` writes their words in a language. */
+function build() {
   const back = el('button', {
     class: 'day-back',
-    text: DAY_TEXTS[lang].back,
     attrs: { type: 'button', 'data-back': '' },
     on: { click: () => history.back() },
   });
+  const heading = el('h1', { id: 'sheet-heading', class: 'day-title', attrs: { tabindex: '-1' } });
+  const dateLabel = el('label', { class: 'field-label', attrs: { for: 'sheet-date' } });
   const dateField = el('input', { id: 'sheet-date', class: 'text-field', attrs: { type: 'date' } });
-  dateField.value = sheetDate();
   dateField.addEventListener('change', () => {
     date = parseDate(dateField.value) ?? date;
     update();
@@ -158,10 +165,11 @@ function build(lang: Lang): NonNullable<typeof view> {
   note.hidden = true;
   const add = el('button', {
     class: 'card-action',
-    text: words.add,
     attrs: { type: 'button', 'data-add': '' },
     on: { click: () => addRows([{ name: '', link: offer ? linkOf(offer) : '' }]) },
   });
+  const pasteTitle = el('summary');
+  const pasteHint = el('label', { id: 'sheet-paste-hint', class: 'day-hint', attrs: { for: 'sheet-paste' } });
   const paste = el('textarea', {
     id: 'sheet-paste',
     class: 'text-field sheet-paste',
@@ -171,13 +179,11 @@ function build(lang: Lang): NonNullable<typeof view> {
   pasteErr.hidden = true;
   const addPasted = el('button', {
     class: 'card-action',
-    text: words.addPasted,
     attrs: { type: 'button', 'data-add-pasted': '' },
     on: {
       click: () => {
         const read = readPastedList(paste.value);
-        pasteErr.hidden = read.bad.length === 0;
-        writeText(pasteErr, words.badLines(read.bad.map((n) => formatNumber(n, lang)).join(', ')));
+        badLines = read.bad;
         paste.value = paste.value
           .split(/\r?\n/)
           .filter((_, i) => read.bad.includes(i + 1))
@@ -188,27 +194,19 @@ function build(lang: Lang): NonNullable<typeof view> {
   });
   const print = el('button', {
     class: 'calc-btn',
-    text: words.print,
     attrs: { type: 'button', 'data-print': '' },
     on: { click: () => window.print() },
   });
-  const page = el('div');
+  const page: HTMLElement = el('div');
+  const preview = el('div', { class: 'sheet-preview', attrs: { tabindex: '0', role: 'region' } }, [page]);
   const form = el('div', { class: 'card sheet-form' }, [
-    el('div', { class: 'field' }, [
-      el('label', { class: 'field-label', text: words.date, attrs: { for: 'sheet-date' } }),
-      dateField,
-    ]),
+    el('div', { class: 'field' }, [dateLabel, dateField]),
     list,
     note,
     el('div', { class: 'card-actions' }, [add]),
     el('details', { class: 'sheet-paste-box' }, [
-      el('summary', { text: words.paste }),
-      el('label', {
-        id: 'sheet-paste-hint',
-        class: 'day-hint',
-        text: words.pasteHint,
-        attrs: { for: 'sheet-paste' },
-      }),
+      pasteTitle,
+      pasteHint,
       paste,
       pasteErr,
       el('div', { class: 'card-actions' }, [addPasted]),
@@ -218,50 +216,63 @@ function build(lang: Lang): NonNullable<typeof view> {
   const root = el(
     'main',
     { id: 'class-sheet', class: 'day-view sheet-view', attrs: { 'aria-labelledby': 'sheet-heading' } },
-    [
-      el('div', { class: 'day-top' }, [
-        back,
-        el('h1', { id: 'sheet-heading', class: 'day-title', text: words.title, attrs: { tabindex: '-1' } }),
-      ]),
-      form,
-      // The page is wider than a phone: the box scrolls, and so is a stop for the keyboard.
-      el(
-        'div',
-        { class: 'sheet-preview', attrs: { tabindex: '0', role: 'region', 'aria-label': words.title } },
-        [page],
-      ),
-    ],
+    // The page is wider than a phone: the box scrolls, and so is a stop for the keyboard.
+    [el('div', { class: 'day-top' }, [back, heading]), form, preview],
   );
-  return { lang, root, list, page, note };
+  const relabel = () => {
+    const words = DAY_TEXTS[lang].sheet;
+    writeText(back, DAY_TEXTS[lang].back);
+    writeText(heading, words.title);
+    writeText(dateLabel, words.date);
+    writeText(add, words.add);
+    writeText(pasteTitle, words.paste);
+    writeText(pasteHint, words.pasteHint);
+    writeText(addPasted, words.addPasted);
+    writeText(print, words.print);
+    preview.setAttribute('aria-label', words.title);
+  };
+  /** A sheet opened afresh: its date in the field, nothing left in the paste box. */
+  const reset = () => {
+    dateField.value = sheetDate();
+    paste.value = '';
+    full = false;
+    badLines = [];
+  };
+  return { root, list, page, note, pasteErr, relabel, reset };
 }
 
-function render(lang: Lang, write = true): void {
-  view = build(lang);
-  showView(view.root);
+const sheet = build();
+
+/** Writes the sheet in the language: its words, its rows' labels and its page, the rows as they are;
+ * `write` puts the sheet's link in that language into the address. */
+function relabel(next: Lang, write = true): void {
+  lang = next;
+  sheet.relabel();
+  writeNotes();
   renderRows();
   update(write);
 }
-
-const languageWatch = new MutationObserver(() => {
-  const lang = document.documentElement.lang;
-  if (view?.root.isConnected && isLang(lang) && lang !== view.lang) render(lang);
-});
-languageWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
 /**
  * Opens a class sheet: 'push' puts it in the history after the view it was opened from, 'keep' shows
  * the address already there. `plan`, the Today view's plan, fills a new student's link.
  */
-export function openClassSheet(sheet: ClassSheet, entry: 'push' | 'keep', plan: DayLink | null = null): void {
-  if (sheet.lang && sheet.lang !== currentLang()) setLang(sheet.lang);
-  rows = sheet.students.map((student) => ({ name: student.name, link: linkOf(student.plan) }));
-  date = sheet.date;
+export function openClassSheet(
+  opened: ClassSheet,
+  entry: 'push' | 'keep',
+  plan: DayLink | null = null,
+): void {
+  if (opened.lang && opened.lang !== currentLang()) setLang(opened.lang);
+  rows = opened.students.map((student) => ({ name: student.name, link: linkOf(student.plan) }));
+  date = opened.date;
   if (entry === 'push') {
     offer = plan;
-    pushAddress('class', writeLink({ view: 'class', ...sheet, lang: currentLang() }));
+    pushAddress('class', writeLink({ view: 'class', ...opened, lang: currentLang() }));
   }
-  render(currentLang(), false);
-  focusView(view?.root.querySelector<HTMLElement>('#sheet-heading') ?? null);
+  sheet.reset();
+  relabel(currentLang(), false);
+  showView(sheet.root);
+  focusView(sheet.root.querySelector<HTMLElement>('#sheet-heading'));
 }
 
 export const sheetFace: ViewFace = {
@@ -270,5 +281,6 @@ export const sheetFace: ViewFace = {
     const { date, lang, students } = reading.route;
     openClassSheet({ date, lang, students }, 'keep');
   },
-  hide: () => closeView(view?.root),
+  relabel: (next) => relabel(next),
+  hide: () => closeView(sheet.root),
 };

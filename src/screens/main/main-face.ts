@@ -29,6 +29,7 @@ export const mainFace: ViewFace = {
     if (!reading.ok) showLinkError(reading);
     else if (reading.route.view === 'tracker' || reading.route.view === 'range') showLinked(reading.route);
   },
-  // The other views cover it.
+  // The language switch writes the main screen itself, and the other views cover it.
+  relabel() {},
   hide() {},
 };

@@ -4,7 +4,8 @@ import { byKey } from '../../dom.ts';
 /** The one view open over the main screen, if any. */
 let shown: HTMLElement | null = null;
 
-/** Takes a view off the page for good: a layout of the page in pieces, under way, leaves it out too. */
+/** Takes a view off the page until it is shown again: a layout of the page in pieces, under way, leaves
+ * it out too. The view keeps what it holds. */
 function drop(view: HTMLElement): void {
   view.dataset.dropped = '';
   view.remove();
@@ -14,9 +15,10 @@ function drop(view: HTMLElement): void {
 export function showView(view: HTMLElement): void {
   const app = byKey('app');
   if (!app) return;
-  if (shown) drop(shown);
+  if (shown && shown !== view) drop(shown);
   shown = view;
-  app.querySelector('.top-row')?.after(view);
+  delete view.dataset.dropped;
+  if (!view.isConnected) app.querySelector('.top-row')?.after(view);
   app.dataset.view = view.id;
   scrollTo(0, 0);
 }

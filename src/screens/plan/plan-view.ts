@@ -11,7 +11,6 @@ import { type Reading, type Route, readRoute, writeLink } from '../../links/rout
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { state } from '../../state.ts';
-import { onLangChange } from '../parts/switch.ts';
 import { appLink, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
@@ -78,7 +77,11 @@ function isOpen(): boolean {
   return !view.hidden;
 }
 
+/** The language the view's words are written in. */
+let labelled: Lang | null = null;
+
 function relabel(lang: Lang): void {
+  labelled = lang;
   const words = planTexts(lang);
   writeText(title, words.title);
   writeText(choicesTitle, words.choices);
@@ -88,6 +91,7 @@ function relabel(lang: Lang): void {
 }
 
 function open(): void {
+  if (labelled !== state.lang) relabel(state.lang);
   if (isOpen()) return;
   const app = byKey('app');
   if (!app) return;
@@ -96,7 +100,6 @@ function open(): void {
   scrollBefore = window.scrollY;
   app.classList.add(OPEN);
   view.hidden = false;
-  relabel(state.lang);
   window.scrollTo(0, 0);
   // While the welcome gate is up, the focus stays on its button.
   if (!byKey('gate')) title.focus({ preventScroll: true });
@@ -153,7 +156,8 @@ function make(wanted: PlanInput, how: Write, made = makePlan(wanted)): boolean {
 /** Opens the view with a plan; one that cannot be made shows its form with what is wrong beside the field. */
 export function showPlan(route: PlanRoute): void {
   const same = (plan: PlanInput) => writeLink({ view: 'plan', plan, lang: null });
-  if (isOpen() && shownPlan && same(shownPlan) === same(route.plan) && !shownResult.hidden) return;
+  const shown = isOpen() && shownPlan && same(shownPlan) === same(route.plan) && !shownResult.hidden;
+  if (shown && labelled === state.lang) return;
   const made = makePlan(route.plan);
   reminder = route.reminder ?? '';
   open();
@@ -203,16 +207,15 @@ export function daysLaidOut(): Promise<void> {
   return days.done();
 }
 
-onLangChange((lang) => {
-  if (!isOpen()) return;
-  relabel(lang);
-  if (shownPlan && !shownResult.hidden) make(shownPlan, 'replace');
-});
-
 export const planFace: ViewFace = {
   show(reading) {
     if (reading.ok && reading.route.view === 'plan') showPlan(reading.route);
     else if (!reading.ok && reading.view === 'plan') showPlanDraft(reading);
+  },
+  relabel(lang) {
+    if (!isOpen()) return;
+    relabel(lang);
+    if (shownPlan && !shownResult.hidden) make(shownPlan, 'replace');
   },
   hide: close,
 };

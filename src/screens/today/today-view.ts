@@ -4,7 +4,7 @@ import '../../styles/today.css';
 import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
 import { formatNumber } from '../../i18n/digits.ts';
-import { isLang, type Lang } from '../../i18n/lang.ts';
+import type { Lang } from '../../i18n/lang.ts';
 import { DAY_FIELD_ERROR, type DayLink } from '../../links/day-link.ts';
 import { type Reading, readRoute, writeLink } from '../../links/route.ts';
 import { formatDate, todayISO } from '../../plan/dates.ts';
@@ -295,14 +295,6 @@ function render(lang: Lang, write = true): void {
   refresh(write);
 }
 
-// The language buttons belong to the main screen; the view follows the page's language when they
-// switch it.
-const languageWatch = new MutationObserver(() => {
-  const lang = document.documentElement.lang;
-  if (shown?.root.isConnected && isLang(lang) && lang !== shown.lang) render(lang);
-});
-languageWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
-
 /** Set when the date turned with today's day open, so the view says why it changed. */
 let turnedOver = false;
 watchDate(() => {
@@ -343,6 +335,9 @@ export const todayFace: ViewFace = {
       const { view: _, ...value } = reading.route;
       openToday(value, 'keep');
     } else if (!reading.ok && reading.view === 'day') openDraft(reading);
+  },
+  relabel(lang) {
+    if (shown?.root.isConnected && lang !== shown.lang) render(lang);
   },
   hide: () => closeView(shown?.root),
 };
