@@ -2,7 +2,7 @@
 // (src/i18n/, read by scripts/text-tables.ts) and the surah names. The primer's words are not among them:
 // the page shows them only as a reader types them, and typed text is drawn from the joined forms.
 
-import { GATE, HEADER } from '../src/i18n/page-texts.ts';
+import { GATE, HEADER } from '../src/i18n/page/index.ts';
 import { QAIDA_HEADING } from '../src/i18n/qaida/index.ts';
 import { formatDate, formatHijri, studyDates } from '../src/plan/dates.ts';
 import type { CutRecipe } from './font-cut.ts';

@@ -10,7 +10,7 @@ import './styles/plan-entry.css';
 import { registerSW } from 'virtual:pwa-register';
 import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
-import { PRINT_TEXTS } from './i18n/print/texts.ts';
+import { PRINT_TEXTS } from './i18n/print/index.ts';
 import { linkPrint, readRoute, writeLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
 import { initGate } from './screens/gate/gate.ts';

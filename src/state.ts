@@ -2,7 +2,7 @@
 // read and write it; the model gets what it needs as arguments. The theme and the Qaida panel's
 // entries are kept by their own screens. It lives in memory for the life of the screen; nothing is saved.
 import type { Lang } from './i18n/lang.ts';
-import type { ModeKey } from './i18n/texts.ts';
+import type { ModeKey } from './i18n/screen/index.ts';
 
 export type Mode = ModeKey;
 

@@ -3,9 +3,9 @@
 
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { planTexts } from '../i18n/plan-texts.ts';
+import { planTexts } from '../i18n/plan/index.ts';
 import { countText } from '../i18n/plural.ts';
-import { surName, texts } from '../i18n/texts.ts';
+import { screenTexts, surName } from '../i18n/screen/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
@@ -79,7 +79,7 @@ function lastDay(plan: Plan): PlanDay {
 
 /** "Reading plan · Murajaah · An-Naba 1 → An-Nas 6 · 23 days". */
 export function planTitle(plan: Plan, lang: Lang): string {
-  const mode = texts(lang).modes[plan.input.mode].l;
+  const mode = screenTexts(lang).modes[plan.input.mode].label;
   const span = spanText(plan.days[0].from, lastDay(plan).to, lang);
   const days = countText(plan.days.length, 'day', lang, (x) => formatNumber(x, lang));
   return planTexts(lang).planTitle(mode, span, days);

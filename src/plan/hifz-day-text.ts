@@ -1,11 +1,11 @@
 // What the hifz day says in words: each part's ends with their surahs, its pages and amount, and the
 // one short message a parent or teacher reads in a chat.
 
-import { DAY_TEXTS, type PartKey } from '../i18n/day-texts.ts';
+import { DAY_TEXTS, type PartKey } from '../i18n/day/index.ts';
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
-import { surName } from '../i18n/texts.ts';
+import { surName } from '../i18n/screen/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';

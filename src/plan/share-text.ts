@@ -2,7 +2,7 @@
 
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { planTexts } from '../i18n/plan-texts.ts';
+import { planTexts } from '../i18n/plan/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { rangeArrow } from '../recitation/reading-text.ts';
 

@@ -7,14 +7,14 @@ import { isRtl, type Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
 import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from './index.gen.ts';
 import { qaidaFindRow, qaidaRowOffset } from './lookup.ts';
-import { DROOS_I18N, ERR_LINE, ERR_WORD, msgCap, msgErrPage } from './texts.ts';
+import { msgCap, msgErrPage, QAIDA_TEXTS } from './texts.ts';
 
 export {
-  DROOS_I18N,
   msgCap,
   msgErrPage,
   QAIDA_HEADING,
-  type QaidaKey,
+  QAIDA_TEXTS,
+  type QaidaTexts,
   qaidaHint,
   qaidaTexts,
 } from './texts.ts';
@@ -65,12 +65,12 @@ export function qaidaRangeCount(
   endWord: string,
   lang: Lang,
 ): QaidaOutcome {
-  const t = DROOS_I18N[lang];
+  const t = QAIDA_TEXTS[lang];
   const num = (n: number) => formatNumber(n, lang);
   const startRow = qaidaFindRow(startPage, startWord);
   const endRow = qaidaFindRow(endPage, endWord);
-  if (startRow === 0) return { kind: 'message', message: t.err_sw };
-  if (endRow === 0) return { kind: 'message', message: t.err_ew };
+  if (startRow === 0) return { kind: 'message', message: t.startWordMissing };
+  if (endRow === 0) return { kind: 'message', message: t.endWordMissing };
 
   const g1 = qaidaRowOffset(startPage) + startRow;
   const g2 = qaidaRowOffset(endPage) + endRow;
@@ -80,20 +80,20 @@ export function qaidaRangeCount(
   const low = Math.min(sp, ep);
   const high = Math.max(sp, ep);
   const end = (label: string, page: number, row: number, word: string) =>
-    labelled(label, `${t.page} ${num(page)}${partSeparator(lang)}${t.row_line} ${num(row)} — «${word}»`);
+    labelled(label, `${t.page} ${num(page)}${partSeparator(lang)}${t.rowLine} ${num(row)} — «${word}»`);
 
   return {
     kind: 'result',
     lines: [
-      end(t.r_start, sp, startRow, startWord),
-      end(t.r_end, ep, endRow, endWord),
+      end(t.resultStart, sp, startRow, startWord),
+      end(t.resultEnd, ep, endRow, endWord),
       {
         kind: 'totals',
         spans: [
-          { text: `${t.tot_pg}: ${num(high - low + 1)}`, bold: true },
+          { text: `${t.totalPages}: ${num(high - low + 1)}`, bold: true },
           { text: ` (${t.page} ${num(low)} ${rangeArrow(lang)} ${num(high)})` },
           { text: partSeparator(lang) },
-          { text: `${t.tot_ln}: ${num(lines)}`, bold: true },
+          { text: `${t.totalLines}: ${num(lines)}`, bold: true },
         ],
       },
     ],
@@ -133,20 +133,19 @@ export function qaidaForwardCount(
   count: string,
   lang: Lang,
 ): QaidaFwdOutcome {
-  const t = DROOS_I18N[lang];
+  const t = QAIDA_TEXTS[lang];
   const num = (n: number | string) => formatNumber(n, lang);
   const start = qaidaReadInt(startPage);
   if (start === null || start < BigInt(QAIDA_FIRST_PAGE) || start > BigInt(QAIDA_LAST_PAGE))
     return message(msgErrPage(lang));
   const first = Number(start);
-  const range = (err: typeof ERR_LINE, max: number) => err[lang](num(1), num(max));
   const line = optionalInt(startLine, startBounds(first, null).lines);
-  if (line === false) return message(range(ERR_LINE, startBounds(first, null).lines));
+  if (line === false) return message(t.startLineRange(num(1), num(startBounds(first, null).lines)));
   const { words } = startBounds(first, line);
   const word = optionalInt(startWord, words);
-  if (word === false) return message(range(ERR_WORD, words));
+  if (word === false) return message(t.startWordRange(num(1), num(words)));
   const n = qaidaReadInt(count);
-  if (n === null || n < 1n) return message(t.err_count);
+  if (n === null || n < 1n) return message(t.countMissing);
 
   const capped = start + n - 1n > BigInt(QAIDA_LAST_PAGE);
   const last = capped ? QAIDA_LAST_PAGE : first + Number(n) - 1;
@@ -160,16 +159,16 @@ export function qaidaForwardCount(
   if (word !== null) startText += `${sep}${t.word} ${num(word)}`;
 
   const copied: QaidaLine[] = [
-    { kind: 'title', spans: [{ text: t.r_title }] },
-    labelled(t.r_start, startText),
-    labelled(t.r_count, `${num(last - first + 1)} ${t.pages_unit}`),
-    labelled(t.r_end, `${t.page} ${num(last)}`),
-    labelled(t.r_list, pages.join(` ${rangeArrow(lang)} `)),
+    { kind: 'title', spans: [{ text: t.resultTitle }] },
+    labelled(t.resultStart, startText),
+    labelled(t.resultCount, `${num(last - first + 1)} ${t.pagesUnit}`),
+    labelled(t.resultEnd, `${t.page} ${num(last)}`),
+    labelled(t.pageList, pages.join(` ${rangeArrow(lang)} `)),
   ];
   const cap: QaidaLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
   return {
     kind: 'result',
-    lines: [...copied, { kind: 'note', spans: [{ text: t.r_note }] }, ...cap],
+    lines: [...copied, { kind: 'note', spans: [{ text: t.resultNote }] }, ...cap],
     copy: [...copied, ...cap].map(qaidaLineText).join('\n'),
   };
 }

@@ -1,7 +1,7 @@
 // The shape of a result card as plain data: regions from top to bottom, each a list of labelled values.
 // The view turns it into elements and the share text reads it, so both always say the same.
 import type { Lang } from '../i18n/lang.ts';
-import type { ResultLabel } from '../i18n/texts.ts';
+import type { ResultLabel } from '../i18n/screen/index.ts';
 import type { SpanFigures } from './span-figures.ts';
 
 export type Tone = 'gold' | 'green' | 'blue' | 'rose';

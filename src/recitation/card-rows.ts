@@ -4,7 +4,7 @@
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
-import { surName, texts } from '../i18n/texts.ts';
+import { screenTexts, surName } from '../i18n/screen/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import {
   quarterOf,
@@ -40,7 +40,7 @@ export interface CardWriter {
 }
 
 export function cardWriter(lang: Lang): CardWriter {
-  const { R } = texts(lang);
+  const { card: R } = screenTexts(lang);
   return {
     lang,
     fmt: (n) => formatNumber(n, lang),
@@ -73,15 +73,15 @@ export function placeRows(
   tone: Tone,
   w: CardWriter,
 ): CardItem[] {
-  const tb = texts(w.lang);
+  const tb = screenTexts(w.lang);
   const at = w.place(line);
   const { hizb, quarter } = quarterOf(ayahId(ref.s, ref.a));
   return [
-    w.item('sur', tb.sName(ref.s), tone),
-    w.item('ay', tb.ayStr(ref.s, ref.a), tone),
-    w.item('pg', tb.pgStr(page)),
+    w.item('sur', tb.surahWithNumber(ref.s), tone),
+    w.item('ay', tb.ayahName(ref.s, ref.a), tone),
+    w.item('pg', tb.pageName(page)),
     w.item('ln', positionText(at.page, at.line, w.lang, w.fmt)),
-    w.item('pa', tb.paStr(para)),
+    w.item('pa', tb.paraName(para)),
     w.item('rub', rubText(hizb, quarter, w.lang, w.fmt)),
   ];
 }

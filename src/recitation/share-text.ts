@@ -1,7 +1,6 @@
 // What a Share sends: the card's own texts, so the message always says what the card says, in the
 // card's language.
-import { SHARE_TEXTS } from '../i18n/share-texts.ts';
-import { TR } from '../i18n/texts.ts';
+import { SCREEN_TEXTS } from '../i18n/screen/index.ts';
 import { type CardField, type CardModel, type CardRegion, regionItems, type SectionKey } from './summary.ts';
 
 export interface SharePayload {
@@ -26,12 +25,14 @@ function cardText(card: CardModel, field: CardField, section?: SectionKey): stri
  * and the link that opens it again.
  */
 export function sharePayload(card: CardModel, url: string): SharePayload {
-  const { R } = TR[card.lang];
-  const words = SHARE_TEXTS[card.lang];
+  const { card: R } = SCREEN_TEXTS[card.lang];
+  const words = SCREEN_TEXTS[card.lang].share;
   const header = card.regions.find((part) => part.kind === 'header');
   const answer = card.regions.find((part) => part.kind === 'answer');
   const place = (section: SectionKey) =>
-    (['sur', 'ay', 'ln', 'rub'] as const).map((field) => cardText(card, field, section)).join(words.sep);
+    (['sur', 'ay', 'ln', 'rub'] as const)
+      .map((field) => cardText(card, field, section))
+      .join(words.separator);
   const labelled = (field: CardField, section?: SectionKey) => {
     const value = cardText(card, field, section);
     return value ? [`${R[field]}: ${value}`] : [];

@@ -3,7 +3,7 @@
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
-import { texts } from '../i18n/texts.ts';
+import { screenTexts } from '../i18n/screen/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import type { CardModel, CardRegion } from './card-model.ts';
@@ -48,7 +48,7 @@ export function buildResult(
   lang: Lang,
   recitedLines?: number,
 ): CardModel {
-  const { R } = texts(lang);
+  const { card: R } = screenTexts(lang);
   const w = cardWriter(lang);
   const { fmt, item } = w;
   const f = spanFigures(from, to, recitedLines);

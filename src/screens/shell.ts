@@ -4,7 +4,7 @@
 // open dialog first, then leaves a view for the main screen, then leaves the app.
 import { byKey, showToast } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { LINK_UNREADABLE } from '../i18n/screen-texts.ts';
+import { SHELL_TEXTS } from '../i18n/shell/index.ts';
 import { type Reading, readLink } from '../links/route.ts';
 import { state } from '../state.ts';
 
@@ -189,7 +189,8 @@ function showLink(hash: string, own: ViewName | undefined): Promise<void> | unde
   const reading = readLink(hash);
   const read = viewOf(reading);
   const name = read ?? (own && own !== 'main' ? own : 'main');
-  if (!read && hash !== '' && hash !== '#') whenInView(() => showToast(LINK_UNREADABLE[state.lang], 8000));
+  if (!read && hash !== '' && hash !== '#')
+    whenInView(() => showToast(SHELL_TEXTS[state.lang].linkUnreadable, 8000));
   if (!views) return;
   return (
     faceOf(name)

@@ -3,7 +3,7 @@
 
 import { APP_VERSION } from '../i18n/app-version.gen.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { DIALOG_TEXTS, NOTICES } from '../i18n/update-texts.ts';
+import { UPDATE_TEXTS } from '../i18n/update/index.ts';
 
 export const APP_VERSION_NAME = APP_VERSION;
 
@@ -82,7 +82,7 @@ export function decideUpdate(doc: unknown, lang: Lang, docAddress: string): Upda
   if (typeof code !== 'number' || !Number.isInteger(code) || code <= APP_VERSION_CODE)
     return { newer: false };
   const version = shownText(doc.version);
-  const own = DIALOG_TEXTS[lang];
+  const own = UPDATE_TEXTS[lang].dialog;
   return {
     newer: true,
     offer: {
@@ -99,11 +99,11 @@ export function decideUpdate(doc: unknown, lang: Lang, docAddress: string): Upda
 
 /** What a check shows once its answer is in: an automatic check only ever shows the dialog. */
 export function checkOutcome(answer: Answer, manual: boolean, lang: Lang, docAddress: string): Outcome {
-  if (!answer.ok) return { offer: null, notice: manual ? NOTICES[lang].failed : null };
+  if (!answer.ok) return { offer: null, notice: manual ? UPDATE_TEXTS[lang].notices.failed : null };
   const decision = decideUpdate(answer.doc, lang, docAddress);
   if (decision.newer) return { offer: decision.offer, notice: null };
   return {
     offer: null,
-    notice: manual ? NOTICES[lang].current.replace('{version}', APP_VERSION_NAME) : null,
+    notice: manual ? UPDATE_TEXTS[lang].notices.current.replace('{version}', APP_VERSION_NAME) : null,
   };
 }

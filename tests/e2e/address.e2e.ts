@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
-import { planTexts } from '../../src/i18n/plan-texts.ts';
+import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
+import { planTexts } from '../../src/i18n/plan/index.ts';
 import { formatDate } from '../../src/plan/dates.ts';
 import { pickAyah } from './helpers.ts';
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LANGS } from '../../src/i18n/lang.ts';
-import { TR } from '../../src/i18n/texts.ts';
+import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import { openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
 
 // Focus, names and what a screen reader is told.
@@ -31,23 +31,23 @@ test.describe('a field in error', () => {
     const surah = searchField(page, 'surah1-wrap');
     const ayah = page.locator('#ayah1-sel');
     const pages = page.locator('#pages-input');
-    const { E } = TR.bn;
+    const { errors } = SCREEN_TEXTS.bn;
 
     await calculate.click();
     await expect(surah).toHaveAttribute('aria-invalid', 'true');
-    await expect(surah).toHaveAccessibleDescription(E.ns);
+    await expect(surah).toHaveAccessibleDescription(errors.surah);
     await expect(pages).not.toHaveAttribute('aria-invalid');
     await expect(pages).toHaveAccessibleDescription('');
 
     await pickSurah(page, 'surah1-wrap', 2);
     await calculate.click();
     await expect(ayah).toHaveAttribute('aria-invalid', 'true');
-    await expect(ayah).toHaveAccessibleDescription(E.na);
+    await expect(ayah).toHaveAccessibleDescription(errors.ayah);
 
     await ayah.selectOption('255');
     await calculate.click();
     await expect(pages).toHaveAttribute('aria-invalid', 'true');
-    await expect(pages).toHaveAccessibleDescription(E.np);
+    await expect(pages).toHaveAccessibleDescription(errors.pages);
     await expect(ayah).not.toHaveAttribute('aria-invalid');
     await expect(ayah).toHaveAccessibleDescription('');
 
@@ -68,10 +68,10 @@ test.describe('a field in error', () => {
     await page.locator('#calc2-btn').click();
     const end = searchField(page, 'surahT-wrap');
     await expect(end).toHaveAttribute('aria-invalid', 'true');
-    await expect(end).toHaveAccessibleDescription(TR.bn.E.nst);
+    await expect(end).toHaveAccessibleDescription(SCREEN_TEXTS.bn.errors.toSurah);
     await pickSurah(page, 'surahT-wrap', 3);
     await page.locator('#calc2-btn').click();
-    await expect(page.locator('#ayahT-sel')).toHaveAccessibleDescription(TR.bn.E.nat);
+    await expect(page.locator('#ayahT-sel')).toHaveAccessibleDescription(SCREEN_TEXTS.bn.errors.toAyah);
     await expect(page.locator('#ayahF-sel')).toHaveAccessibleDescription('');
   });
 
@@ -101,7 +101,7 @@ test.describe('a field in error', () => {
     const log = await page.evaluate(() => (window as unknown as { errLog: [boolean, number][] }).errLog);
     expect(log.map(([hidden]) => hidden)).toEqual([true, false, true, false]);
     expect(log[3][1]).toBeGreaterThan(log[2][1]);
-    await expect(page.locator('#err1')).toHaveText(TR.bn.E.ns);
+    await expect(page.locator('#err1')).toHaveText(SCREEN_TEXTS.bn.errors.surah);
   });
 });
 
@@ -111,14 +111,31 @@ for (const lang of LANGS) {
   }) => {
     await openApp(page);
     await page.locator(`#lb-${lang}`).click();
-    const t = TR[lang];
-    const name = (...keys: (keyof typeof t)[]) => keys.map((key) => t[key]).join(' ');
-    await expect(searchField(page, 'surah1-wrap')).toHaveAccessibleName(name('lb-s1', 'lb-sn1'));
+    const t = SCREEN_TEXTS[lang];
+    const name = (...texts: string[]) => texts.join(' ');
+    const { tracker, range, tabs } = t;
+    await expect(searchField(page, 'surah1-wrap')).toHaveAccessibleName(
+      name(tracker.surahBadge, tracker.surahLabel),
+    );
     await page.locator('#tab2').click();
-    await expect(page.locator('#tab2')).toHaveAccessibleName(name('t2a', 't2b'));
+    await expect(page.locator('#tab2')).toHaveAccessibleName(name(tabs.rangeTop, tabs.rangeBottom));
     for (const [slot, select, start, label, ayahStart, ayahLabel] of [
-      ['surahF-wrap', 'ayahF-sel', 'lb-sf', 'lb-sfn', 'lb-af', 'lb-afn'],
-      ['surahT-wrap', 'ayahT-sel', 'lb-st', 'lb-stn', 'lb-at', 'lb-atn'],
+      [
+        'surahF-wrap',
+        'ayahF-sel',
+        range.fromSurahBadge,
+        range.fromSurahLabel,
+        range.fromAyahBadge,
+        range.fromAyahLabel,
+      ],
+      [
+        'surahT-wrap',
+        'ayahT-sel',
+        range.toSurahBadge,
+        range.toSurahLabel,
+        range.toAyahBadge,
+        range.toAyahLabel,
+      ],
     ] as const) {
       const field = searchField(page, slot);
       await expect(field).toHaveAccessibleName(name(start, label));
@@ -126,7 +143,7 @@ for (const lang of LANGS) {
       await expect(status).toHaveText('');
       await field.fill('zzzz');
       await expect(page.locator(`#${slot} [role="listbox"]`)).toHaveAccessibleName(name(start, label));
-      await expect(status).toHaveText(t.noSurah);
+      await expect(status).toHaveText(t.search.noSurah);
       await field.fill('1');
       await expect(status).toHaveText('');
       await page.locator(`#${slot} [role="option"][data-surah="1"]`).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { dayShareText } from '../../src/plan/hifz-day-text.ts';
 import { openApp, sharedData, stubShareSheet } from './helpers.ts';

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { LINK_UNREADABLE } from '../../src/i18n/screen-texts.ts';
-import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
-import { texts } from '../../src/i18n/texts.ts';
+import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
+import { SHELL_TEXTS } from '../../src/i18n/shell/index.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -70,7 +69,7 @@ test('a shared link is the app’s own address and fragment, never the query the
   await openAt(page, '/?utm_source=feed&next=https%3A%2F%2Fevil.example%2F');
   await trackerCard(page, 1, 1, '1');
   await page.locator('#result1 [data-share]').click();
-  await expect(page.locator('#result1 [data-share]')).toHaveText(SHARE_TEXTS.bn.copied);
+  await expect(page.locator('#result1 [data-share]')).toHaveText(SCREEN_TEXTS.bn.share.copied);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const link = new URL('/#/tracker?mode=hj&from=1:1&pages=1&lang=bn', page.url()).href;
   expect(copied.split('\n').at(-1)).toBe(link);
@@ -273,7 +272,7 @@ test.describe('links', () => {
       });
       await page.goto(`/${fragment}`);
       await page.locator('#gate-enter').click();
-      await expect(page.locator('#toast-msg')).toHaveText(LINK_UNREADABLE.bn);
+      await expect(page.locator('#toast-msg')).toHaveText(SHELL_TEXTS.bn.linkUnreadable);
       await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
       await expect(page.locator('#tab1')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('#mode-btns [data-mode="hj"]')).toHaveAttribute('aria-pressed', 'true');
@@ -288,12 +287,18 @@ test.describe('links', () => {
     });
   }
 
-  const E = texts('en').E;
+  const messages = SCREEN_TEXTS.en.errors;
   for (const [name, fragment, tab, line, message] of [
-    ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en', 'tab1', 'err1', E.na],
-    ['a negative page count', '#/tracker?mode=hj&from=18:10&pages=-5&lang=en', 'tab1', 'err1', E.np],
-    ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=en`, 'tab2', 'err2', E.naf],
-    ['no such last ayah', '#/range?from=2:1&to=2:287&lang=en', 'tab2', 'err2', E.nat],
+    ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en', 'tab1', 'err1', messages.ayah],
+    [
+      'a negative page count',
+      '#/tracker?mode=hj&from=18:10&pages=-5&lang=en',
+      'tab1',
+      'err1',
+      messages.pages,
+    ],
+    ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=en`, 'tab2', 'err2', messages.fromAyah],
+    ['no such last ayah', '#/range?from=2:1&to=2:287&lang=en', 'tab2', 'err2', messages.toAyah],
   ]) {
     test(`a link with ${name} opens its tab with the field's own message`, async ({ page }) => {
       await openAt(page, `/${fragment}`);

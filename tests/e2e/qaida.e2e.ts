@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DROOS_I18N } from '../../src/qaida/counts.ts';
+import { QAIDA_TEXTS } from '../../src/qaida/counts.ts';
 
-const { bn, en, ur } = DROOS_I18N;
+const { bn, en, ur } = QAIDA_TEXTS;
 const HEADING = 'الدُّرُوسُ الهِجَائِيَّة';
 const CAP_BN = 'পৃষ্ঠা ৫১ পর্যন্তই গণনা করা হয়েছে; এর পরের পৃষ্ঠা এই সিস্টেমে নেই।';
 
@@ -47,8 +47,8 @@ test('the first choice of mk shows the panel in place of the Tracker input', asy
   await expect(ctl(page, 'sp').locator('option').first()).toHaveText(`${bn.page} ৫`);
   await expect(ctl(page, 'sw')).toHaveValue('');
   // Isolated, so the right-to-left field does not turn "যেমন: ا" into "ا :যেমন".
-  await expect(ctl(page, 'sw')).toHaveAttribute('placeholder', `\u2068${bn.ph_sw}\u2069`);
-  await expect(ctl(page, 'ew')).toHaveAttribute('placeholder', `\u2068${bn.ph_ew}\u2069`);
+  await expect(ctl(page, 'sw')).toHaveAttribute('placeholder', `\u2068${bn.startWordPlaceholder}\u2069`);
+  await expect(ctl(page, 'ew')).toHaveAttribute('placeholder', `\u2068${bn.endWordPlaceholder}\u2069`);
   await expect(viewer(page).getByText('শব্দ-গণনায় এখন পৃষ্ঠা ৫–৫১ ইনডেক্স করা।')).toBeVisible();
   await expect(out(page, 'range')).toBeEmpty();
   await expect(ctl(page, 'fc')).toBeHidden();
@@ -61,7 +61,7 @@ test('the first choice of mk shows the panel in place of the Tracker input', asy
   await expect(ctl(page, 'fsw')).toHaveValue('');
   await expect(ctl(page, 'fc')).toHaveValue('1');
   await expect(quick(page, 1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(quick(page, 1)).toHaveText(`১ ${bn.pages_unit}`);
+  await expect(quick(page, 1)).toHaveText(`১ ${bn.pagesUnit}`);
   await expect(viewer(page).locator('[data-quick][aria-pressed="true"]')).toHaveCount(1);
   await expect(viewer(page).locator('[data-quick]')).toHaveCount(5);
   await expect(out(page, 'fwd')).toBeEmpty();
@@ -86,11 +86,11 @@ test('a range count between two words', async ({ page }) => {
 
   const lines = out(page, 'range').locator('p');
   await expect(lines).toHaveText([
-    `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
-    `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — « زَار »`,
-    `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) · ${bn.tot_ln}: ১১`,
+    `${bn.resultStart}: ${bn.page} ৫ · ${bn.rowLine} ১ — «ا»`,
+    `${bn.resultEnd}: ${bn.page} ৬ · ${bn.rowLine} ৫ — « زَار »`,
+    `${bn.totalPages}: ২ (${bn.page} ৫ → ৬) · ${bn.totalLines}: ১১`,
   ]);
-  await expect(lines.first().locator('b')).toHaveText(`${bn.r_start}:`);
+  await expect(lines.first().locator('b')).toHaveText(`${bn.resultStart}:`);
 
   // Pressing mk again rebuilds the form: the result goes, the entries stay.
   await modeButton(page, 2).click();
@@ -99,7 +99,7 @@ test('a range count between two words', async ({ page }) => {
 
   await ctl(page, 'sw').fill('زار');
   await calc(page, 'range').click();
-  await expect(out(page, 'range')).toHaveText(bn.err_sw);
+  await expect(out(page, 'range')).toHaveText(bn.startWordMissing);
 });
 
 test('a word with markup characters is kept and shown as typed', async ({ page }) => {
@@ -110,7 +110,7 @@ test('a word with markup characters is kept and shown as typed', async ({ page }
   await seg(page, 'range').click();
   await expect(ctl(page, 'sw')).toHaveValue(typed);
   await calc(page, 'range').click();
-  await expect(out(page, 'range')).toHaveText(bn.err_sw);
+  await expect(out(page, 'range')).toHaveText(bn.startWordMissing);
   await expect(out(page, 'range').locator('b')).toHaveCount(0);
 });
 
@@ -142,13 +142,13 @@ test('a capped forward count, copied to the clipboard', async ({ page }) => {
   await calc(page, 'fwd').click();
 
   const copied = [
-    bn.r_title,
-    `${bn.r_start}: ${bn.page} ৪৯, ${bn.line} ৩`,
-    `${bn.r_count}: ৩ ${bn.pages_unit}`,
-    `${bn.r_end}: ${bn.page} ৫১`,
-    `${bn.r_list}: ৪৯ → ৫০ → ৫১`,
+    bn.resultTitle,
+    `${bn.resultStart}: ${bn.page} ৪৯, ${bn.line} ৩`,
+    `${bn.resultCount}: ৩ ${bn.pagesUnit}`,
+    `${bn.resultEnd}: ${bn.page} ৫১`,
+    `${bn.pageList}: ৪৯ → ৫০ → ৫১`,
   ];
-  await expect(out(page, 'fwd').locator('p')).toHaveText([...copied, bn.r_note, CAP_BN]);
+  await expect(out(page, 'fwd').locator('p')).toHaveText([...copied, bn.resultNote, CAP_BN]);
 
   const copy = out(page, 'fwd').locator('[data-copy]');
   await expect(copy).toHaveText(bn.copy);
@@ -159,7 +159,7 @@ test('a capped forward count, copied to the clipboard', async ({ page }) => {
   // A rejected count leaves nothing to copy and no button.
   await ctl(page, 'fc').fill('0');
   await calc(page, 'fwd').click();
-  await expect(out(page, 'fwd')).toHaveText(bn.err_count);
+  await expect(out(page, 'fwd')).toHaveText(bn.countMissing);
   await expect(out(page, 'fwd').locator('[data-copy]')).toHaveCount(0);
 });
 
@@ -180,7 +180,7 @@ test('entries survive segment, language and mode changes; outputs do not', async
 
   await page.locator('#lb-en').click();
   await expect(viewer(page).getByRole('heading', { name: HEADING })).toBeVisible();
-  await expect(seg(page, 'fwd')).toHaveText(en.seg_fwd);
+  await expect(seg(page, 'fwd')).toHaveText(en.forwardTab);
   await expect(seg(page, 'fwd')).toHaveAttribute('aria-pressed', 'true');
   await expect(out(page, 'fwd')).toBeEmpty();
   await expect(ctl(page, 'fsp')).toHaveValue('20');
@@ -231,11 +231,11 @@ test('without the asynchronous clipboard, Copy takes the copy-command route', as
   await reader.goto('/');
   expect(await reader.evaluate(() => navigator.clipboard.readText())).toBe(
     [
-      bn.r_title,
-      `${bn.r_start}: ${bn.page} ৫`,
-      `${bn.r_count}: ১ ${bn.pages_unit}`,
-      `${bn.r_end}: ${bn.page} ৫`,
-      `${bn.r_list}: ৫`,
+      bn.resultTitle,
+      `${bn.resultStart}: ${bn.page} ৫`,
+      `${bn.resultCount}: ১ ${bn.pagesUnit}`,
+      `${bn.resultEnd}: ${bn.page} ৫`,
+      `${bn.pageList}: ৫`,
     ].join('\n'),
   );
 });
@@ -249,9 +249,9 @@ test('a count typed in Urdu digits counts', async ({ page }) => {
   await ctl(page, 'fc').fill('۳');
   await calc(page, 'fwd').click();
   await expect(out(page, 'fwd').locator('p')).toContainText([
-    `${ur.r_start}: ${ur.page} ۵، ${ur.line} ۴`,
-    `${ur.r_count}: ۳ ${ur.pages_unit}`,
-    `${ur.r_list}: ۵ ← ۶ ← ۷`,
+    `${ur.resultStart}: ${ur.page} ۵، ${ur.line} ۴`,
+    `${ur.resultCount}: ۳ ${ur.pagesUnit}`,
+    `${ur.pageList}: ۵ ← ۶ ← ۷`,
   ]);
 });
 
@@ -311,7 +311,7 @@ test('Enter in any field runs its segment’s count', async ({ page }) => {
     await expect(out(page, which)).toBeEmpty();
     await ctl(page, key).press('Enter');
     await expect(out(page, which).locator('p').first(), key).toHaveText(
-      which === 'range' ? `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»` : bn.r_title,
+      which === 'range' ? `${bn.resultStart}: ${bn.page} ৫ · ${bn.rowLine} ১ — «ا»` : bn.resultTitle,
     );
     await expect(out(page, which)).toBeFocused();
   }

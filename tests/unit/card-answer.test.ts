@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
-import { SHARE_TEXTS } from '../../src/i18n/share-texts.ts';
-import { TR } from '../../src/i18n/texts.ts';
+import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
 import { SURAH_NAME_AR, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import { sharePayload } from '../../src/recitation/share-text.ts';
@@ -170,19 +169,19 @@ describe('arrows point the way the language is read', () => {
     const shown = cards(lang).flatMap((model) => [...textsOf(model), sharePayload(model, 'x').text]);
     expect(shown.some((text) => text.includes(arrow))).toBe(true);
     expect(shown.filter((text) => text.includes(wrong))).toEqual([]);
-    const tb = TR[lang];
+    const tb = SCREEN_TEXTS[lang];
     for (const text of [
-      tb['calc1-btn'],
-      tb['calc2-btn'],
-      SHARE_TEXTS[lang].next,
-      tb.modes.hj.d,
-      tb.modes.mj.d,
+      tb.tracker.calculate,
+      tb.range.calculate,
+      tb.share.nextLesson,
+      tb.modes.hj.description,
+      tb.modes.mj.description,
     ])
       expect(text.includes(wrong), text).toBe(false);
   });
 
   it('the Urdu new-memorisation text writes پھر with its two-eyed he', () => {
-    expect(TR.ur.modes.hj.d).toContain('پھر');
-    expect(TR.ur.modes.hj.d).not.toContain('پہر');
+    expect(SCREEN_TEXTS.ur.modes.hj.description).toContain('پھر');
+    expect(SCREEN_TEXTS.ur.modes.hj.description).not.toContain('پہر');
   });
 });

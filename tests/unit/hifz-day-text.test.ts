@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
 import { readNumber } from '../../src/i18n/numbers.ts';
-import { surName } from '../../src/i18n/texts.ts';
+import { surName } from '../../src/i18n/screen/index.ts';
 import { formatDate, formatHijri } from '../../src/plan/dates.ts';
 import type { PlanInput } from '../../src/plan/engine.ts';
 import { type DayPart, type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';

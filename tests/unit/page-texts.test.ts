@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page-texts.ts';
+import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page/index.ts';
 
 const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../src/i18n/digits.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
 import { readNumber } from '../../src/i18n/numbers.ts';
-import { planTexts } from '../../src/i18n/plan-texts.ts';
+import { planTexts } from '../../src/i18n/plan/index.ts';
 import { countText } from '../../src/i18n/plural.ts';
 import { formatDate } from '../../src/plan/dates.ts';
 import { planShareText, planSummary, planTitle } from '../../src/plan/day-text.ts';

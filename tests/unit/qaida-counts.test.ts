@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../src/i18n/digits.ts';
 import {
-  DROOS_I18N,
   msgCap,
   msgErrPage,
+  QAIDA_TEXTS,
   type QaidaOutcome,
   qaidaForwardCount,
   qaidaLineText,
@@ -12,7 +12,7 @@ import {
   qaidaTexts,
 } from '../../src/qaida/counts.ts';
 
-const { bn, en, ar, ur } = DROOS_I18N;
+const { bn, en, ar, ur } = QAIDA_TEXTS;
 
 function texts(out: QaidaOutcome): string[] {
   if (out.kind === 'message') throw new Error(`expected a result, got "${out.message}"`);
@@ -26,16 +26,17 @@ function bold(out: QaidaOutcome): string[] {
 }
 
 describe('the text table', () => {
-  it('has the same 34 keys in all four languages', () => {
+  it('has the same 34 texts and 5 messages with numbers in all four languages', () => {
     const keys = Object.keys(bn);
-    expect(keys).toHaveLength(34);
+    expect(keys).toHaveLength(39);
+    expect(keys.filter((key) => typeof bn[key as keyof typeof bn] === 'function')).toHaveLength(5);
     for (const table of [en, ar, ur]) expect(Object.keys(table)).toEqual(keys);
   });
 
   it('follows the language asked for', () => {
-    expect(qaidaTexts('bn').calc).toBe('গণনা করুন');
-    expect([qaidaTexts('en').calc, qaidaTexts('en').pages_unit]).toEqual(['Calculate', 'pages']);
-    expect(qaidaTexts('ur').calc).toBe('گنتی کریں');
+    expect(qaidaTexts('bn').calculate).toBe('গণনা করুন');
+    expect([qaidaTexts('en').calculate, qaidaTexts('en').pagesUnit]).toEqual(['Calculate', 'pages']);
+    expect(qaidaTexts('ur').calculate).toBe('گنتی کریں');
   });
 });
 
@@ -86,11 +87,16 @@ describe('range count', () => {
   it('counts pages and rows between two words, both ends included', () => {
     const out = qaidaRangeCount('5', 'ا', '6', 'زار', 'bn');
     expect(texts(out)).toEqual([
-      `${bn.r_start}: ${bn.page} ৫ · ${bn.row_line} ১ — «ا»`,
-      `${bn.r_end}: ${bn.page} ৬ · ${bn.row_line} ৫ — «زار»`,
-      `${bn.tot_pg}: ২ (${bn.page} ৫ → ৬) · ${bn.tot_ln}: ১১`,
+      `${bn.resultStart}: ${bn.page} ৫ · ${bn.rowLine} ১ — «ا»`,
+      `${bn.resultEnd}: ${bn.page} ৬ · ${bn.rowLine} ৫ — «زار»`,
+      `${bn.totalPages}: ২ (${bn.page} ৫ → ৬) · ${bn.totalLines}: ১১`,
     ]);
-    expect(bold(out)).toEqual([`${bn.r_start}:`, `${bn.r_end}:`, `${bn.tot_pg}: ২`, `${bn.tot_ln}: ১১`]);
+    expect(bold(out)).toEqual([
+      `${bn.resultStart}:`,
+      `${bn.resultEnd}:`,
+      `${bn.totalPages}: ২`,
+      `${bn.totalLines}: ১১`,
+    ]);
     expect(out.kind === 'result' && out.lines.map((l) => l.kind)).toEqual(['row', 'row', 'totals']);
   });
 
@@ -105,9 +111,9 @@ describe('range count', () => {
   it('points the arrow the way Arabic reads, joins with its comma and keeps the words as typed', () => {
     const typed = ` زَار${'\u0640'} `;
     expect(texts(qaidaRangeCount('6', typed, '5', 'ا', 'ar'))).toEqual([
-      `${ar.r_start}: ${ar.page} ٦، ${ar.row_line} ٥ — «${typed}»`,
-      `${ar.r_end}: ${ar.page} ٥، ${ar.row_line} ١ — «ا»`,
-      `${ar.tot_pg}: ٢ (${ar.page} ٥ ← ٦)، ${ar.tot_ln}: ١١`,
+      `${ar.resultStart}: ${ar.page} ٦، ${ar.rowLine} ٥ — «${typed}»`,
+      `${ar.resultEnd}: ${ar.page} ٥، ${ar.rowLine} ١ — «ا»`,
+      `${ar.totalPages}: ٢ (${ar.page} ٥ ← ٦)، ${ar.totalLines}: ١١`,
     ]);
   });
 
@@ -120,12 +126,12 @@ describe('range count', () => {
   });
 
   it.each([
-    ['5', 'زار', '6', 'قاف', bn.err_sw], // both missing: only the first is told
-    ['5', '', '6', 'زار', bn.err_sw],
-    ['16', 'ا', '6', 'زار', bn.err_sw],
-    ['4', 'ا', '6', 'زار', bn.err_sw],
-    ['5', 'ا', '6', '  ', bn.err_ew],
-    ['5', 'ا', '52', 'ا', bn.err_ew],
+    ['5', 'زار', '6', 'قاف', bn.startWordMissing], // both missing: only the first is told
+    ['5', '', '6', 'زار', bn.startWordMissing],
+    ['16', 'ا', '6', 'زار', bn.startWordMissing],
+    ['4', 'ا', '6', 'زار', bn.startWordMissing],
+    ['5', 'ا', '6', '  ', bn.endWordMissing],
+    ['5', 'ا', '52', 'ا', bn.endWordMissing],
   ])('from %s %j to %s %j: message', (sp, sw, ep, ew, message) => {
     expect(qaidaRangeCount(sp, sw, ep, ew, 'bn')).toEqual({ kind: 'message', message });
   });
@@ -135,12 +141,12 @@ describe('forward count', () => {
   it('lists one page for a count of 1, with five copied lines', () => {
     const out = qaidaForwardCount('5', '', '', '1', 'bn');
     expect(texts(out)).toEqual([
-      bn.r_title,
-      `${bn.r_start}: ${bn.page} ৫`,
-      `${bn.r_count}: ১ ${bn.pages_unit}`,
-      `${bn.r_end}: ${bn.page} ৫`,
-      `${bn.r_list}: ৫`,
-      bn.r_note,
+      bn.resultTitle,
+      `${bn.resultStart}: ${bn.page} ৫`,
+      `${bn.resultCount}: ১ ${bn.pagesUnit}`,
+      `${bn.resultEnd}: ${bn.page} ৫`,
+      `${bn.pageList}: ৫`,
+      bn.resultNote,
     ]);
     expect(out.kind === 'result' && out.lines.map((l) => l.kind)).toEqual([
       'title',
@@ -150,20 +156,25 @@ describe('forward count', () => {
       'row',
       'note',
     ]);
-    expect(bold(out)).toEqual([`${bn.r_start}:`, `${bn.r_count}:`, `${bn.r_end}:`, `${bn.r_list}:`]);
+    expect(bold(out)).toEqual([
+      `${bn.resultStart}:`,
+      `${bn.resultCount}:`,
+      `${bn.resultEnd}:`,
+      `${bn.pageList}:`,
+    ]);
     expect(out.copy).toBe(texts(out).slice(0, 5).join('\n'));
   });
 
   it('stops at page 51 and adds the cap notice as the sixth copied line', () => {
     const out = qaidaForwardCount('49', '', '', '5', 'ar');
     const lines = [
-      ar.r_title,
-      `${ar.r_start}: ${ar.page} ٤٩`,
-      `${ar.r_count}: ٣ ${ar.pages_unit}`,
-      `${ar.r_end}: ${ar.page} ٥١`,
-      `${ar.r_list}: ٤٩ ← ٥٠ ← ٥١`,
+      ar.resultTitle,
+      `${ar.resultStart}: ${ar.page} ٤٩`,
+      `${ar.resultCount}: ٣ ${ar.pagesUnit}`,
+      `${ar.resultEnd}: ${ar.page} ٥١`,
+      `${ar.pageList}: ٤٩ ← ٥٠ ← ٥١`,
     ];
-    expect(texts(out)).toEqual([...lines, ar.r_note, msgCap('ar')]);
+    expect(texts(out)).toEqual([...lines, ar.resultNote, msgCap('ar')]);
     expect(out.kind === 'result' && out.lines.at(-1)?.kind).toBe('warn');
     expect(out.copy).toBe([...lines, msgCap('ar')].join('\n'));
     expect(out.copy.endsWith('\n')).toBe(false);
@@ -191,12 +202,12 @@ describe('forward count', () => {
 
   it('writes the page list and the start text in the order of the language', () => {
     const urLines = texts(qaidaForwardCount('7', '3', '2', '2', 'ur'));
-    expect(urLines[1]).toBe(`${ur.r_start}: ${ur.page} ۷، ${ur.line} ۳، ${ur.word} ۲`);
-    expect(urLines[4]).toBe(`${ur.r_list}: ۷ ← ۸`);
+    expect(urLines[1]).toBe(`${ur.resultStart}: ${ur.page} ۷، ${ur.line} ۳، ${ur.word} ۲`);
+    expect(urLines[4]).toBe(`${ur.pageList}: ۷ ← ۸`);
     const enLines = texts(qaidaForwardCount('7', '3', '2', '2', 'en'));
     expect(enLines[1]).toBe('Start: Page 7, Line 3, Word 2');
     expect(enLines[4]).toBe('Page list: 7 → 8');
-    expect(texts(qaidaForwardCount('7', '', '', '2', 'bn'))[4]).toBe(`${bn.r_list}: ৭ → ৮`);
+    expect(texts(qaidaForwardCount('7', '', '', '2', 'bn'))[4]).toBe(`${bn.pageList}: ৭ → ৮`);
   });
 
   it.each([
@@ -263,7 +274,7 @@ describe('forward count', () => {
   it.each(['', '0', '0.5', '-2', 'abc', '3 pages', ' '])('rejects count %j', (count) => {
     expect(qaidaForwardCount('5', '', '', count, 'ar')).toEqual({
       kind: 'message',
-      message: ar.err_count,
+      message: ar.countMissing,
       copy: '',
     });
   });

@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appFaces, type FaceRecipe } from '../../scripts/font-faces.ts';
 import { langTables, textModules, textsIn } from '../../scripts/text-tables.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
-import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page-texts.ts';
+import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page/index.ts';
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 
 const MODULES = new URL('../../node_modules', import.meta.url).pathname;
@@ -35,12 +35,31 @@ const shape = (table: unknown) =>
   [...leaves(table)].map(([path, v]) => `${path}: ${typeof v === 'function' ? `fn/${v.length}` : typeof v}`);
 
 describe('every table of the text home', () => {
-  it('finds the tables where the texts live', () => {
-    const names = [...tables.keys()];
-    for (const name of ['texts.ts: TR', 'plan-texts.ts: PLAN_TEXTS', 'dates/index.ts: DATE_WORDS'])
-      expect(names).toContain(name);
-    expect(names.some((name) => name.startsWith('qaida/'))).toBe(true);
-    expect(names.some((name) => name.startsWith('reading/'))).toBe(true);
+  it('finds the tables where the texts live, one for each feature', () => {
+    expect([...tables.keys()].sort()).toEqual([
+      'counts/index.ts: COUNT_FORMS',
+      'dates/index.ts: DATE_WORDS',
+      'day/index.ts: DAY_TEXTS',
+      'divisions/index.ts: DIVISION_WORDS',
+      'page/index.ts: LANGUAGE_NAMES',
+      'plan/index.ts: PLAN_TEXTS',
+      'print/index.ts: PRINT_TEXTS',
+      'qaida/index.ts: QAIDA_TEXTS',
+      'reading/index.ts: READING_WORDS',
+      'screen/index.ts: SCREEN_TEXTS',
+      'shell/index.ts: SHELL_TEXTS',
+      'update/index.ts: UPDATE_TEXTS',
+    ]);
+  });
+
+  it('holds each feature in its folder: a shape, a table per language and the index that joins them', () => {
+    const files = [...modules.keys()];
+    for (const name of tables.keys()) {
+      const folder = name.split('/')[0];
+      if (folder === 'page') continue; // the page's own texts are one table for every language
+      for (const file of ['shape.ts', 'bn.ts', 'en.ts', 'ar.ts', 'ur.ts'])
+        expect(files, name).toContain(`${folder}/${file}`);
+    }
   });
 
   describe.each([...tables])('%s', (_, table) => {

@@ -1,49 +1,80 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
-import { type LangTable, SCREEN_KEYS, surName, surNameNum, TR, texts } from '../../src/i18n/texts.ts';
+import {
+  SCREEN_TEXTS,
+  type ScreenTexts,
+  screenTexts,
+  surName,
+  surNameNum,
+} from '../../src/i18n/screen/index.ts';
+import { FIXED_TEXTS } from '../../src/screens/parts/fixed-texts.ts';
+
+const INDEX_HTML = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
 
 describe('the four tables', () => {
   it('hold the groups in order', () => {
-    expect(Object.keys(TR.bn)).toEqual([
-      ...SCREEN_KEYS,
-      'srchPH',
-      'noSurah',
-      'pgsPH',
-      'lbLines',
-      'lnsPH',
-      'ayPH',
-      'ayOpt',
-      'sName',
-      'chipClear',
-      'pgStr',
-      'ayStr',
-      'paStr',
-      'E',
-      'R',
+    expect(Object.keys(SCREEN_TEXTS.bn)).toEqual([
+      'header',
+      'stats',
+      'tabs',
+      'modeHeading',
+      'tracker',
+      'units',
+      'range',
+      'todayOpen',
+      'footer',
+      'search',
+      'ayahPlaceholder',
+      'ayahOption',
+      'surahWithNumber',
+      'clearSurah',
+      'pageName',
+      'ayahName',
+      'paraName',
+      'planEntry',
+      'share',
+      'errors',
+      'card',
       'modes',
     ]);
-    expect(Object.keys(TR.bn.E)).toEqual(['ns', 'na', 'np', 'nl', 'nsf', 'naf', 'nst', 'nat']);
-    expect(Object.keys(TR.bn.modes)).toEqual(['hj', 'mj', 'mk']);
+    expect(Object.keys(SCREEN_TEXTS.bn.errors)).toEqual([
+      'surah',
+      'ayah',
+      'pages',
+      'lines',
+      'fromSurah',
+      'fromAyah',
+      'toSurah',
+      'toAyah',
+    ]);
+    expect(Object.keys(SCREEN_TEXTS.bn.modes)).toEqual(['hj', 'mj', 'mk']);
   });
 
   it.each(LANGS)('%s has the same keys in the same order as bn', (lang) => {
-    const shape = (tb: LangTable) => ({
+    const shape = (tb: ScreenTexts) => ({
       top: Object.keys(tb),
-      E: Object.keys(tb.E),
-      R: Object.keys(tb.R),
+      errors: Object.keys(tb.errors),
+      card: Object.keys(tb.card),
       modes: Object.entries(tb.modes).map(([mode, texts]) => [mode, Object.keys(texts)]),
     });
-    expect(shape(TR[lang])).toEqual(shape(TR.bn));
+    expect(shape(SCREEN_TEXTS[lang])).toEqual(shape(SCREEN_TEXTS.bn));
   });
 
   it.each(LANGS)('%s has a text for every screen element', (lang) => {
-    for (const key of SCREEN_KEYS) expect(TR[lang][key], key).toMatch(/\S/);
+    for (const [id, text] of FIXED_TEXTS) expect(text(SCREEN_TEXTS[lang]), id).toMatch(/\S/);
+  });
+
+  it('names each fixed text by an element the page has, once', () => {
+    const ids = FIXED_TEXTS.map(([id]) => id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(INDEX_HTML, id).toContain(`id="${id}"`);
   });
 
   it('gives each mode one colour in every language', () => {
     for (const lang of LANGS) {
-      const { hj, mj, mk } = TR[lang].modes;
-      expect([hj.c, mj.c, mk.c]).toEqual(['#c8a84b', '#3dba78', '#4da8d8']);
+      const { hj, mj, mk } = SCREEN_TEXTS[lang].modes;
+      expect([hj.colour, mj.colour, mk.colour]).toEqual(['#c8a84b', '#3dba78', '#4da8d8']);
     }
   });
 
@@ -53,43 +84,43 @@ describe('the four tables', () => {
     ['ar', 'تحديث التطبيق'],
     ['ur', 'ایپ اپڈیٹ'],
   ])('%s: the version bar names what the update is, the app', (lang, label) => {
-    expect(TR[lang]['txt-v-update']).toBe(label);
+    expect(SCREEN_TEXTS[lang].footer.checkUpdate).toBe(label);
   });
 
   it('builds the English page-count message from the page total', () => {
-    expect(TR.en.E.np).toBe('Enter the number of pages (0.1–604).');
-    expect(TR.en.E.nl).toBe('Enter a whole number of lines (1–9060).');
+    expect(SCREEN_TEXTS.en.errors.pages).toBe('Enter the number of pages (0.1–604).');
+    expect(SCREEN_TEXTS.en.errors.lines).toBe('Enter a whole number of lines (1–9060).');
   });
 });
 
 describe('formatters', () => {
-  // ayOpt(7), sName(18), chipClear(18), pgStr(48), ayStr(2, 282), paStr(3)
+  // ayahOption(7), surahWithNumber(18), clearSurah(18), pageName(48), ayahName(2, 282), paraName(3)
   const EXPECTED: Record<Lang, string[]> = {
     bn: ['৭ নং আয়াত', '১৮. আল-কাহফ', '১৮. আল-কাহফ মুছুন', '৪৮ নং পৃষ্ঠা', '২৮২ নং আয়াত', '৩ নং পারা'],
     en: ['Ayah 7', '18. Al-Kahf', 'Clear 18. Al-Kahf', 'Page 48', 'Ayah 282', 'Juz 3'],
     ar: ['الآية ٧', 'الكهف', 'مسح ١٨. الكهف', 'الصفحة ٤٨', 'الآية ٢٨٢', 'الجزء ٣'],
     ur: ['آیت ۷', 'الكهف', '۱۸. الكهف ہٹائیں', 'صفحہ ۴۸', 'آیت ۲۸۲', 'پارہ ۳'],
   };
-  const written = (tb: LangTable) => [
-    tb.ayOpt(7),
-    tb.sName(18),
-    tb.chipClear(18),
-    tb.pgStr(48),
-    tb.ayStr(2, 282),
-    tb.paStr(3),
+  const written = (tb: ScreenTexts) => [
+    tb.ayahOption(7),
+    tb.surahWithNumber(18),
+    tb.clearSurah(18),
+    tb.pageName(48),
+    tb.ayahName(2, 282),
+    tb.paraName(3),
   ];
 
   it.each(LANGS)('%s writes its numbers in its own digits', (lang) => {
-    expect(written(texts(lang))).toEqual(EXPECTED[lang]);
+    expect(written(screenTexts(lang))).toEqual(EXPECTED[lang]);
   });
 
   it('keep their own digits, read one after another', () => {
-    expect(written(TR.ar)).toEqual(EXPECTED.ar);
-    expect(written(TR.bn)).toEqual(EXPECTED.bn);
+    expect(written(SCREEN_TEXTS.ar)).toEqual(EXPECTED.ar);
+    expect(written(SCREEN_TEXTS.bn)).toEqual(EXPECTED.bn);
   });
 
-  it.each(LANGS)('%s ayStr ignores the surah', (lang) => {
-    expect(TR[lang].ayStr(114, 5)).toBe(TR[lang].ayStr(2, 5));
+  it.each(LANGS)('%s ayahName ignores the surah', (lang) => {
+    expect(SCREEN_TEXTS[lang].ayahName(114, 5)).toBe(SCREEN_TEXTS[lang].ayahName(2, 5));
   });
 });
 
@@ -109,7 +140,7 @@ describe('surah names', () => {
   });
 
   it('follow the language asked for at each call', () => {
-    expect(texts('bn').sName(18)).toBe('১৮. আল-কাহফ');
-    expect(texts('ur').sName(18)).toBe('الكهف');
+    expect(screenTexts('bn').surahWithNumber(18)).toBe('১৮. আল-কাহফ');
+    expect(screenTexts('ur').surahWithNumber(18)).toBe('الكهف');
   });
 });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { versionModule } from '../../scripts/app-version.ts';
 import { LANGS } from '../../src/i18n/lang.ts';
-import { TR } from '../../src/i18n/texts.ts';
-import { DIALOG_TEXTS } from '../../src/i18n/update-texts.ts';
+import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
+import { UPDATE_TEXTS } from '../../src/i18n/update/index.ts';
 import {
   APP_VERSION_CODE,
   APP_VERSION_NAME,
@@ -47,8 +47,8 @@ describe('is there a newer release', () => {
       versionModule(),
     );
     for (const lang of LANGS) {
-      expect(TR[lang]['txt-app-ver']).toContain(`v${pkg.version}`);
-      expect(TR[lang]['ft-ver']).toContain(`v${pkg.version}`);
+      expect(SCREEN_TEXTS[lang].footer.appVersion).toContain(`v${pkg.version}`);
+      expect(SCREEN_TEXTS[lang].footer.version).toContain(`v${pkg.version}`);
     }
   });
 
@@ -98,7 +98,7 @@ describe('what the dialog shows', () => {
 
   it('the message falls back the same way', () => {
     expect(offer(newer({ message: { bn: 'বার্তা' } })).message).toBe('বার্তা');
-    expect(offer(newer({ message: undefined })).message).toBe(DIALOG_TEXTS.ur.message);
+    expect(offer(newer({ message: undefined })).message).toBe(UPDATE_TEXTS.ur.dialog.message);
     expect(offer(newer({ message: undefined }), 'bn').message).toBe(
       'নতুন সংস্করণ প্রকাশিত হয়েছে। এখনই আপডেট করুন।',
     );

@@ -2,10 +2,10 @@
 // parts and the empty columns the teacher and a parent fill in by hand. Names go in as text only.
 
 import { el } from '../../dom.ts';
-import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS, type PartKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { surName } from '../../i18n/texts.ts';
+import { surName } from '../../i18n/screen/index.ts';
 import type { Student } from '../../links/class-link.ts';
 import { formatDate, formatHijri, type IsoDate } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';

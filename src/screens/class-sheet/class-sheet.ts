@@ -4,7 +4,7 @@
 import '../../styles/today.css';
 import '../../styles/class-sheet.css';
 import { el, writeText } from '../../dom.ts';
-import { DAY_TEXTS } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import {

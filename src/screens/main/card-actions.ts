@@ -1,8 +1,7 @@
 // The buttons at the foot of a result card: Share, and on the Tracker card the next lesson and a plan
 // from here.
 import { el } from '../../dom.ts';
-import { PLAN_ENTRY_TEXTS } from '../../i18n/plan-entry-texts.ts';
-import { SHARE_TEXTS } from '../../i18n/share-texts.ts';
+import { SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { type SharePayload, shareCopyText, sharePayload } from '../../recitation/share-text.ts';
 import type { CardModel } from '../../recitation/summary.ts';
 import { copyText } from '../parts/clipboard.ts';
@@ -26,11 +25,11 @@ function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): v
 
 /** The card's action row; `next` is left out when there is no next lesson, `plan` on the range card. */
 export function cardActions(card: CardModel, url: string, next?: () => void, plan?: () => void): HTMLElement {
-  const words = SHARE_TEXTS[card.lang];
+  const words = SCREEN_TEXTS[card.lang].share;
   const payload = sharePayload(card, url);
   const shareBtn = el('button', {
     class: 'card-action',
-    text: words.share,
+    text: words.button,
     attrs: { type: 'button', 'data-share': '' },
   });
   shareBtn.addEventListener('click', () => share(shareBtn, payload, words.copied));
@@ -38,7 +37,7 @@ export function cardActions(card: CardModel, url: string, next?: () => void, pla
     next &&
     el('button', {
       class: 'card-action card-action-next',
-      text: words.next,
+      text: words.nextLesson,
       attrs: { type: 'button', 'data-next': '' },
       // The second tap of a double tap lands on the next card's own button: one press, one lesson.
       on: {
@@ -51,7 +50,7 @@ export function cardActions(card: CardModel, url: string, next?: () => void, pla
     plan &&
     el('button', {
       class: 'card-action card-action-plan',
-      text: PLAN_ENTRY_TEXTS[card.lang].fromHere,
+      text: SCREEN_TEXTS[card.lang].planEntry.fromHere,
       attrs: { type: 'button', 'data-plan': '' },
       on: { click: plan },
     });

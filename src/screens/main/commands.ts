@@ -2,7 +2,7 @@
 // showCalculation builds, shows and animates the card of a route, wherever it came from.
 import { byKey, hide, hideErr, show, showErr } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { texts } from '../../i18n/texts.ts';
+import { screenTexts } from '../../i18n/screen/index.ts';
 import { type Route, writeLink } from '../../links/route.ts';
 import { type AyahRef, compareAyah } from '../../mushaf/ayah-ref.ts';
 import { type Budget, budgetLines, readBudget } from '../../recitation/budget.ts';
@@ -223,12 +223,14 @@ function showRange(route: Extract<Route, { view: 'range' }>, again: boolean): vo
 function trackerRoute(): Calculation | null {
   hideErr('err1');
   hide('result1');
-  const { E } = texts(state.lang);
+  const { errors } = screenTexts(state.lang);
   const { s1, a1 } = state;
-  if (missing(s1, 'err1', E.ns, 'surah1-wrap') || missing(a1, 'err1', E.na, 'ayah1-sel')) return null;
+  if (missing(s1, 'err1', errors.surah, 'surah1-wrap') || missing(a1, 'err1', errors.ayah, 'ayah1-sel'))
+    return null;
   const field = byKey('pages-input') as HTMLInputElement | null;
   const budget = readBudget(field?.value ?? '', state.unit);
-  if (missing(budget, 'err1', state.unit === 'lines' ? E.nl : E.np, 'pages-input')) return null;
+  if (missing(budget, 'err1', state.unit === 'lines' ? errors.lines : errors.pages, 'pages-input'))
+    return null;
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
   return { view: 'tracker', mode, from: { s: s1, a: a1 }, budget, lang: state.lang };
 }
@@ -237,13 +239,13 @@ function trackerRoute(): Calculation | null {
 function rangeRoute(): Calculation | null {
   hideErr('err2');
   hide('result2');
-  const { E } = texts(state.lang);
+  const { errors } = screenTexts(state.lang);
   const { sf, af, st, at } = state;
   if (
-    missing(sf, 'err2', E.nsf, 'surahF-wrap') ||
-    missing(af, 'err2', E.naf, 'ayahF-sel') ||
-    missing(st, 'err2', E.nst, 'surahT-wrap') ||
-    missing(at, 'err2', E.nat, 'ayahT-sel')
+    missing(sf, 'err2', errors.fromSurah, 'surahF-wrap') ||
+    missing(af, 'err2', errors.fromAyah, 'ayahF-sel') ||
+    missing(st, 'err2', errors.toSurah, 'surahT-wrap') ||
+    missing(at, 'err2', errors.toAyah, 'ayahT-sel')
   )
     return null;
   return { view: 'range', from: { s: sf, a: af }, to: { s: st, a: at }, lang: state.lang };

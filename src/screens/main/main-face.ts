@@ -1,7 +1,7 @@
 // The main screen as the shell shows it: a calculation from the address, or the Tracker or Ayah to Ayah
 // tab with the message beside the field of a link whose field did not read, as the form would say it.
 import { byKey, showErr } from '../../dom.ts';
-import { texts } from '../../i18n/texts.ts';
+import { screenTexts } from '../../i18n/screen/index.ts';
 import type { Reading } from '../../links/route.ts';
 import { state } from '../../state.ts';
 import type { ViewFace } from '../shell.ts';
@@ -11,15 +11,15 @@ import { switchTab } from './main-screen.ts';
 function showLinkError(reading: Reading): void {
   if (reading.ok || (reading.view !== 'tracker' && reading.view !== 'range')) return;
   if (reading.lang && reading.lang !== state.lang) switchLanguage(reading.lang);
-  const { E } = texts(state.lang);
+  const { errors } = screenTexts(state.lang);
   const [tab, line, message, field] =
     reading.view === 'tracker'
       ? reading.field === 'from'
-        ? [0, 'err1', E.na, 'ayah1-sel']
-        : [0, 'err1', reading.field === 'lines' ? E.nl : E.np, 'pages-input']
+        ? [0, 'err1', errors.ayah, 'ayah1-sel']
+        : [0, 'err1', reading.field === 'lines' ? errors.lines : errors.pages, 'pages-input']
       : reading.field === 'from'
-        ? [1, 'err2', E.naf, 'ayahF-sel']
-        : [1, 'err2', E.nat, 'ayahT-sel'];
+        ? [1, 'err2', errors.fromAyah, 'ayahF-sel']
+        : [1, 'err2', errors.toAyah, 'ayahT-sel'];
   switchTab(tab);
   showErr(line, message, byKey(field));
 }

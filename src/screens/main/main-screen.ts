@@ -1,6 +1,6 @@
 // The one screen: tabs, the mode selector and its description.
 import { byKey, el, hide, hideErr, writeText } from '../../dom.ts';
-import { type ModeKey, texts } from '../../i18n/texts.ts';
+import { type ModeKey, screenTexts } from '../../i18n/screen/index.ts';
 import { state } from '../../state.ts';
 import { applyModeView } from './qaida-panel.ts';
 
@@ -60,7 +60,7 @@ export function renderModes(): void {
   const box = byKey('mode-btns');
   const desc = byKey('mode-desc');
   if (!box || !desc) return;
-  const { modes } = texts(state.lang);
+  const { modes } = screenTexts(state.lang);
   const keys = Object.keys(modes) as ModeKey[];
   if (box.children.length !== keys.length) {
     box.replaceChildren(
@@ -75,9 +75,9 @@ export function renderModes(): void {
   }
   keys.forEach((key, i) => {
     const button = box.children[i] as HTMLElement;
-    const { l, c } = modes[key];
+    const { label, colour: c } = modes[key];
     const selected = key === state.mode;
-    writeText(button, l);
+    writeText(button, label);
     button.classList.toggle('selected', selected);
     button.setAttribute('aria-pressed', String(selected));
     if (selected) {
@@ -86,8 +86,8 @@ export function renderModes(): void {
       button.style.setProperty('--mode-glow', withAlpha(c, 37));
     } else button.removeAttribute('style');
   });
-  const { d, c } = modes[state.mode];
-  writeText(desc, d);
+  const { description, colour: c } = modes[state.mode];
+  writeText(desc, description);
   desc.style.setProperty('--mode-c', c);
   desc.style.setProperty('--mode-bg', withAlpha(c, 20));
   desc.style.setProperty('--mode-border', withAlpha(c, 50));
@@ -101,12 +101,12 @@ const UNITS = [
 
 /** The budget field's label, placeholder and unit buttons follow the unit it counts. */
 export function renderBudgetUnit(): void {
-  const table = texts(state.lang);
+  const table = screenTexts(state.lang);
   const lines = state.unit === 'lines';
   const label = byKey('lb-pg1');
-  if (label) writeText(label, lines ? table.lbLines : table['lb-pg1']);
+  if (label) writeText(label, lines ? table.tracker.linesLabel : table.tracker.pagesLabel);
   const field = byKey('pages-input');
-  field?.setAttribute('placeholder', lines ? table.lnsPH : table.pgsPH);
+  field?.setAttribute('placeholder', lines ? table.tracker.linesPlaceholder : table.tracker.pagesPlaceholder);
   field?.setAttribute('inputmode', lines ? 'numeric' : 'decimal');
   for (const { key, unit } of UNITS) byKey(key)?.setAttribute('aria-pressed', String(unit === state.unit));
 }

@@ -1,6 +1,6 @@
 // The three surah slots and their ayah lists. An empty slot holds the surah combobox; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../../dom.ts';
-import { surNameNum, texts } from '../../i18n/texts.ts';
+import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
 import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { type State, state } from '../../state.ts';
 import {
@@ -90,7 +90,7 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
     el('button', {
       class: 'chip-clear',
       text: '✕',
-      attrs: { type: 'button', 'aria-label': texts(state.lang).chipClear(n) },
+      attrs: { type: 'button', 'aria-label': screenTexts(state.lang).clearSurah(n) },
       on: {
         click: (event) => {
           clear();
@@ -106,10 +106,10 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
 /** Fills the ayah list for surah n: the placeholder entry first, and chosen, as a new list's first
  * entry always is. */
 function fillAyahSelect(select: HTMLSelectElement, n: number): void {
-  const { ayPH, ayOpt } = texts(state.lang);
-  const options = [el('option', { text: ayPH, attrs: { value: '' } })];
+  const { ayahPlaceholder, ayahOption } = screenTexts(state.lang);
+  const options = [el('option', { text: ayahPlaceholder, attrs: { value: '' } })];
   for (let x = 1; x <= AYAH_COUNT[n]; x++)
-    options.push(el('option', { text: ayOpt(x), attrs: { value: String(x) } }));
+    options.push(el('option', { text: ayahOption(x), attrs: { value: String(x) } }));
   select.replaceChildren(...options);
 }
 
@@ -180,14 +180,14 @@ function relabelChip(wrap: HTMLElement, n: number): void {
   const arabic = wrap.querySelector<HTMLElement>('.chip-ar');
   if (arabic && arabic.hidden !== sameAsArabic(n)) arabic.hidden = sameAsArabic(n);
   const button = wrap.querySelector('.chip-clear');
-  if (button) writeAttr(button, 'aria-label', texts(state.lang).chipClear(n));
+  if (button) writeAttr(button, 'aria-label', screenTexts(state.lang).clearSurah(n));
 }
 
 /** Writes the ayah list's entries in the current language; the chosen one stays chosen. */
 function relabelAyahs(select: HTMLSelectElement): void {
-  const { ayPH, ayOpt } = texts(state.lang);
+  const { ayahPlaceholder, ayahOption } = screenTexts(state.lang);
   for (const option of select.options) {
-    writeText(option, option.value === '' ? ayPH : ayOpt(Number(option.value)));
+    writeText(option, option.value === '' ? ayahPlaceholder : ayahOption(Number(option.value)));
   }
 }
 

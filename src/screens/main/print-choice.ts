@@ -2,7 +2,7 @@
 // every page, line and para the app names from then on is the chosen print's.
 import { byKey, showToast, writeAttr, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { DATA_CREDIT, PRINT_TEXTS } from '../../i18n/print/texts.ts';
+import { DATA_CREDIT, PRINT_TEXTS } from '../../i18n/print/index.ts';
 import { activePrint, usePrint } from '../../mushaf/maps.ts';
 import type { PrintId } from '../../mushaf/print-source.ts';
 import { loadPrint, PRINT_IDS } from '../../mushaf/prints.ts';

@@ -93,17 +93,17 @@ export function buildCalcHTML(): HTMLElement {
   for (let p = QAIDA_FIRST_PAGE; p <= QAIDA_LAST_PAGE; p++) forwardPages.push(p);
 
   const segBar = el('div', { class: 'dr-segbar' }, [
-    button(t.seg_range, { 'data-seg': 'range', 'aria-pressed': pressed(isRange) }, 'dr-btn dr-segbtn'),
-    button(t.seg_fwd, { 'data-seg': 'fwd', 'aria-pressed': pressed(!isRange) }, 'dr-btn dr-segbtn'),
+    button(t.rangeTab, { 'data-seg': 'range', 'aria-pressed': pressed(isRange) }, 'dr-btn dr-segbtn'),
+    button(t.forwardTab, { 'data-seg': 'fwd', 'aria-pressed': pressed(!isRange) }, 'dr-btn dr-segbtn'),
   ]);
 
-  const range = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.seg_range } }, [
-    el('h3', { class: 'dr-seg-title', text: t.t_range }),
-    field('sp', t.sp, pageSelect(indexed, qaidaState.sp)),
-    wordField('sw', t.sw, t.ph_sw),
-    field('ep', t.ep, pageSelect(indexed, qaidaState.ep)),
-    wordField('ew', t.ew, t.ph_ew),
-    button(t.calc, { 'data-calc': 'range' }, 'dr-btn dr-calc'),
+  const range = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.rangeTab } }, [
+    el('h3', { class: 'dr-seg-title', text: t.rangeTitle }),
+    field('sp', t.startPage, pageSelect(indexed, qaidaState.sp)),
+    wordField('sw', t.startWord, t.startWordPlaceholder),
+    field('ep', t.endPage, pageSelect(indexed, qaidaState.ep)),
+    wordField('ew', t.endWord, t.endWordPlaceholder),
+    button(t.calculate, { 'data-calc': 'range' }, 'dr-btn dr-calc'),
     output('range'),
     el('p', { class: 'dr-hint', text: qaidaHint(state.lang) }),
   ]);
@@ -115,26 +115,30 @@ export function buildCalcHTML(): HTMLElement {
 
   const quick = el(
     'div',
-    { class: 'dr-quickrow', attrs: { role: 'group', 'aria-label': t.fc } },
+    { class: 'dr-quickrow', attrs: { role: 'group', 'aria-label': t.forwardPageCount } },
     QUICK_COUNTS.map((n) =>
       button(
-        `${DNUM(n)} ${t.pages_unit}`,
+        `${DNUM(n)} ${t.pagesUnit}`,
         { 'data-quick': String(n), 'aria-pressed': pressed(String(n) === qaidaState.fc) },
         'dr-btn dr-quick',
       ),
     ),
   );
-  const count = numberInput(qaidaState.fc, t.ph_custom);
+  const count = numberInput(qaidaState.fc, t.customCount);
   count.id = 'droos-fc';
   count.dataset.droos = 'fc';
 
-  const forward = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.seg_fwd } }, [
-    el('h3', { class: 'dr-seg-title', text: t.t_fwd }),
-    field('fsp', t.fsp, pageSelect(forwardPages, qaidaState.fsp)),
-    field('fsl', t.fsl, numberInput(qaidaState.fsl)),
-    field('fsw', t.fsw, numberInput(qaidaState.fsw)),
-    el('div', { class: 'dr-field' }, [el('label', { text: t.fc, attrs: { for: count.id } }), quick, count]),
-    button(t.calc, { 'data-calc': 'fwd' }, 'dr-btn dr-calc'),
+  const forward = el('section', { class: 'dr-seg', attrs: { 'aria-label': t.forwardTab } }, [
+    el('h3', { class: 'dr-seg-title', text: t.forwardTitle }),
+    field('fsp', t.forwardStartPage, pageSelect(forwardPages, qaidaState.fsp)),
+    field('fsl', t.forwardStartLine, numberInput(qaidaState.fsl)),
+    field('fsw', t.forwardStartWord, numberInput(qaidaState.fsw)),
+    el('div', { class: 'dr-field' }, [
+      el('label', { text: t.forwardPageCount, attrs: { for: count.id } }),
+      quick,
+      count,
+    ]),
+    button(t.calculate, { 'data-calc': 'fwd' }, 'dr-btn dr-calc'),
     output('fwd'),
   ]);
   forward.hidden = isRange;

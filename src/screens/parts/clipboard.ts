@@ -1,7 +1,7 @@
 // Copying to the clipboard, for every Share and Copy button: the card, the Qaida panel, a plan and a day.
 
 import { el, showToast } from '../../dom.ts';
-import { COPY_REFUSED } from '../../i18n/screen-texts.ts';
+import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 import { state } from '../../state.ts';
 
 /**
@@ -10,7 +10,7 @@ import { state } from '../../state.ts';
  */
 export function copyText(text: string, btn: HTMLElement, done: () => void): void {
   const throughField = () => {
-    if (!copyThroughField(text)) showToast(COPY_REFUSED[state.lang]);
+    if (!copyThroughField(text)) showToast(SHELL_TEXTS[state.lang].copyRefused);
     else if (btn.isConnected) {
       done();
       // The field had the focus for a moment.

@@ -5,8 +5,8 @@ import { el, writeAttr, writeText } from '../../dom.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { type Place, placesFor } from '../../i18n/place-query.ts';
+import { screenTexts, surName } from '../../i18n/screen/index.ts';
 import { matchSurahs } from '../../i18n/surah-search.ts';
-import { surName, texts } from '../../i18n/texts.ts';
 import { SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
@@ -109,7 +109,7 @@ export function resetSearch(search: Search): void {
 /** Writes the placeholder in the current language and closes the list; what was typed stays. */
 export function relabelSearch(search: Search): void {
   const { input } = search;
-  const placeholder = texts(state.lang).srchPH;
+  const placeholder = screenTexts(state.lang).search.placeholder;
   if (input.placeholder !== placeholder) input.placeholder = placeholder;
   hideList(search);
   unmark(search);
@@ -198,7 +198,7 @@ function openList(search: Search, query: string): void {
   if (place) search.list.prepend(fillPlaceRow(search, place));
   else search.placeRow.remove();
   search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
-  writeText(search.none, found.length || place ? '' : texts(state.lang).noSurah);
+  writeText(search.none, found.length || place ? '' : screenTexts(state.lang).search.noSurah);
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
 }

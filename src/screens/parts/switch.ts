@@ -2,11 +2,12 @@
 
 import { byKey, hide, writeText } from '../../dom.ts';
 import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
-import { SWITCH_TEXTS } from '../../i18n/screen-texts.ts';
-import { type ModeKey, SCREEN_KEYS, TR } from '../../i18n/texts.ts';
+import { type ModeKey, SCREEN_TEXTS } from '../../i18n/screen/index.ts';
+import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 import { state } from '../../state.ts';
 import { renderBudgetUnit, renderModes } from '../main/main-screen.ts';
 import { relabelSlots } from '../main/pickers.ts';
+import { FIXED_TEXTS } from './fixed-texts.ts';
 import { loadArabicFaces } from './late-faces.ts';
 import { growInPieces } from './pieces.ts';
 
@@ -39,9 +40,9 @@ export function setLang(lang: Lang): void {
   for (const code of LANGS) byKey(`lb-${code}`)?.setAttribute('aria-pressed', String(code === lang));
   writeFixedTexts(document, lang);
 
-  const texts = SWITCH_TEXTS[lang];
-  byKey('theme-toggle')?.setAttribute('title', texts.tooltip);
-  document.title = texts.title;
+  const texts = SHELL_TEXTS[lang];
+  byKey('theme-toggle')?.setAttribute('title', texts.theme.tooltip);
+  document.title = texts.pageTitle;
 
   renderModes();
   renderBudgetUnit();
@@ -54,18 +55,18 @@ export function setLang(lang: Lang): void {
  * into the screen or into a copy of it. */
 function writeFixedTexts(root: ParentNode, lang: Lang): void {
   const find = (key: string) => root.querySelector<HTMLElement>(`#${key}`);
-  const table = TR[lang];
-  for (const key of SCREEN_KEYS) {
-    const node = find(key);
-    if (node) writeText(node, table[key]);
+  const table = SCREEN_TEXTS[lang];
+  for (const [id, text] of FIXED_TEXTS) {
+    const node = find(id);
+    if (node) writeText(node, text(table));
   }
-  find('pages-input')?.setAttribute('placeholder', table.pgsPH);
+  find('pages-input')?.setAttribute('placeholder', table.tracker.pagesPlaceholder);
   // The credit is set in the script of the language; the Arabic-script line carries its own lang.
   const arabicScript = isRtl(lang);
   const [shown, other] = arabicScript ? ['ft-dev-ar', 'ft-dev'] : ['ft-dev', 'ft-dev-ar'];
   const credit = find(shown);
   if (credit) {
-    writeText(credit, SWITCH_TEXTS[lang].credit);
+    writeText(credit, SHELL_TEXTS[lang].credit);
     if (arabicScript) credit.setAttribute('lang', lang);
     credit.hidden = false;
   }
@@ -86,12 +87,13 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   const mainOnly = () => !!app && app.dataset.view === undefined && !app.classList.contains('app--plan');
   if (!app || state.lang === lang || !mainOnly()) return;
   const copy = app.cloneNode(true) as HTMLElement;
-  const table = TR[lang];
+  const table = SCREEN_TEXTS[lang];
   writeFixedTexts(copy, lang);
   for (const button of copy.querySelectorAll<HTMLElement>('[data-mode]')) {
-    button.textContent = table.modes[button.dataset.mode as ModeKey]?.l ?? '';
+    button.textContent = table.modes[button.dataset.mode as ModeKey]?.label ?? '';
   }
-  for (const field of copy.querySelectorAll('.search-field')) field.setAttribute('placeholder', table.srchPH);
+  for (const field of copy.querySelectorAll('.search-field'))
+    field.setAttribute('placeholder', table.search.placeholder);
   // Ids and names must stay unique on the page while the copy is in it.
   for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
   copy.removeAttribute('id');
@@ -120,7 +122,7 @@ export function toggleTheme(): void {
 
 /** The theme button names the theme shown now. */
 function updateThemeLabel(): void {
-  const texts = SWITCH_TEXTS[state.lang] ?? SWITCH_TEXTS.bn;
+  const texts = (SHELL_TEXTS[state.lang] ?? SHELL_TEXTS.bn).theme;
   const button = byKey('theme-toggle');
   if (!button) return;
   const icon = button.querySelector('.theme-icon');

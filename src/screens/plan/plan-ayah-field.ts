@@ -2,7 +2,7 @@
 // like the main screen's slots, but holding its choice itself instead of in `state`.
 import { el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { surNameNum, texts } from '../../i18n/texts.ts';
+import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
 import type { AyahRef } from '../../mushaf/ayah-ref.ts';
 import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { makeSearch, resetSearch } from '../parts/surah-combobox.ts';
@@ -41,10 +41,10 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   select.addEventListener('change', onChange);
 
   function fillAyahs(n: number, ayah: number | null): void {
-    const { ayPH, ayOpt } = texts(lang);
-    const options = [el('option', { text: ayPH, attrs: { value: '' } })];
+    const { ayahPlaceholder, ayahOption } = screenTexts(lang);
+    const options = [el('option', { text: ayahPlaceholder, attrs: { value: '' } })];
     for (let a = 1; a <= AYAH_COUNT[n]; a++)
-      options.push(el('option', { text: ayOpt(a), attrs: { value: String(a) } }));
+      options.push(el('option', { text: ayahOption(a), attrs: { value: String(a) } }));
     select.replaceChildren(...options);
     select.value = ayah === null ? '' : String(ayah);
   }
@@ -56,7 +56,7 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
       el('button', {
         class: 'chip-clear',
         text: '✕',
-        attrs: { type: 'button', 'aria-label': texts(lang).chipClear(n) },
+        attrs: { type: 'button', 'aria-label': screenTexts(lang).clearSurah(n) },
         on: {
           click: (event) => {
             pick(null, null);

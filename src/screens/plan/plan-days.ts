@@ -7,7 +7,7 @@
 // until then.
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
 import { ayahText } from '../../links/fields.ts';
 import { dayTexts, planCrossesYear } from '../../plan/day-text.ts';
 import type { Plan, PlanDay } from '../../plan/engine.ts';

@@ -1,7 +1,7 @@
 // Taking a plan away: the share sheet or the clipboard, a calendar file, and the printed page.
 
 import type { Lang } from '../../i18n/lang.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
 import { calendarDayLink } from '../../links/day-link.ts';
 import { calendarDays, planShareText, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';

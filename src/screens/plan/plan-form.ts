@@ -5,9 +5,8 @@ import { el, writeText } from '../../dom.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
-import { MODE_COLOUR } from '../../i18n/text-types.ts';
-import { texts } from '../../i18n/texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
+import { MODE_COLOUR, screenTexts } from '../../i18n/screen/index.ts';
 import { START_RANGE } from '../../plan/dates.ts';
 import type { PlanError, PlanInput, Snap } from '../../plan/engine.ts';
 import type { Budget } from '../../recitation/budget.ts';
@@ -237,10 +236,10 @@ export function planForm(onSubmit: () => void): PlanForm {
   function relabel(next: Lang): void {
     lang = next;
     const words = planTexts(lang);
-    const table = texts(lang);
+    const table = screenTexts(lang);
     writeText(modeLabel, words.mode);
     modeBtns.forEach((button, i) => {
-      writeText(button, table.modes[(['hj', 'mj'] as const)[i]].l);
+      writeText(button, table.modes[(['hj', 'mj'] as const)[i]].label);
     });
     from.relabel(lang, words.first);
     to.relabel(lang, words.last);
@@ -249,8 +248,8 @@ export function planForm(onSubmit: () => void): PlanForm {
     writeText(kindBtns[0], words.byPace);
     writeText(kindBtns[1], words.inDays);
     writeText(amountLabel, words.pace);
-    writeText(unitBtns[0], table['unit-pages']);
-    writeText(unitBtns[1], table['unit-lines']);
+    writeText(unitBtns[0], table.units.pages);
+    writeText(unitBtns[1], table.units.lines);
     writeText(stopField.label, words.stopAfter);
     writeText(snapField.label, words.snap);
     const chosen = snap.value || 'ayah';

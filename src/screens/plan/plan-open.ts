@@ -3,7 +3,7 @@
 import { byKey, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
-import { PLAN_ENTRY_TEXTS } from '../../i18n/plan-entry-texts.ts';
+import { SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { checkBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
 import type { PlanSeed } from './plan-view.ts';
@@ -47,5 +47,5 @@ export function wirePlanEntry(): void {
 /** Writes the main screen's button in the language. */
 export function labelPlanEntry(lang: Lang): void {
   const label = byKey('plan-open-label');
-  if (label) writeText(label, PLAN_ENTRY_TEXTS[lang].open);
+  if (label) writeText(label, SCREEN_TEXTS[lang].planEntry.open);
 }

@@ -3,7 +3,7 @@
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { isRtl } from '../../i18n/lang.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
 import { dayTexts, planCrossesYear, planSummary, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { qrCode, qrPathData } from '../../plan/qr.ts';

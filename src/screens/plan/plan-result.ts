@@ -1,10 +1,10 @@
 // Above the days of a plan: its summary, the ways to take it away (share, calendar, print), and
 // starting again from where the reader is.
 import { el, writeText } from '../../dom.ts';
-import { DAY_TEXTS } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
 import { dayNumber, todayISO } from '../../plan/dates.ts';
 import { planSummary } from '../../plan/day-text.ts';
 import type { Plan, PlanInput } from '../../plan/engine.ts';

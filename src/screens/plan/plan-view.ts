@@ -4,7 +4,7 @@ import '../../styles/plan.css';
 import '../../styles/plan-print.css';
 import { byKey, el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { planTexts } from '../../i18n/plan-texts.ts';
+import { planTexts } from '../../i18n/plan/index.ts';
 import { dayOfPlan } from '../../links/day-link.ts';
 import { PLAN_FIELD_ERROR } from '../../links/plan-fields.ts';
 import { type Reading, type Route, readRoute, writeLink } from '../../links/route.ts';

@@ -2,12 +2,12 @@
 // the day. It reads what is typed, in any of the app's digits, into a day link, or says which field
 // is wrong.
 import { el } from '../../dom.ts';
-import { DAY_TEXTS, type DayErrorKey } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS, type DayErrorKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
 import { placesFor } from '../../i18n/place-query.ts';
-import { texts } from '../../i18n/texts.ts';
+import { screenTexts } from '../../i18n/screen/index.ts';
 import type { DayLink } from '../../links/day-link.ts';
 import { type IsoDate, parseDate, START_RANGE, WEEKDAYS, type Weekday } from '../../plan/dates.ts';
 import type { DayAt } from '../../plan/hifz-day.ts';
@@ -87,7 +87,7 @@ export function buildDayForm(lang: Lang, base: DayLink, changed: () => void): Da
   const modeButtons = (['hj', 'mj'] as const).map((key) =>
     el('button', {
       class: 'unit-btn',
-      text: texts(lang).modes[key].l,
+      text: screenTexts(lang).modes[key].label,
       attrs: { type: 'button', 'data-day-mode': key, 'aria-pressed': String(key === mode) },
       on: {
         click: () => {

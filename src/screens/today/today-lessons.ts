@@ -2,7 +2,7 @@
 // page, or an amount typed), the sabqi as the last K days or the last K lessons, and the manzil by C
 // days a round or growing from half a para to a para.
 import { el } from '../../dom.ts';
-import { DAY_TEXTS } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import type { DayLink } from '../../links/day-link.ts';

@@ -2,7 +2,7 @@
 // back and forth, Share, the way to the class sheet, and the plan's form. Loaded only when opened.
 import '../../styles/today.css';
 import { el, writeText } from '../../dom.ts';
-import { DAY_TEXTS, type PartKey } from '../../i18n/day-texts.ts';
+import { DAY_TEXTS, type PartKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { DAY_FIELD_ERROR, type DayLink } from '../../links/day-link.ts';

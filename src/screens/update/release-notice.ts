@@ -3,7 +3,7 @@
 
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { RELEASE_TEXTS } from '../../i18n/screen-texts.ts';
+import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 
 /** Shows the notice in the language `currentLang` gives; `switchNow` activates the new release and
  * reloads. */
@@ -28,7 +28,7 @@ export function showReleaseNotice(switchNow: () => void, currentLang: () => Lang
   });
   const notice = el('div', { id: 'release-notice', class: 'release-notice' }, [message, action, close]);
   const write = () => {
-    const texts = RELEASE_TEXTS[currentLang()];
+    const texts = SHELL_TEXTS[currentLang()].release;
     message.textContent = texts.message;
     action.textContent = texts.action;
     close.setAttribute('aria-label', texts.close);

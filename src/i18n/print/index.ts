@@ -1,0 +1,16 @@
+// The choice of print: each print's name and size in the four languages, and the data's credit.
+import type { Lang } from '../lang.ts';
+import { ar } from './ar.ts';
+import { bn } from './bn.ts';
+import { en } from './en.ts';
+import type { PrintTexts } from './shape.ts';
+import { ur } from './ur.ts';
+
+export type { PrintTexts } from './shape.ts';
+
+export const PRINT_TEXTS: Record<Lang, PrintTexts> = { bn, en, ar, ur };
+
+/** Where the prints' tables come from; the same in every language, as names and licences are. */
+export const DATA_CREDIT =
+  'The 604-page print: page starts and printed lines of the 15-line Madani print. The 610-page print: ' +
+  'line layout from quran_memorization_helper by Waqar Ahmed (commit abd702d), MIT licence:';

@@ -1,0 +1,17 @@
+// The choice of print in Urdu.
+import type { PrintTexts } from './shape.ts';
+
+export const ur: PrintTexts = {
+  prints: {
+    madani15: {
+      name: '۱۵ سطری مدنی',
+      size: '۶۰۴ صفحات',
+    },
+    indopak15: {
+      name: '۱۵ سطری حافظی',
+      size: '۶۱۰ صفحات',
+    },
+  },
+  unavailable: 'اس طباعت کی جدولیں ابھی نہیں مل سکیں۔ ایک بار انٹرنیٹ پر کھولیں، پھر یہ آف لائن بھی چلے گی۔',
+  aboutData: 'ڈیٹا کے بارے میں',
+};

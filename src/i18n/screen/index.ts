@@ -1,0 +1,37 @@
+// The main screen's texts of the four languages. Every table has the same keys in the same order;
+// whoever builds a text names the language it is built in.
+import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../mushaf/tables.gen.ts';
+import { isRtl, type Lang } from '../lang.ts';
+import { ar } from './ar.ts';
+import { bn } from './bn.ts';
+import { en } from './en.ts';
+import type { ScreenTexts } from './shape.ts';
+import { ur } from './ur.ts';
+
+export {
+  MODE_COLOUR,
+  type ModeKey,
+  type ModeTexts,
+  type ResultLabel,
+  type ResultTexts,
+  type ScreenTexts,
+} from './shape.ts';
+
+export const SCREEN_TEXTS: Record<Lang, ScreenTexts> = { bn, en, ar, ur };
+
+/** The table of the language. */
+export function screenTexts(lang: Lang): ScreenTexts {
+  return SCREEN_TEXTS[lang];
+}
+
+/** Surah name in the language: the Arabic name for ar and ur. */
+export function surName(i: number, lang: Lang): string {
+  if (isRtl(lang)) return SURAH_NAME_AR[i];
+  return lang === 'en' ? SURAH_NAME_EN[i] : SURAH_NAME_BN[i];
+}
+
+/** Number and name for the surah chip, as the card writes them: the number in the language's digits;
+ * Arabic and Urdu name the surah by its Arabic name alone. */
+export function surNameNum(n: number, lang: Lang): string {
+  return SCREEN_TEXTS[lang].surahWithNumber(n);
+}
