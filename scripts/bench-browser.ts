@@ -24,7 +24,13 @@ if (distAt < 0) execSync('npx vite build --logLevel warn', { cwd: root, stdio: '
 const server = await staticServer(dist, { etag: true, gzip: true, cacheControl: 'max-age=600' });
 const base = `${server.url}/`;
 
-function countFrom(): () => { bytes: number; scriptBytes: number; files: string[] } {
+function countFrom(): () => {
+  bytes: number;
+  scriptBytes: number;
+  files: string[];
+  /** Bytes of the files whose path the pattern matches. */
+  bytesOf: (path: RegExp) => number;
+} {
   const from = server.log.length;
   return () => {
     const sent = server.log.slice(from).filter((hit) => hit.status === 200);
@@ -33,6 +39,7 @@ function countFrom(): () => { bytes: number; scriptBytes: number; files: string[
       bytes: sum(sent),
       scriptBytes: sum(sent.filter((hit) => hit.path.endsWith('.js'))),
       files: sent.map((hit) => hit.path),
+      bytesOf: (path: RegExp) => sum(sent.filter((hit) => path.test(hit.path))),
     };
   };
 }
@@ -202,8 +209,11 @@ async function once() {
   };
 }
 
-/** The bytes of one visit that enters the app and waits, with the worker allowed or blocked. */
-async function visit(worker: boolean) {
+/**
+ * The bytes of one visit that enters the app and waits, with the worker allowed or blocked; a reader of
+ * the 610-page print chooses it on entering (`chosen` is false when the build has no such choice).
+ */
+async function visit(worker: boolean, print: 'madani15' | 'indopak15' = 'madani15') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: worker ? 'allow' : 'block',
@@ -212,12 +222,18 @@ async function visit(worker: boolean) {
   const count = countFrom();
   await page.goto(base, { waitUntil: 'load' });
   await page.locator('#gate-enter').click();
+  const choice = page.locator(`#ed-${print}`);
+  const chosen = print === 'madani15' || (await choice.count()) > 0;
+  if (print !== 'madani15' && chosen) {
+    await choice.click();
+    await page.locator(`#ed-${print}[aria-pressed="true"]`).waitFor();
+  }
   if (worker)
     await page.evaluate(() =>
       Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 8000))]),
     );
   await page.waitForTimeout(5000);
-  const result = count();
+  const result = { ...count(), chosen };
   await context.close();
   return result;
 }
@@ -230,6 +246,7 @@ for (let i = 0; i < RUNS; i++) results.push(await once());
 // Worker install: the same visit with the worker and without; what differs is the worker's.
 const blocked = await visit(false);
 const withWorker = await visit(true);
+const secondPrint = { blocked: await visit(false, 'indopak15'), withWorker: await visit(true, 'indopak15') };
 await browser.close();
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -281,11 +298,26 @@ console.log(
   `First switch to Arabic fetches: ${kb(first.arabic.bytes)} in ${first.arabic.files.length} requests (${first.arabic.files.join(', ') || 'nothing'})`,
 );
 
+// Each print's first visit: the second print's tables are their own chunk, which the worker precaches
+// for offline use, and which the page fetches only for a reader who chooses that print.
+const SECOND_TABLES = /\/[^/]*indopak15[^/]*\.js$/;
+const tables = (visited: { bytesOf: (path: RegExp) => number }) => kb(visited.bytesOf(SECOND_TABLES));
+console.log('\nFirst visit by print, entered and left for 5 s:');
+console.log(
+  `  604-page print: ${kb(blocked.bytes)} without the worker (${tables(blocked)} of them the 610-page print's tables), ${kb(withWorker.bytes)} with the worker's precache (${tables(withWorker)})`,
+);
+console.log(
+  secondPrint.blocked.chosen
+    ? `  610-page print, chosen on entering: ${kb(secondPrint.blocked.bytes)} without the worker (${tables(secondPrint.blocked)} its tables), ${kb(secondPrint.withWorker.bytes)} with the worker's precache (${tables(secondPrint.withWorker)})`
+    : '  610-page print: this build has no choice of print',
+);
+
 // Each figure against what it should be at most.
 const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
 const targets: [string, string, string][] = [
   ["First visit with the worker's precache", kb(withWorker.bytes), '≤ 215 KB'],
   ['First visit without the worker', kb(blocked.bytes), 'below the one with it'],
+  ["  of it the 610-page print's tables", tables(blocked), '0.0 KB'],
   ["First visit's JavaScript, gzip on the wire", kb(first.bengali.scriptBytes), '< 40 KB'],
   ['First switch to Arabic fetches', kb(first.arabic.bytes), 'about 35 KB'],
   ['Longest task after the gate', `${of('longestAfterGate').toFixed(1)} ms`, '≤ 50 ms'],
