@@ -2,6 +2,7 @@
 // a unit test renders them again and fails when a generated file and its data disagree.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { OWNED_BIAS } from '../src/mushaf/print-source.ts';
 import { renderHafsDivisions } from './gen-divisions.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -31,22 +32,22 @@ function failer(file: string) {
   };
 }
 
-/** Small whole numbers (0 to 35), one base-36 digit each: the tables stay a few kilobytes. */
-function digits(values: number[], what: string, fail: (m: string) => never): string {
-  return values
-    .map((v, i) => {
-      if (!Number.isInteger(v) || v < 0 || v > 35) fail(`${what}[${i + 1}] = ${v} is out of range`);
-      return v.toString(36);
-    })
-    .join('');
+/** A small whole number (0 to 35) as one base-36 digit: the tables stay a few kilobytes. */
+function digit(value: number, what: string, fail: (m: string) => never): string {
+  if (!Number.isInteger(value) || value < 0 || value > 35) fail(`${what} = ${value} is out of range`);
+  return value.toString(36);
 }
 
 /**
- * A print's tables as a module. The lines of every ayah are written as two digit strings: how many
- * lines after the previous ayah's last line it begins, and how many lines it runs on after its first.
+ * A print's tables as a module. The lines of every ayah are written as three digits: how many lines
+ * after the previous ayah's last line it begins, how many lines it runs on after its first, and the
+ * lines it owns less those two, biased. Owned lines are mostly the lines an ayah moves on by, so the
+ * third digit is mostly one value and the string packs small. A page's first ayah is the first whose
+ * first line is on it, as no ayah runs over two pages, so the page starts are checked and not written.
  */
 export function renderPrint(
   data: PrintData,
+  ayahCounts: readonly number[],
   file: string,
   name: string,
   id: string,
@@ -55,27 +56,40 @@ export function renderPrint(
   const fail = failer(file);
   const { CFG, PS, PARA_START, PRINT_LINES, LINE_WEIGHT } = data;
   const ayat = CFG.TOTAL_AYAH;
+  const perPage = CFG.LINES_PAGE;
   if (PS.length !== CFG.TOTAL_PAGES + 1 || PS[0] !== null)
     fail('PS must have a null slot 0 and one row a page');
   if (PARA_START.length !== 30) fail('PARA_START must have 30 rows');
   if (PRINT_LINES.length !== ayat + 1 || PRINT_LINES[0] !== null)
     fail('PRINT_LINES must have a slot an ayah');
   if (LINE_WEIGHT.length !== ayat + 1 || LINE_WEIGHT[0] !== 0) fail('LINE_WEIGHT must have a slot an ayah');
-  const gaps: number[] = [];
-  const spans: number[] = [];
+  let lines = '';
   let previous = 0;
+  let page = 0;
+  let surah = 1;
+  let ayah = 0;
   for (let i = 1; i <= ayat; i++) {
     const [first, last] = PRINT_LINES[i] as [number, number];
-    const perPage = CFG.LINES_PAGE;
     if (first < previous || last < first) fail(`PRINT_LINES[${i}] = ${first},${last} is out of order`);
     if (Math.ceil(first / perPage) !== Math.ceil(last / perPage))
       fail(`PRINT_LINES[${i}] runs over two pages`);
-    gaps.push(first - previous);
-    spans.push(last - first);
+    ayah += 1;
+    if (ayah > ayahCounts[surah]) [surah, ayah] = [surah + 1, 1];
+    const onPage = Math.ceil(first / perPage);
+    if (onPage !== page) {
+      const start = PS[onPage];
+      if (onPage !== page + 1 || start?.[0] !== surah || start[1] !== ayah)
+        fail(`PS[${onPage}] is not the first ayah printed on page ${onPage}`);
+      page = onPage;
+    }
+    const moved = last - previous;
+    lines += digit(first - previous, `the gap before PRINT_LINES[${i}]`, fail);
+    lines += digit(last - first, `the span of PRINT_LINES[${i}]`, fail);
+    lines += digit(LINE_WEIGHT[i] - moved + OWNED_BIAS, `LINE_WEIGHT[${i}] against its lines`, fail);
     previous = last;
   }
+  if (page !== CFG.TOTAL_PAGES) fail(`the ayat end on page ${page}, not the last`);
   const pairs = (rows: [number, number][]) => rows.map(([s, a]) => `${s},${a}`).join(',');
-  const psRows = PS.slice(1) as [number, number][];
   return `${HEADER}
 import type { PrintSource } from './print-source.ts';
 
@@ -83,13 +97,8 @@ export const ${name}: PrintSource = {
   id: '${id}',
   pages: ${CFG.TOTAL_PAGES},
   paraStart: [${pairs(PARA_START)}],
-  pageStart: [${pairs(psRows)}],
-  lineGaps:
-    '${digits(gaps, 'gaps of PRINT_LINES', fail)}',
-  lineSpans:
-    '${digits(spans, 'spans of PRINT_LINES', fail)}',
-  lineWeights:
-    '${digits(LINE_WEIGHT.slice(1), 'LINE_WEIGHT', fail)}',${notice ? `\n  notice: ${JSON.stringify(notice)},` : ''}
+  lines:
+    '${lines}',${notice ? `\n  notice: ${JSON.stringify(notice)},` : ''}
 };
 `;
 }
@@ -184,11 +193,14 @@ export const outputs = {
       madani15: readData<PrintData>('mushaf.json'),
       indopak15: readData<PrintData>('editions/indopak15.json'),
     }),
-  'src/mushaf/madani15.gen.ts': () =>
-    renderPrint(readData<MushafData>('mushaf.json'), 'mushaf.json', 'MADANI_15', 'madani15'),
+  'src/mushaf/madani15.gen.ts': () => {
+    const mushaf = readData<MushafData>('mushaf.json');
+    return renderPrint(mushaf, mushaf.AC, 'mushaf.json', 'MADANI_15', 'madani15');
+  },
   'src/mushaf/indopak15.gen.ts': () =>
     renderPrint(
       readData<PrintData>('editions/indopak15.json'),
+      readData<MushafData>('mushaf.json').AC,
       'indopak15.json',
       'INDOPAK_15',
       'indopak15',

@@ -2,7 +2,7 @@
 // lines it owns in a budget and its para. All of it is read from the print's tables; nothing is shared
 // out or guessed. One print is active at a time, as one language is: the screen chooses it.
 import { MADANI_15 } from './madani15.gen.ts';
-import { type AyahPair, type PrintId, type PrintSource, pairsOf } from './print-source.ts';
+import { type AyahPair, OWNED_BIAS, type PrintId, type PrintSource, pairsOf } from './print-source.ts';
 import { AYAH_COUNT, MUSHAF } from './tables.gen.ts';
 
 const { AYAT: TOTAL, LINES_PER_PAGE } = MUSHAF;
@@ -53,13 +53,19 @@ export function readPrint(source: PrintSource): Print {
   const weight = new Uint8Array(TOTAL + 2);
   const linesBefore = new Uint32Array(TOTAL + 2);
   const paraStart = pairsOf(source.paraStart);
+  const pageStart: (AyahPair | null)[] = [null];
+  const digit = (at: number) => Number.parseInt(source.lines[at], 36);
   let line = 0;
-  for (let id = 1; id <= TOTAL; id++) {
-    firstLine[id] = line + Number.parseInt(source.lineGaps[id - 1], 36);
-    line = firstLine[id] + Number.parseInt(source.lineSpans[id - 1], 36);
+  for (let id = 1, s = 1, a = 1; id <= TOTAL; id++) {
+    const moved = digit(3 * id - 3) + digit(3 * id - 2);
+    firstLine[id] = line + digit(3 * id - 3);
+    line += moved;
     lastLine[id] = line;
-    weight[id] = Number.parseInt(source.lineWeights[id - 1], 36);
+    weight[id] = moved + digit(3 * id - 1) - OWNED_BIAS;
     linesBefore[id + 1] = linesBefore[id] + weight[id];
+    // No ayah runs over two pages, so a page begins with the first ayah whose first line is on it.
+    if (pageOfLine(firstLine[id]) === pageStart.length) pageStart.push([s, a]);
+    [s, a] = a < AYAH_COUNT[s] ? [s, a + 1] : [s + 1, 1];
   }
   const pageLines = new Uint8Array(source.pages + 2);
   for (let id = 1; id <= TOTAL; id++) pageLines[pageOfLine(firstLine[id])] += weight[id];
@@ -73,7 +79,7 @@ export function readPrint(source: PrintSource): Print {
     pages: source.pages,
     totalLines: linesBefore[TOTAL + 1],
     paraStart,
-    pageStart: [null, ...pairsOf(source.pageStart)],
+    pageStart,
     firstLine,
     lastLine,
     weight,

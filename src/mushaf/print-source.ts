@@ -10,17 +10,18 @@ export interface PrintSource {
   pages: number;
   /** First ayah of each para, as surah, ayah, surah, ayah, …: para 1 first. */
   paraStart: readonly number[];
-  /** First ayah printed on each page, as surah, ayah, …: page 1 first. */
-  pageStart: readonly number[];
-  /** Per ayah, one base-36 digit: lines from the previous ayah's last line to this one's first. */
-  lineGaps: string;
-  /** Per ayah, one base-36 digit: lines from its first printed line to its last. */
-  lineSpans: string;
-  /** Per ayah, one base-36 digit: the printed lines it owns in a budget. */
-  lineWeights: string;
+  /**
+   * Per ayah, three base-36 digits: lines from the previous ayah's last line to its first, lines from
+   * its first printed line to its last, and the printed lines it owns in a budget less the two before,
+   * plus OWNED_BIAS.
+   */
+  lines: string;
   /** The licence the print's layout data comes under, shipped wherever its tables go. */
   notice?: string;
 }
+
+/** Keeps an ayah's owned lines a digit when it owns fewer lines than it moves the count on by. */
+export const OWNED_BIAS = 9;
 
 /** Pairs of a flat list: [1, 1, 2, 142] → [[1, 1], [2, 142]]. */
 export function pairsOf(flat: readonly number[]): AyahPair[] {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { outputs } from '../../scripts/gen-tables.ts';
+import { outputs, readData, renderPrint } from '../../scripts/gen-tables.ts';
 import {
   AYAH_COUNT,
   MUSHAF,
@@ -32,6 +32,37 @@ describe('generated tables', () => {
       data.SNAR,
       data.SNB,
     ]);
+  });
+});
+
+describe("a print's tables refused by the generator", () => {
+  type Data = Parameters<typeof renderPrint>[0];
+  const counts = readData<{ AC: number[] }>('mushaf.json').AC;
+  const render = (change: (data: Data) => void) => () => {
+    const data = readData<Data>('editions/indopak15.json');
+    change(data);
+    return renderPrint(data, counts, 'indopak15.json', 'INDOPAK_15', 'indopak15');
+  };
+
+  it('writes the data as it is', () => expect(render(() => {})).not.toThrow());
+
+  it.each([
+    // Page starts are not written, so a page start the lines disagree with must stop the build.
+    ['a page start one ayah late', (d: Data) => (d.PS[3] = [2, 6]), /PS\[3\] is not the first ayah/],
+    ['a page start one ayah early', (d: Data) => (d.PS[3] = [2, 4]), /PS\[3\] is not the first ayah/],
+    ['an ayah over two pages', (d: Data) => (d.PRINT_LINES[1] = [2, 16]), /PRINT_LINES\[1\] runs over two/],
+    ['lines going back', (d: Data) => (d.PRINT_LINES[9] = [1, 1]), /PRINT_LINES\[9\] = 1,1 is out of order/],
+    ['an ayah owning too much', (d: Data) => (d.LINE_WEIGHT[9] = 40), /LINE_WEIGHT\[9\] against its lines/],
+    [
+      'a page without an ayah',
+      (d: Data) => {
+        d.CFG.TOTAL_PAGES += 1;
+        d.PS.push([114, 6]);
+      },
+      /the ayat end on page 610, not the last/,
+    ],
+  ] as [string, (d: Data) => void, RegExp][])('%s', (_name, change, message) => {
+    expect(render(change)).toThrow(message);
   });
 });
 
