@@ -5,8 +5,8 @@ import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { activePrint } from '../mushaf/maps.ts';
 import { DEFAULT_PRINT } from '../mushaf/prints.ts';
-import { type IsoDate, parseDate } from '../plan/dates.ts';
-import { MAX_DAYS, type Plan, type PlanDraft, type PlanInput } from '../plan/engine.ts';
+import { parseDate } from '../plan/dates.ts';
+import { MAX_DAYS, type PlanDraft, type PlanInput } from '../plan/engine.ts';
 import { type DayAt, type DayError, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
 import { type Fields, readCount, readQuery } from './fields.ts';
 import { PLAN_FIELD_ERROR, PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
@@ -120,9 +120,3 @@ export function readPlanLink(text: string): DayLink | null {
 
 /** Far above the longest plan or day link written (every key at its longest is under 200 characters). */
 export const MAX_LINK = 240;
-
-/** A calendar day's own link: a plan by pace opens that date's hifz day; a plan in N days, the plan. */
-export function calendarDayLink(plan: Plan, date: IsoDate, lang: Lang, planLink: string): string {
-  if (!plan.input.budget) return planLink;
-  return `#/plan?${writeDayQuery({ ...dayOfPlan(plan.input), at: { date }, lang })}`;
-}

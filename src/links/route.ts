@@ -7,13 +7,15 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { activePrint } from '../mushaf/maps.ts';
 import type { PrintId } from '../mushaf/print-source.ts';
 import { DEFAULT_PRINT, isPrintId } from '../mushaf/prints.ts';
-import type { PlanDraft, PlanInput } from '../plan/engine.ts';
+import type { IsoDate } from '../plan/dates.ts';
+import type { Plan, PlanDraft, PlanInput } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
 import { type ClassSheet, MAX_CLASS_LINK, readClassQuery, writeClassLink } from './class-link.ts';
 import {
   DAY_KEYS,
   type DayDraft,
   type DayLink,
+  dayOfPlan,
   MAX_LINK,
   readDayFields,
   wholeDay,
@@ -52,6 +54,12 @@ const withLang = (parts: string[], lang: Lang | null) => (lang ? [...parts, `lan
 export function writeLink(route: Route, print: PrintId = activePrint().id): string {
   const link = writeRouteOnly(route);
   return print === DEFAULT_PRINT ? link : `${link}&ed=${print}`;
+}
+
+/** A calendar day's own link: a plan by pace opens that date's hifz day; a plan in N days, the plan. */
+export function calendarDayLink(plan: Plan, date: IsoDate, lang: Lang, planLink: string): string {
+  if (!plan.input.budget) return planLink;
+  return writeLink({ view: 'day', ...dayOfPlan(plan.input), at: { date }, lang });
 }
 
 function writeRouteOnly(route: Route): string {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cardValue, openApp, pickAyah } from './helpers.ts';
+import { cardValue, openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
 
 test('choosing the 610-page print changes the pages and lines a card names, and back again', async ({
   page,
@@ -86,3 +86,16 @@ for (const [what, address, row] of [
     await expect(page.locator(row)).toContainText('page 586 line 3');
   });
 }
+
+test('the link a Today view in the 610-page print shares opens in that print', async ({ page }) => {
+  await stubShareSheet(page);
+  await openAt(
+    page,
+    '/#/plan?view=day&mode=mj&from=78:1&lines=15&start=2027-01-02&day=2&lang=en&ed=indopak15',
+  );
+  await page.locator('#today-view [data-share]').click();
+  const hash = new URL((await sharedData(page)).url ?? '').hash;
+  // The day goes (the link opens whatever day it is opened on); the print stays.
+  expect(hash).toMatch(/^#\/plan\?view=day&mode=mj&from=78:1&lines=15&start=2027-01-02&.*&ed=indopak15$/);
+  expect(hash).not.toMatch(/[&?](day|date)=/);
+});

@@ -1,8 +1,7 @@
 // The calendar file read back by a full iCalendar parser, as a calendar app would read it.
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import { calendarDayLink } from '../../src/links/day-link.ts';
-import { readRoute } from '../../src/links/route.ts';
+import { calendarDayLink, readRoute } from '../../src/links/route.ts';
 import { calendarDays } from '../../src/plan/day-text.ts';
 import { makePlan, type Plan, type PlanInput } from '../../src/plan/engine.ts';
 import { hifzDay } from '../../src/plan/hifz-day.ts';

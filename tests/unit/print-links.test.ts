@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { readPlanLink } from '../../src/links/day-link.ts';
-import { linkPrint, readLink, readRoute, writeLink } from '../../src/links/route.ts';
+import { dayOfPlan, readPlanLink } from '../../src/links/day-link.ts';
+import {
+  calendarDayLink,
+  linkPrint,
+  type Route,
+  readLink,
+  readRoute,
+  writeLink,
+} from '../../src/links/route.ts';
 import { MADANI_PRINT, usePrint } from '../../src/mushaf/maps.ts';
 import { loadPrint } from '../../src/mushaf/prints.ts';
+import { makePlan, type PlanInput } from '../../src/plan/engine.ts';
 
 afterEach(() => usePrint(MADANI_PRINT));
 
@@ -41,5 +49,62 @@ describe('the print a link is made in', () => {
     usePrint(await loadPrint('indopak15'));
     expect(readPlanLink(`${plan}&ed=indopak15`)).not.toBeNull();
     expect(readPlanLink(plan)).toBeNull();
+  });
+});
+
+describe('every link made in a print', () => {
+  const budget = { unit: 'lines', amount: 15 } as const;
+  const pace: PlanInput = {
+    mode: 'mj',
+    from: { s: 78, a: 1 },
+    budget,
+    start: '2027-01-02',
+    rest: [],
+  };
+  const inDays: PlanInput = { ...pace, budget: null, to: { s: 80, a: 42 }, days: 5 };
+  const day = dayOfPlan(pace);
+  const routes: [string, Route][] = [
+    ['a Tracker card', { view: 'tracker', mode: 'mj', from: { s: 78, a: 1 }, budget, lang: 'en' }],
+    ['an Ayah to Ayah card', { view: 'range', from: { s: 78, a: 1 }, to: { s: 79, a: 8 }, lang: null }],
+    ['a plan', { view: 'plan', plan: pace, lang: 'bn', reminder: '06:15' }],
+    ['a hifz day', { view: 'day', ...day, at: { day: 3 }, lang: 'ur' }],
+    [
+      'a class sheet',
+      { view: 'class', date: '2027-01-05', lang: 'ar', students: [{ name: 'Amina', plan: day }] },
+    ],
+  ];
+  const calendarLinks = (): [string, string][] =>
+    [pace, inDays].map((input) => {
+      const made = makePlan(input);
+      if (!made.ok) throw new Error(made.error);
+      const planLink = writeLink({ view: 'plan', plan: input, lang: 'en' });
+      return [
+        `a calendar day of a plan ${input.days ? 'in days' : 'by pace'}`,
+        calendarDayLink(made.plan, '2027-01-03', 'en', planLink),
+      ];
+    });
+
+  it('ends with the 610-page print in it, and reads back in that print', async () => {
+    usePrint(await loadPrint('indopak15'));
+    const links = [
+      ...routes.map(([name, route]): [string, string] => [name, writeLink(route)]),
+      ...calendarLinks(),
+    ];
+    const astray = links.filter(([, link]) => !/^#\/[a-z]+\?(?!.*ed=.*&ed=).*&ed=indopak15$/.test(link));
+    expect(astray).toEqual([]);
+    const reread = routes.map(([, route]) => {
+      const again = readRoute(writeLink(route));
+      return again && writeLink(again);
+    });
+    expect(reread).toEqual(routes.map(([, route]) => writeLink(route)));
+  });
+
+  it('names no print in the 604-page print, so the links made before the second keep their meaning', () => {
+    const links = [
+      ...routes.map(([name, route]): [string, string] => [name, writeLink(route)]),
+      ...calendarLinks(),
+    ];
+    expect(links.filter(([, link]) => link.includes('ed='))).toEqual([]);
+    expect(links.map(([, link]) => linkPrint(link))).toEqual(links.map(() => 'madani15'));
   });
 });

@@ -2,7 +2,7 @@
 
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan/index.ts';
-import { calendarDayLink } from '../../links/day-link.ts';
+import { calendarDayLink } from '../../links/route.ts';
 import { calendarDays, planShareText, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { planToIcs } from '../../plan/ics.ts';

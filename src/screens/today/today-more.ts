@@ -2,7 +2,8 @@
 // day from a bookmark or the home screen), and the watch for local midnight.
 import { el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { type DayLink, writeDayQuery } from '../../links/day-link.ts';
+import type { DayLink } from '../../links/day-link.ts';
+import { writeLink } from '../../links/route.ts';
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan } from '../../plan/engine.ts';
 import type { HifzDay } from '../../plan/hifz-day.ts';
@@ -21,9 +22,9 @@ export function progressNodes(link: DayLink, day: HifzDay, lang: Lang): HTMLElem
   );
 }
 
-/** The whole address of the link without a day, in the language on the screen. */
+/** The whole address of the link without a day, in the language and the print on the screen. */
 export function daylessUrl(link: DayLink, lang: Lang): string {
-  return appLink(`#/plan?${writeDayQuery({ ...link, at: null, lang })}`);
+  return appLink(writeLink({ view: 'day', ...link, at: null, lang }));
 }
 
 let watched = '';
