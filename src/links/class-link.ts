@@ -8,10 +8,8 @@ import { DAY_KEYS, type DayLink, readDayFields, readPlanLink, wholeDay, writeDay
 import { readQuery } from './fields.ts';
 
 export const MAX_STUDENTS = 40;
-/** Characters of a name, counted as a reader counts them (code points, not UTF-16 units). */
+/** Characters of a name, counted as a reader counts them (an emoji family is one). */
 export const MAX_NAME = 60;
-/** Every student's name at its longest in four-byte characters, and a plan each, fit below this. */
-export const MAX_CLASS_LINK = 40_000;
 
 export interface Student {
   name: string;
@@ -24,6 +22,8 @@ export interface ClassSheet {
   date: IsoDate | null;
   lang: Lang | null;
   students: Student[];
+  /** Students a link had beyond MAX_STUDENTS, left out of the sheet. */
+  over?: number;
 }
 
 /** Half of a surrogate pair without its other half: text, but not text a link can carry. */
@@ -37,18 +37,28 @@ export function nameLength(name: string): number {
   return count;
 }
 
+/** Why a name is none: empty, a tab or a line break in it, nothing a reader can see, or too long. */
+export type NameProblem = 'empty' | 'control' | 'unseen' | 'long';
+
+const trimmed = (text: string) => text.replace(LONE_SURROGATE, '\uFFFD').trim();
+
+/** What is wrong with the name as typed, or null when it is a name. */
+export function nameProblem(text: string): NameProblem | null {
+  const name = trimmed(text);
+  if (!name) return 'empty';
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) return 'control';
+  // Spaces, joiners and other format characters alone draw nothing.
+  if (!/[^\p{White_Space}\p{Cf}\p{Mn}\p{Me}]/u.test(name)) return 'unseen';
+  return nameLength(name) > MAX_NAME ? 'long' : null;
+}
+
 /**
  * The name as a sheet keeps it, spaces around it taken off and a lone half of a surrogate pair
- * replaced by U+FFFD, or null when it is no name: empty, longer than MAX_NAME characters, with a
- * control character (a tab, a line break), or nothing a reader can see.
+ * replaced by U+FFFD, or null when it is no name (see `nameProblem`).
  */
 export function cleanName(text: string): string | null {
-  const name = text.replace(LONE_SURROGATE, '\uFFFD').trim();
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-  if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) return null;
-  // Spaces, joiners and other format characters alone draw nothing.
-  if (!/[^\p{White_Space}\p{Cf}\p{Mn}\p{Me}]/u.test(name)) return null;
-  return nameLength(name) <= MAX_NAME ? name : null;
+  return nameProblem(text) ? null : trimmed(text);
 }
 
 /** A student's plan as the sheet writes it: the day's query without `view`, the day or the language. */
@@ -87,22 +97,26 @@ function readStudentPlan(text: string): DayLink | null {
 /**
  * The class sheet in a query (after `#/plan?`), or null unless every part of it is well formed. The
  * date and the language may stand anywhere; the students come in the order of their `n` and `p` pairs.
+ * Only the first MAX_STUDENTS are read; the pairs after them are counted in `over`.
  */
 export function readClassQuery(query: string): ClassSheet | null {
   const pairs = query.split('&').map((pair) => /^([a-z]+)=([A-Za-z0-9%._~!*'()-]*)$/.exec(pair));
   const sheet: ClassSheet = { date: null, lang: null, students: [] };
   const seen = new Set<string>();
   let name: string | null = null;
+  let over = 0;
   for (const pair of pairs) {
     const [, key, value] = pair ?? [];
     if (key === 'n' || key === 'p') {
       if ((key === 'n') !== (name === null)) return null;
-      if (key === 'n') name = cleanName(decoded(value) ?? '');
-      if (name === null || sheet.students.length === MAX_STUDENTS) return null;
+      const full = sheet.students.length === MAX_STUDENTS;
+      if (key === 'n') name = full ? '' : cleanName(decoded(value) ?? '');
+      if (name === null) return null;
       if (key === 'p') {
-        const plan = readStudentPlan(decoded(value) ?? '');
-        if (!plan) return null;
-        sheet.students.push({ name, plan });
+        const plan = full ? null : readStudentPlan(decoded(value) ?? '');
+        if (full) over++;
+        else if (plan) sheet.students.push({ name, plan });
+        else return null;
         name = null;
       }
       continue;
@@ -118,6 +132,7 @@ export function readClassQuery(query: string): ClassSheet | null {
     };
     if (!known[key]) return null;
   }
+  if (over) sheet.over = over;
   return seen.has('view') && name === null ? sheet : null;
 }
 

@@ -10,7 +10,7 @@ import { DEFAULT_PRINT, isPrintId } from '../mushaf/prints.ts';
 import type { IsoDate } from '../plan/dates.ts';
 import type { Plan, PlanDraft, PlanInput } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
-import { type ClassSheet, MAX_CLASS_LINK, readClassQuery, writeClassLink } from './class-link.ts';
+import { type ClassSheet, readClassQuery, writeClassLink } from './class-link.ts';
 import {
   DAY_KEYS,
   type DayDraft,
@@ -160,7 +160,8 @@ export function readLink(hash: string): Reading {
   const { query } = split;
   const view = path === 'plan' ? (/(?:^|&)view=([a-z]+)/.exec(query)?.[1] ?? 'plan') : path;
   if (view === 'class') {
-    const sheet = hash.length <= MAX_CLASS_LINK ? readClassQuery(query) : null;
+    // Any length: a sheet reads its first students and counts the rest, so it can say it left them out.
+    const sheet = readClassQuery(query);
     return sheet ? { ok: true, route: { view: 'class', ...sheet } } : UNREADABLE;
   }
   if (hash.length > MAX_LINK) return UNREADABLE;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanName, MAX_NAME, nameLength, readPastedList } from '../../src/links/class-link.ts';
+import { cleanName, MAX_NAME, nameLength, nameProblem, readPastedList } from '../../src/links/class-link.ts';
 
 const LINK = '#/plan?view=day&mode=hj&from=114:1&pages=1&start=2027-01-02&k=7&cycle=30';
 
@@ -34,6 +34,21 @@ describe('a name as a reader sees it', () => {
   it('refuses a tab inside a name, and keeps a name with a joiner inside it', () => {
     expect(cleanName('Ami\tna')).toBeNull();
     expect(cleanName('ক্‌ষ')).toBe('ক্‌ষ');
+  });
+
+  it.each([
+    ['a tab', 'Ami\tna', 'control'],
+    ['a line break', 'Ami\nna', 'control'],
+    ['a zero-width space alone', '\u200b', 'unseen'],
+    ['nothing', '', 'empty'],
+    ['spaces only', '   ', 'empty'],
+    ['sixty-one letters', 'x'.repeat(MAX_NAME + 1), 'long'],
+    ['sixty-one emoji families', '👨‍👩‍👧‍👦'.repeat(MAX_NAME + 1), 'long'],
+    ['sixty emoji families', '👨‍👩‍👧‍👦'.repeat(MAX_NAME), null],
+    ['a name with a zero-width space inside', 'Ami\u200bna', null],
+  ])('says what is wrong with a name of %s', (_, name, problem) => {
+    expect(nameProblem(name)).toBe(problem);
+    expect(cleanName(name) === null).toBe(problem !== null);
   });
 });
 

@@ -255,7 +255,10 @@ describe('the class sheet link', () => {
     ['an unknown language', good.replace('lang=bn', 'lang=xx')],
     ['an unknown key', `${good}&x=1`],
     ['raw markup', good.replace('n=Amina', 'n=<b>')],
-    ['too many students', `#/plan?view=class${studentPart.repeat(Math.ceil(MAX_STUDENTS / 4) + 1)}`],
+    [
+      'a broken pair past the first forty',
+      `#/plan?view=class${studentPart.repeat(MAX_STUDENTS / 4)}&n=x&n=y`,
+    ],
   ])('ignores a sheet with %s', (_, hash) => {
     expect(readClassLink(hash)).toBeNull();
   });
@@ -263,6 +266,20 @@ describe('the class sheet link', () => {
   it('takes as many students as it allows', () => {
     const full = `#/plan?view=class${studentPart.repeat(MAX_STUDENTS / 4)}`;
     expect(readClassLink(full)?.students).toHaveLength(MAX_STUDENTS);
+    expect(readRoute(full)).not.toHaveProperty('over');
+  });
+
+  it.each([
+    [MAX_STUDENTS + 1, 1],
+    [1000, 1000 - MAX_STUDENTS],
+  ])('keeps the first forty of a link of %i students and counts the %i left out', (count, left) => {
+    const names = Array.from({ length: count }, (_, i) => `Student ${i + 1}`);
+    const hash = writeClassLink({ date: null, lang: null, students: names.map((name) => ({ name, plan })) });
+    const route = readRoute(hash);
+    expect(route?.view === 'class' && route.students.map((student) => student.name)).toEqual(
+      names.slice(0, MAX_STUDENTS),
+    );
+    expect(route?.view === 'class' && route.over).toBe(left);
   });
 });
 

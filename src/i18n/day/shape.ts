@@ -107,11 +107,17 @@ export interface SheetTexts {
   cols: [string, string, string, string, string, string, string];
   /** A row whose student rests on the sheet's date. */
   restDay: string;
-  badName: string;
+  /** Why a typed name is none: a tab or a line break in it, nothing to see, longer than 60 characters. */
+  names: { control: string; unseen: string; long: string };
+  /** A row with a link and no name yet, or a name and no link yet. */
+  noName: string;
+  noLink: string;
   badLink: string;
   /** Lines of a paste that could not be read, by their numbers. */
   badLines: (lines: string) => string;
   full: (most: string) => string;
+  /** A link of more students than a sheet holds: how many it had, and the most that are kept. */
+  over: (had: string, most: string) => string;
   empty: string;
   student: (n: string) => string;
 }

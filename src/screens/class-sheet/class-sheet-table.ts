@@ -7,6 +7,8 @@ import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { surName } from '../../i18n/screen/index.ts';
 import type { Student } from '../../links/class-link.ts';
+import { writeDayQuery } from '../../links/day-link.ts';
+import { activePrint } from '../../mushaf/maps.ts';
 import { formatDate, formatHijri, type IsoDate } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../../plan/hifz-day-text.ts';
@@ -14,11 +16,21 @@ import { ayahRef } from '../../plan/share-text.ts';
 import { rangeArrow } from '../../recitation/reading-text.ts';
 import { facesFor } from '../parts/late-faces.ts';
 
+/** Days worked out already, by print, date and plan: a letter typed in a name reworks none of them. */
+const worked = new Map<string, DayResult>();
+const MAX_WORKED = 400;
+
 /** The student's day on the sheet's date; a plan without a start starts that day. */
 export function studentDay(student: Student, date: IsoDate): DayResult {
+  const key = `${activePrint().id} ${date} ${writeDayQuery({ ...student.plan, at: null, lang: null })}`;
+  const known = worked.get(key);
+  if (known) return known;
   const { plan, k, cycle, grow, sabqiBy } = student.plan;
   const start = plan.start ?? date;
-  return hifzDay({ plan: { ...plan, start }, at: { date }, recent: k, cycle, grow, sabqiBy });
+  const result = hifzDay({ plan: { ...plan, start }, at: { date }, recent: k, cycle, grow, sabqiBy });
+  if (worked.size >= MAX_WORKED) worked.clear();
+  worked.set(key, result);
+  return result;
 }
 
 function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
@@ -49,14 +61,23 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
   );
 }
 
-function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTMLElement {
-  const result = studentDay(student, date);
+function nameCell(name: string): HTMLElement {
   // The name is the teacher's text: textContent, and its own direction whatever the page's; it may
   // hold words the first visit's faces draw without their conjuncts.
-  facesFor(student.name);
+  facesFor(name);
+  return el('td', { class: 'sheet-name', text: name, attrs: { dir: 'auto' } });
+}
+
+/** Writes a new name into the row of the student numbered `n` on the page. */
+export function renameRow(page: HTMLElement, n: number, name: string): void {
+  page.querySelector(`tr[data-student="${n}"] .sheet-name`)?.replaceWith(nameCell(name));
+}
+
+function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTMLElement {
+  const result = studentDay(student, date);
   const cells: HTMLElement[] = [
     el('td', { class: 'sheet-n', text: formatNumber(n, lang) }),
-    el('td', { class: 'sheet-name', text: student.name, attrs: { dir: 'auto' } }),
+    nameCell(student.name),
   ];
   if (result.ok && result.day.afterRest) {
     // The next lesson belongs to the next study day, not to this sheet's date.

@@ -11,16 +11,18 @@ import {
   type ClassSheet,
   cleanName,
   MAX_STUDENTS,
+  nameProblem,
   readPastedList,
   type Student,
 } from '../../links/class-link.ts';
 import { type DayLink, readPlanLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
+import { activePrint } from '../../mushaf/maps.ts';
 import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { closeView, focusView, showView } from '../parts/view-host.ts';
 import { appLink, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
-import { sheetPage } from './class-sheet-table.ts';
+import { renameRow, sheetPage } from './class-sheet-table.ts';
 
 /** A row as typed: what the name and link fields hold. */
 interface Row {
@@ -36,14 +38,28 @@ let offer: DayLink | null = null;
 let lang: Lang = 'bn';
 let full = false;
 let badLines: number[] = [];
+/** Students the opened link had beyond what a sheet holds. */
+let over = 0;
 
 const linkOf = (plan: DayLink) => appLink(writeLink({ view: 'day', ...plan, at: null, lang: null }));
+
+/** Links read already, by print and text: a row's link is read once, not at every letter typed. */
+const readLinks = new Map<string, DayLink | null>();
+
+function planOf(text: string): DayLink | null {
+  const key = `${activePrint().id} ${text}`;
+  if (!readLinks.has(key)) {
+    if (readLinks.size >= 400) readLinks.clear();
+    readLinks.set(key, readPlanLink(text));
+  }
+  return readLinks.get(key) ?? null;
+}
 
 /** The rows that make a student, in order. */
 function students(): Student[] {
   return rows.flatMap((row) => {
     const name = cleanName(row.name);
-    const plan = readPlanLink(row.link);
+    const plan = planOf(row.link);
     return name && plan ? [{ name, plan }] : [];
   });
 }
@@ -53,14 +69,42 @@ function sheetDate(): string {
   return date ?? nextDate(todayISO(new Date()));
 }
 
+/** What the page on screen was made of: only a name changed since, its cell alone is written. */
+let made: { date: string; lang: Lang; plans: DayLink[]; names: string[] } | null = null;
+
 /** Writes the printable page and, unless it holds them already (a link just opened), the address from
  * the rows. */
 function update(write = true): void {
   const list = students();
-  const page = sheetPage(list, sheetDate(), lang);
-  sheet.page.replaceWith(page);
-  sheet.page = page;
+  const on = sheetDate();
+  const plans = list.map((student) => student.plan);
+  const same =
+    made?.date === on &&
+    made.lang === lang &&
+    made.plans.length === plans.length &&
+    made.plans.every((plan, i) => plan === plans[i]);
+  if (made && same) {
+    list.forEach((student, i) => {
+      if (made?.names[i] !== student.name) renameRow(sheet.page, i + 1, student.name);
+    });
+  } else {
+    const page = sheetPage(list, on, lang);
+    sheet.page.replaceWith(page);
+    sheet.page = page;
+  }
+  made = { date: on, lang, plans, names: list.map((student) => student.name) };
   if (write) replaceAddress(writeLink({ view: 'class', date, lang, students: list }));
+}
+
+/** What a row still lacks or has wrong, in words; empty for a whole student or a row not begun. */
+function rowMessage(row: Row): string {
+  const words = DAY_TEXTS[lang].sheet;
+  const problem = nameProblem(row.name);
+  const hasLink = row.link.trim() !== '';
+  if (problem === 'empty') return hasLink ? words.noName : '';
+  if (problem) return words.names[problem];
+  if (!hasLink) return words.noLink;
+  return planOf(row.link) ? '' : words.badLink;
 }
 
 function rowNode(row: Row, i: number): HTMLElement {
@@ -68,12 +112,7 @@ function rowNode(row: Row, i: number): HTMLElement {
   const label = words.student(formatNumber(i + 1, lang));
   const err = el('p', { class: 'err', attrs: { role: 'alert' } });
   const check = () => {
-    const wrong =
-      row.name.trim() && !cleanName(row.name)
-        ? words.badName
-        : row.link.trim() && !readPlanLink(row.link)
-          ? words.badLink
-          : '';
+    const wrong = rowMessage(row);
     writeText(err, wrong);
     err.hidden = !wrong;
   };
@@ -129,8 +168,12 @@ function renderRows(): void {
 /** The notes under the rows and the pasted list, in the sheet's language. */
 function writeNotes(): void {
   const words = DAY_TEXTS[lang].sheet;
-  writeText(sheet.note, full ? words.full(formatNumber(MAX_STUDENTS, lang)) : '');
-  sheet.note.hidden = !full;
+  const n = (value: number) => formatNumber(value, lang);
+  writeText(
+    sheet.note,
+    full ? words.full(n(MAX_STUDENTS)) : over ? words.over(n(MAX_STUDENTS + over), n(MAX_STUDENTS)) : '',
+  );
+  sheet.note.hidden = !full && !over;
   writeText(sheet.pasteErr, words.badLines(badLines.map((n) => formatNumber(n, lang)).join(', ')));
   sheet.pasteErr.hidden = badLines.length === 0;
 }
@@ -265,6 +308,7 @@ export function openClassSheet(
   if (opened.lang && opened.lang !== currentLang()) setLang(opened.lang);
   rows = opened.students.map((student) => ({ name: student.name, link: linkOf(student.plan) }));
   date = opened.date;
+  over = opened.over ?? 0;
   if (entry === 'push') {
     offer = plan;
     pushAddress('class', writeLink({ view: 'class', ...opened, lang: currentLang() }));
@@ -278,8 +322,8 @@ export function openClassSheet(
 export const sheetFace: ViewFace = {
   show(reading) {
     if (!reading.ok || reading.route.view !== 'class') return;
-    const { date, lang, students } = reading.route;
-    openClassSheet({ date, lang, students }, 'keep');
+    const { view: _, ...opened } = reading.route;
+    openClassSheet(opened, 'keep');
   },
   relabel: (next) => relabel(next),
   hide: () => closeView(sheet.root),
