@@ -22,6 +22,8 @@ export interface ViewFace {
 interface Entry {
   view: ViewName;
   layer?: true;
+  /** What the view keeps with its entry that its address cannot hold (a row half typed). */
+  draft?: unknown;
 }
 
 let views: Record<ViewName, () => Promise<ViewFace>> | null = null;
@@ -135,9 +137,16 @@ export function relabelShown(lang: Lang): void {
 }
 
 /** The view's own link in place of its entry. */
-export function replaceAddress(fragment: string): void {
+export function replaceAddress(fragment: string, draft?: unknown): void {
   forgetKept();
-  if (fragment !== location.hash) write('replace', history.state, fragment);
+  const entry = history.state as Entry | null;
+  if (draft !== undefined && entry) write('replace', { ...entry, draft }, fragment);
+  else if (fragment !== location.hash) write('replace', entry, fragment);
+}
+
+/** What the view kept with the entry on the screen, if anything: it lasts as long as the entry. */
+export function entryDraft(): unknown {
+  return (history.state as Entry | null)?.draft;
 }
 
 /** Whether the entry on the screen is one a view made (so Back from the view stays in the app). */
@@ -236,8 +245,10 @@ export function startShell(
   const name = viewOf(readLink(location.hash));
   if (name && name !== 'main') {
     const hash = location.hash;
+    // A reload keeps what the view kept with its entry.
+    const draft = (history.state as Entry | null)?.draft;
     write('replace', null, location.pathname + location.search);
-    write('push', { view: name }, hash);
+    write('push', draft === undefined ? { view: name } : { view: name, draft }, hash);
   }
   seenAt = '';
   follow();

@@ -81,6 +81,8 @@ const STATES: Record<string, (page: Page) => Promise<void>> = {
     await page.locator('#today-btn').click();
     await page.locator('#today-view [data-sheet]').click();
     await page.locator('[data-add]').click();
+    await page.locator('#student-name').fill('Amina');
+    await page.locator('[data-add-student]').click();
     await page.locator('.sheet-paste-box summary').click();
   },
   'a notice': async (page) => {

@@ -134,7 +134,7 @@ test.describe('a view keeps its own address', () => {
 
   test('a Today form value out of range stays out of the address', async ({ page }) => {
     await openAt(page, `/${DAY}&lang=en`);
-    await page.locator('#today-view summary').click();
+    await page.locator('#today-view .day-settings-head').click();
     await page.locator('#day-k').fill('0');
     await page.locator('#day-k').dispatchEvent('change');
     await expect(page.locator('#day-err-k')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DAY_TEXTS } from '../../src/i18n/day-texts.ts';
+import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { formatNumber } from '../../src/i18n/digits.ts';
 import { MAX_STUDENTS, writeClassLink } from '../../src/links/class-link.ts';
 import { readPlanLink } from '../../src/links/day-link.ts';
@@ -56,4 +56,49 @@ test('each thing wrong with a row is said beside it, and a row without it is a s
   await link.fill('');
   await expect(row.locator('.err')).toHaveText(words.noLink);
   await expect(page.locator('#sheet-table tbody tr')).toHaveCount(0);
+});
+
+test('rows not yet students, the pasted list and the new student form are kept across a reload, Back and Forward', async ({
+  page,
+}) => {
+  const words = DAY_TEXTS.en.sheet;
+  await openAt(page, `/${sheetOf(2, 'en')}`);
+  await page.locator('.sheet-row').nth(1).locator('.sheet-link-field').fill('');
+  await page.locator('.sheet-paste-box summary').click();
+  await page.locator('#sheet-paste').fill('Zainab');
+  await page.locator('[data-add]').click();
+  await page.locator('#student-name').fill('Hafsa');
+
+  const kept = async () => {
+    await expect(page.locator('.sheet-name-field')).toHaveCount(2);
+    await expect(page.locator('.sheet-name-field').nth(1)).toHaveValue('Student 2');
+    await expect(page.locator('.sheet-row').nth(1).locator('.sheet-link-field')).toHaveValue('');
+    await expect(page.locator('.sheet-row').nth(1).locator('.err')).toHaveText(words.noLink);
+    await expect(page.locator('#sheet-table tbody tr')).toHaveCount(1);
+    await expect(page.locator('.sheet-paste-box')).toHaveAttribute('open', '');
+    await expect(page.locator('#sheet-paste')).toHaveValue('Zainab');
+    await expect(page.locator('#student-name')).toHaveValue('Hafsa');
+  };
+  await kept();
+  await page.reload();
+  await page.locator('#gate-enter').click();
+  await kept();
+  await page.goBack();
+  await expect(page.locator('#class-sheet')).toBeHidden();
+  await page.goForward();
+  await kept();
+});
+
+test('back on the day and its Class sheet button again: the sheet the teacher was making', async ({
+  page,
+}) => {
+  await openAt(page, `/${PLAN}&date=2027-02-01&lang=en`);
+  await page.locator('#today-view [data-sheet]').click();
+  await page.locator('[data-add]').click();
+  await page.locator('#student-name').fill('Amina');
+  await page.locator('[data-add-student]').click();
+  await page.goBack();
+  await expect(page.locator('#today-view')).toBeVisible();
+  await page.locator('#today-view [data-sheet]').click();
+  await expect(page.locator('#sheet-table tbody .sheet-name')).toHaveText(['Amina']);
 });

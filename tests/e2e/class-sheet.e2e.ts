@@ -36,9 +36,11 @@ async function sheetOfThree(page: Page, lang: 'en' | 'bn' | 'ar' = 'en'): Promis
   await openAt(page, `/${DAY}&lang=${lang}`);
   await page.locator('#today-view [data-sheet]').click();
   await expect(page.locator('#class-sheet')).toBeVisible();
+  // The new student form starts at the day's plan: a name is all it needs.
+  await page.locator('[data-add]').click();
   for (const name of ['Amina Rahman', MARKUP]) {
-    await page.locator('[data-add]').click();
-    await page.locator('.sheet-row:last-child .sheet-name-field').fill(name);
+    await page.locator('#student-name').fill(name);
+    await page.locator('[data-add-student]').click();
   }
   await page.locator('.sheet-paste-box summary').click();
   await page
@@ -149,7 +151,8 @@ for (const [lang, theme] of [
       .screenshot({ path: `screenshots/day-form-${lang}-${theme}.png` });
     await page.locator('#today-view [data-sheet]').click();
     await page.locator('[data-add]').click();
-    await page.locator('.sheet-name-field').fill(lang === 'bn' ? 'আমিনা রহমান' : 'مريم أحمد');
+    await page.locator('#student-name').fill(lang === 'bn' ? 'আমিনা রহমান' : 'مريم أحمد');
+    await page.locator('[data-add-student]').click();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `screenshots/sheet-${lang}-${theme}.png`, fullPage: true });
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth > innerWidth + 1);

@@ -71,7 +71,10 @@ const CASES: Case[] = [
     title: DAY_TEXTS.bn.sheet.title,
     async edit(page) {
       await page.locator('[data-add]').click();
-      await page.locator('.sheet-row:last-child .sheet-name-field').fill('Yusuf');
+      await page.locator('#student-name').fill('Yusuf');
+      await page.locator('[data-add-student]').click();
+      await page.locator('.sheet-row:last-child .sheet-link-field').fill('');
+      await page.locator('#student-name').fill('Hafsa');
       await page.locator('.sheet-paste-box summary').click();
       await page.locator('#sheet-paste').fill('Maryam');
     },
@@ -86,6 +89,7 @@ const CASES: Case[] = [
       );
       await expect(page.locator('.sheet-paste-box')).toHaveAttribute('open', '');
       await expect(page.locator('#sheet-paste')).toHaveValue('Maryam');
+      await expect(page.locator('#student-name')).toHaveValue('Hafsa');
       await expect(page.locator('#sheet-table tbody tr')).toHaveCount(1);
       await expect(page.locator('#sheet-table thead th')).toHaveText(DAY_TEXTS.bn.sheet.cols);
     },

@@ -76,6 +76,11 @@ export const ar: DayTexts = {
     byCycle: 'دورة في C يومًا على الأكثر',
     grow: 'نصف جزء في اليوم، ثم جزء بعد عشرة أجزاء',
   },
+  missed: {
+    title: 'أنا عند …',
+    hint: 'آخر آية قرأتها حقًّا، مثل ١١٢:٣',
+    made: (from) => `خطة جديدة من ${from}: هذا يومها.`,
+  },
   sheet: {
     open: 'كشف الحلقة',
     title: 'كشف الحلقة',
@@ -83,6 +88,7 @@ export const ar: DayTexts = {
     name: 'الاسم',
     link: 'رابط الخطة',
     add: 'إضافة طالب',
+    addOne: 'إضافة إلى الكشف',
     remove: (name) => `حذف ${name}`,
     paste: 'لصق قائمة',
     pasteHint: 'طالب في كل سطر: الاسم ثم رابط الخطة.',

@@ -75,6 +75,11 @@ export const en: DayTexts = {
     byCycle: 'a round in at most C days',
     grow: 'half a para a day, a para once ten are old',
   },
+  missed: {
+    title: 'I am at …',
+    hint: 'The last ayah you have really read, e.g. 112:3',
+    made: (from) => `A new plan from ${from}: this is its day.`,
+  },
   sheet: {
     open: 'Class sheet',
     title: 'Class sheet',
@@ -82,6 +87,7 @@ export const en: DayTexts = {
     name: 'Name',
     link: 'Plan link',
     add: 'Add a student',
+    addOne: 'Add to the sheet',
     remove: (name) => `Remove ${name}`,
     paste: 'Paste a list',
     pasteHint: 'One student a line: the name, then the plan link.',

@@ -80,6 +80,8 @@ export interface DayTexts {
     grow: string;
   };
   sheet: SheetTexts;
+  /** "I am at …": where the student really is, and the ways on from there. */
+  missed: { title: string; hint: string; made: (from: string) => string };
 }
 
 /** A plan's progress on a day; amounts, shares and lists come written already. */
@@ -98,6 +100,8 @@ export interface SheetTexts {
   name: string;
   link: string;
   add: string;
+  /** The student form's button, which puts the student on the sheet. */
+  addOne: string;
   remove: (name: string) => string;
   paste: string;
   pasteHint: string;

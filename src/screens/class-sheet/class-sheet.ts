@@ -1,38 +1,27 @@
-// The class sheet: a teacher adds students (a name and a plan link each, one by one or pasted as a
-// list) and prints one A4 page with each student's day. Everything stays in the page and its address;
-// nothing is sent anywhere.
+// The class sheet: a teacher adds students (with the new student form, or a name and a plan link each
+// pasted as a list) and prints one A4 page with each student's day. Everything stays in the page, its
+// address and its history entry; nothing is sent anywhere.
 import '../../styles/today.css';
 import '../../styles/class-sheet.css';
 import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import {
-  type ClassSheet,
-  cleanName,
-  MAX_STUDENTS,
-  nameProblem,
-  readPastedList,
-  type Student,
-} from '../../links/class-link.ts';
-import { type DayLink, readPlanLink } from '../../links/day-link.ts';
+import { type ClassSheet, MAX_STUDENTS, readPastedList } from '../../links/class-link.ts';
+import type { DayLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
-import { activePrint } from '../../mushaf/maps.ts';
 import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { closeView, focusView, showView } from '../parts/view-host.ts';
-import { appLink, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
+import { appLink, entryDraft, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { renameRow, sheetPage } from './class-sheet-table.ts';
-
-/** A row as typed: what the name and link fields hold. */
-interface Row {
-  name: string;
-  link: string;
-}
+import { readDraft, type SheetDraft, studentFields } from './sheet-draft.ts';
+import { allWhole, type Row, rowNode, studentsOf } from './sheet-rows.ts';
+import { type StudentFields, type StudentForm, studentForm } from './student-form.ts';
 
 let rows: Row[] = [];
 let date: string | null = null;
-/** The plan the Today view showed when the sheet was opened from it. */
+/** The plan the Today view showed when the sheet was opened from it: the new student form starts there. */
 let offer: DayLink | null = null;
 /** The language the sheet is written in, and what its notes say: a full sheet, the pasted lines not read. */
 let lang: Lang = 'bn';
@@ -40,29 +29,12 @@ let full = false;
 let badLines: number[] = [];
 /** Students the opened link had beyond what a sheet holds. */
 let over = 0;
+/** The paste box and the new student form as typed, and whether the form is open. */
+let pasteText = '';
+let typedStudent: StudentFields | null = null;
+let adding = false;
 
 const linkOf = (plan: DayLink) => appLink(writeLink({ view: 'day', ...plan, at: null, lang: null }));
-
-/** Links read already, by print and text: a row's link is read once, not at every letter typed. */
-const readLinks = new Map<string, DayLink | null>();
-
-function planOf(text: string): DayLink | null {
-  const key = `${activePrint().id} ${text}`;
-  if (!readLinks.has(key)) {
-    if (readLinks.size >= 400) readLinks.clear();
-    readLinks.set(key, readPlanLink(text));
-  }
-  return readLinks.get(key) ?? null;
-}
-
-/** The rows that make a student, in order. */
-function students(): Student[] {
-  return rows.flatMap((row) => {
-    const name = cleanName(row.name);
-    const plan = planOf(row.link);
-    return name && plan ? [{ name, plan }] : [];
-  });
-}
 
 /** The sheet's date: the one chosen, else tomorrow, since a teacher makes the sheet the day before. */
 function sheetDate(): string {
@@ -75,7 +47,7 @@ let made: { date: string; lang: Lang; plans: DayLink[]; names: string[] } | null
 /** Writes the printable page and, unless it holds them already (a link just opened), the address from
  * the rows. */
 function update(write = true): void {
-  const list = students();
+  const list = studentsOf(rows);
   const on = sheetDate();
   const plans = list.map((student) => student.plan);
   const same =
@@ -93,76 +65,26 @@ function update(write = true): void {
     sheet.page = page;
   }
   made = { date: on, lang, plans, names: list.map((student) => student.name) };
-  if (write) replaceAddress(writeLink({ view: 'class', date, lang, students: list }));
+  if (write) replaceAddress(writeLink({ view: 'class', date, lang, students: list }), draft());
 }
 
-/** What a row still lacks or has wrong, in words; empty for a whole student or a row not begun. */
-function rowMessage(row: Row): string {
-  const words = DAY_TEXTS[lang].sheet;
-  const problem = nameProblem(row.name);
-  const hasLink = row.link.trim() !== '';
-  if (problem === 'empty') return hasLink ? words.noName : '';
-  if (problem) return words.names[problem];
-  if (!hasLink) return words.noLink;
-  return planOf(row.link) ? '' : words.badLink;
+/** What the address cannot hold, kept with the sheet's entry so Back, Forward and a reload find it. */
+function draft(): SheetDraft | null {
+  return allWhole(rows) && !pasteText && !typedStudent
+    ? null
+    : { rows, paste: pasteText, form: typedStudent };
 }
 
-function rowNode(row: Row, i: number): HTMLElement {
-  const words = DAY_TEXTS[lang].sheet;
-  const label = words.student(formatNumber(i + 1, lang));
-  const err = el('p', { class: 'err', attrs: { role: 'alert' } });
-  const check = () => {
-    const wrong = rowMessage(row);
-    writeText(err, wrong);
-    err.hidden = !wrong;
-  };
-  const input = (key: 'name' | 'link', attrs: Record<string, string>) => {
-    const field = el('input', {
-      class: `text-field sheet-${key}-field`,
-      attrs: {
-        autocomplete: 'off',
-        'aria-label': `${label}: ${words[key]}`,
-        placeholder: words[key],
-        ...attrs,
-      },
-    });
-    field.value = row[key];
-    return field;
-  };
-  const name = input('name', { type: 'text', dir: 'auto' });
-  const link = input('link', { type: 'url', spellcheck: 'false', dir: 'ltr' });
-  for (const [field, key] of [
-    [name, 'name'],
-    [link, 'link'],
-  ] as const) {
-    field.addEventListener('input', () => {
-      row[key] = field.value;
-      check();
-      update();
-    });
-  }
-  const remove = el('button', {
-    class: 'sheet-remove',
-    text: '✕',
-    attrs: { type: 'button', 'aria-label': words.remove(row.name.trim() || label) },
-    on: {
-      click: () => {
-        rows = rows.filter((other) => other !== row);
-        renderRows();
-        update();
-      },
-    },
-  });
-  check();
-  return el('li', { class: 'sheet-row' }, [
-    el('div', { class: 'sheet-row-fields' }, [name, link, remove]),
-    err,
-  ]);
-}
+const keepDraft = () => replaceAddress(location.hash, draft());
 
 /** The rows as the sheet holds them, written in its language. */
 function renderRows(): void {
-  sheet.list.replaceChildren(...rows.map((row, i) => rowNode(row, i)));
+  const removed = (row: Row) => {
+    rows = rows.filter((other) => other !== row);
+    renderRows();
+    update();
+  };
+  sheet.list.replaceChildren(...rows.map((row, i) => rowNode(row, i, lang, update, removed)));
 }
 
 /** The notes under the rows and the pasted list, in the sheet's language. */
@@ -186,7 +108,22 @@ function addRows(more: Row[]): void {
   writeNotes();
   renderRows();
   update();
-  if (!full) sheet.list.querySelector<HTMLInputElement>('.sheet-row:last-child .sheet-name-field')?.focus();
+}
+
+/** The new student form in the sheet's language, as typed so far. */
+function studentBox(): StudentForm {
+  const form = studentForm(
+    lang,
+    typedStudent ?? studentFields(offer, lang),
+    (name, plan) => addRows([{ name, link: linkOf(plan) }]),
+    () => {
+      typedStudent = form.values();
+      keepDraft();
+    },
+    offer,
+  );
+  form.root.hidden = !adding;
+  return form;
 }
 
 /** The sheet's parts, made once; `relabel` writes their words in a language. */
@@ -208,9 +145,17 @@ function build() {
   note.hidden = true;
   const add = el('button', {
     class: 'card-action',
-    attrs: { type: 'button', 'data-add': '' },
-    on: { click: () => addRows([{ name: '', link: offer ? linkOf(offer) : '' }]) },
+    attrs: { type: 'button', 'data-add': '', 'aria-controls': 'student-form' },
+    on: {
+      click: () => {
+        adding = true;
+        student.open();
+      },
+    },
   });
+  // Made again in each language from what is typed in it.
+  const studentSlot = el('div');
+  let student = studentBox();
   const pasteTitle = el('summary');
   const pasteHint = el('label', { id: 'sheet-paste-hint', class: 'day-hint', attrs: { for: 'sheet-paste' } });
   const paste = el('textarea', {
@@ -220,6 +165,10 @@ function build() {
   });
   const pasteErr = el('p', { class: 'err', attrs: { role: 'alert' } });
   pasteErr.hidden = true;
+  paste.addEventListener('input', () => {
+    pasteText = paste.value;
+    keepDraft();
+  });
   const addPasted = el('button', {
     class: 'card-action',
     attrs: { type: 'button', 'data-add-pasted': '' },
@@ -231,6 +180,7 @@ function build() {
           .split(/\r?\n/)
           .filter((_, i) => read.bad.includes(i + 1))
           .join('\n');
+        pasteText = paste.value;
         addRows(read.students.map((student) => ({ name: student.name, link: linkOf(student.plan) })));
       },
     },
@@ -240,6 +190,13 @@ function build() {
     attrs: { type: 'button', 'data-print': '' },
     on: { click: () => window.print() },
   });
+  const pasteBox = el('details', { class: 'sheet-paste-box' }, [
+    pasteTitle,
+    pasteHint,
+    paste,
+    pasteErr,
+    el('div', { class: 'card-actions' }, [addPasted]),
+  ]);
   const page: HTMLElement = el('div');
   const preview = el('div', { class: 'sheet-preview', attrs: { tabindex: '0', role: 'region' } }, [page]);
   const form = el('div', { class: 'card sheet-form' }, [
@@ -247,13 +204,8 @@ function build() {
     list,
     note,
     el('div', { class: 'card-actions' }, [add]),
-    el('details', { class: 'sheet-paste-box' }, [
-      pasteTitle,
-      pasteHint,
-      paste,
-      pasteErr,
-      el('div', { class: 'card-actions' }, [addPasted]),
-    ]),
+    studentSlot,
+    pasteBox,
     print,
   ]);
   const root = el(
@@ -273,11 +225,14 @@ function build() {
     writeText(addPasted, words.addPasted);
     writeText(print, words.print);
     preview.setAttribute('aria-label', words.title);
+    student = studentBox();
+    studentSlot.replaceChildren(student.root);
   };
-  /** A sheet opened afresh: its date in the field, nothing left in the paste box. */
+  /** A sheet opened: its date in the field, the paste box as its entry kept it. */
   const reset = () => {
     dateField.value = sheetDate();
-    paste.value = '';
+    paste.value = pasteText;
+    pasteBox.open = pasteText !== '';
     full = false;
     badLines = [];
   };
@@ -298,7 +253,8 @@ function relabel(next: Lang, write = true): void {
 
 /**
  * Opens a class sheet: 'push' puts it in the history after the view it was opened from, 'keep' shows
- * the address already there. `plan`, the Today view's plan, fills a new student's link.
+ * the address already there, with what its entry kept. `plan`, the Today view's plan, fills the new
+ * student form. Opened again from the Today view, it is the sheet the teacher was making.
  */
 export function openClassSheet(
   opened: ClassSheet,
@@ -306,15 +262,24 @@ export function openClassSheet(
   plan: DayLink | null = null,
 ): void {
   if (opened.lang && opened.lang !== currentLang()) setLang(opened.lang);
-  rows = opened.students.map((student) => ({ name: student.name, link: linkOf(student.plan) }));
-  date = opened.date;
-  over = opened.over ?? 0;
+  const kept = entry === 'keep' ? readDraft(entryDraft()) : null;
+  const again = entry === 'push' && opened.students.length === 0 && made !== null;
+  if (!again) {
+    rows =
+      kept?.rows ?? opened.students.map((student) => ({ name: student.name, link: linkOf(student.plan) }));
+    pasteText = kept?.paste ?? '';
+    date = opened.date;
+    over = opened.over ?? 0;
+    adding = false;
+  }
+  typedStudent = kept?.form ?? null;
+  adding ||= typedStudent !== null;
   if (entry === 'push') {
     offer = plan;
-    pushAddress('class', writeLink({ view: 'class', ...opened, lang: currentLang() }));
+    pushAddress('class');
   }
   sheet.reset();
-  relabel(currentLang(), false);
+  relabel(currentLang(), entry === 'push');
   showView(sheet.root);
   focusView(sheet.root.querySelector<HTMLElement>('#sheet-heading'));
 }

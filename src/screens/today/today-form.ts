@@ -41,6 +41,8 @@ export interface DayForm {
   /** Writes the link's plan into the fields, with the start, the date and the day it resolves to; a
    * link that resolves to no day leaves its day's fields as the link has them. */
   fill(link: DayLink, resolved: { start: IsoDate; date: IsoDate; day: number } | null): void;
+  /** The start date `fill` wrote last. */
+  filledStart(): string;
   /** Empties the field a link's key names, for a link whose value there did not read. */
   clear(key: string): void;
   /** The day link the fields make, or the first error. */
@@ -76,7 +78,12 @@ export function buildDayForm(changed: () => void): DayForm {
   let shownError: DayErrorKey | null = null;
   let mode: DayLink['plan']['mode'] = 'hj';
   let at: DayAt | null = null;
-  let keep: Pick<DayLink['plan'], 'to' | 'days' | 'snap'> = { to: null, days: null, snap: 'ayah' };
+  let keep: Pick<DayLink['plan'], 'to' | 'days' | 'snap' | 'catchUp'> = {
+    to: null,
+    days: null,
+    snap: 'ayah',
+  };
+  let filled = '';
 
   const input = (id: string, attrs: Record<string, string> = {}) =>
     el('input', {
@@ -229,7 +236,7 @@ export function buildDayForm(changed: () => void): DayForm {
       const { plan } = link;
       at = link.at;
       mode = plan.mode;
-      keep = { to: plan.to, days: plan.days, snap: plan.snap };
+      keep = { to: plan.to, days: plan.days, snap: plan.snap, catchUp: plan.catchUp ?? null };
       showMode();
       from.value = ayahText(plan.from.s, plan.from.a, lang);
       fromPlace.textContent = placeText(plan.from, lang);
@@ -238,6 +245,7 @@ export function buildDayForm(changed: () => void): DayForm {
         unit.value = plan.budget.unit;
       }
       start.value = resolved?.start ?? plan.start ?? '';
+      filled = start.value;
       for (const [name, box] of restBoxes) box.checked = plan.rest.includes(name);
       k.value = formatNumber(link.k, lang);
       cycle.value = formatNumber(link.cycle, lang);
@@ -247,6 +255,7 @@ export function buildDayForm(changed: () => void): DayForm {
       day.value = shownDay === null ? '' : formatNumber(shownDay, lang);
       lessons.fill(link);
     },
+    filledStart: () => filled,
     clear(key) {
       const target = fieldOf[FIELD_OF_KEY[key] ?? 'mode'];
       if (target) target.value = '';

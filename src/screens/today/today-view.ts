@@ -1,14 +1,16 @@
 // The Today view: the three parts of a memoriser's day (sabaq, sabqi, manzil) with their sum, a day
-// back and forth, Share, the way to the class sheet, and the plan's form. Loaded only when opened.
+// back and forth, Share, the way to the class sheet, "I am at …" and the plan's form. Loaded only when
+// opened.
 import '../../styles/today.css';
 import { el, type Props, writeText } from '../../dom.ts';
 import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { isRtl, type Lang } from '../../i18n/lang.ts';
-import { DAY_FIELD_ERROR, type DayLink } from '../../links/day-link.ts';
+import { DAY_FIELD_ERROR, type DayLink, dayOfPlan } from '../../links/day-link.ts';
 import { type Reading, readRoute, writeLink } from '../../links/route.ts';
 import { formatDate, todayISO } from '../../plan/dates.ts';
+import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { type DayResult, type HifzDay, hifzDay } from '../../plan/hifz-day.ts';
-import { amountText, dayHeaderText, dayShareText } from '../../plan/hifz-day-text.ts';
+import { amountText, dayHeaderText, dayShareText, placeText } from '../../plan/hifz-day-text.ts';
 import { openClassSheet } from '../class-sheet/class-sheet.ts';
 import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
@@ -16,9 +18,11 @@ import { closeView, focusView, showView } from '../parts/view-host.ts';
 import { pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { partNodes } from './today-card.ts';
 import { buildDayForm } from './today-form.ts';
+import { missedBox } from './today-missed.ts';
 import { daylessUrl, homeLine, progressNodes, showHomeLine, watchDate } from './today-more.ts';
 
-/** The day on screen: its link (the start always set), what it came to, and the language it is in. */
+/** The day on screen: its link (without a start, a plan that starts the day it is shown), what it came
+ * to, and the language it is in. */
 let link: DayLink | null = null;
 let day: HifzDay | null = null;
 let result: DayResult | null = null;
@@ -99,7 +103,11 @@ function fromForm(): void {
     view.form.showError(read);
     return;
   }
-  link = read;
+  // A link without a start starts on the day it is shown, each new day too: the form's start, still
+  // the date the view put in it, leaves it so.
+  const start =
+    link.plan.start === null && read.plan.start === view.form.filledStart() ? null : read.plan.start;
+  link = { ...read, plan: { ...read.plan, start } };
   refresh();
 }
 
@@ -110,7 +118,7 @@ function refresh(write = true): void {
   showDay(shown);
   if (shown.ok) {
     const { date, day: number } = shown.day;
-    view.form.fill(link, { start: link.plan.start ?? date, date, day: number });
+    view.form.fill(link, { start: link.plan.start ?? todayISO(new Date()), date, day: number });
   }
   if (write) keepLink('replace');
 }
@@ -124,8 +132,16 @@ function goToToday(): void {
 }
 
 /** The address bar takes the link without a day, ready for a bookmark or the home screen. */
+/** The link with a start: today's when it has none, so a bookmark opens each new day of a plan that
+ * began once, not a plan that begins that day. */
+const started = (value: DayLink): DayLink => ({
+  ...value,
+  plan: { ...value.plan, start: value.plan.start ?? todayISO(new Date()) },
+});
+
 function keepPage(): void {
   if (!link) return;
+  link = started(link);
   goToToday();
   showHomeLine(view.home, DAY_TEXTS[lang].homeScreen);
 }
@@ -134,7 +150,7 @@ function share(): void {
   if (!day || !link) return;
   const text = dayShareText(day, lang);
   // The shared link opens whatever day it is opened on, not the day on screen.
-  const url = daylessUrl(link, lang);
+  const url = daylessUrl(started(link), lang);
   showHomeLine(view.home, DAY_TEXTS[lang].homeScreen);
   if (typeof navigator.share === 'function') {
     navigator.share({ title: DAY_TEXTS[lang].title, text, url }).catch(() => {});
@@ -144,8 +160,29 @@ function share(): void {
   copyText(`${text}\n${url}`, view.share, copied);
 }
 
+/** The plan on the screen, made (its days may be over), or null when it cannot be. */
+function shownPlan(): Plan | null {
+  if (!link) return null;
+  const made = makePlan({ ...link.plan, start: link.plan.start ?? todayISO(new Date()) });
+  return made.ok ? made.plan : null;
+}
+
+/** The rest from where the student is, as a new link of its own: Back comes to the old plan. */
+function restarted(input: PlanInput): void {
+  if (!link) return;
+  link = { ...link, plan: dayOfPlan(input).plan, at: null };
+  keepLink('push');
+  refresh(false);
+  writeText(view.note, DAY_TEXTS[lang].missed.made(placeText(input.from, lang)));
+  view.note.hidden = false;
+  view.form.root.open = true;
+  view.title.focus();
+}
+
+/** The sheet of a pinned day is for that day; from today's, it is for tomorrow, as a sheet is made. */
 function openSheetFromDay(): void {
-  openClassSheet({ date: day?.date ?? null, lang: null, students: [] }, 'push', link);
+  const date = link?.at ? (day?.date ?? null) : null;
+  openClassSheet({ date, lang: null, students: [] }, 'push', link);
 }
 
 /** The view's parts, made once; `relabel` writes the words that are not the day's. */
@@ -174,6 +211,7 @@ function build() {
   const progress = el('ul', { id: 'day-progress', class: 'day-progress' });
   const home = homeLine();
   const form = buildDayForm(fromForm);
+  const missed = missedBox(shownPlan, restarted);
   const root = el(
     'main',
     { id: 'today-view', class: 'day-view', attrs: { 'aria-labelledby': 'day-title' } },
@@ -189,6 +227,7 @@ function build() {
         el('div', { class: 'card-actions' }, [shareBtn, keep, sheet]),
         home,
       ]),
+      missed.root,
       form.root,
     ],
   );
@@ -206,6 +245,7 @@ function build() {
     writeText(keep, words.keep);
     if (!home.hidden) showHomeLine(home, words.homeScreen);
     form.relabel(lang);
+    missed.relabel(lang);
   };
   return {
     root,
@@ -241,10 +281,11 @@ watchDate(() => {
   refresh();
 });
 
-/** Takes the link (its start set: without one, today) in the link's language or the screen's; 'push'
+/** Takes the link (from the app, its start set: without one, today) in the link's language or the screen's; 'push'
  * puts it in the history after the page it was opened from. */
 function takeLink(value: DayLink, entry: 'push' | 'keep'): DayLink {
-  const start = value.plan.start ?? todayISO(new Date());
+  // A link opened from the address says itself whether it has a start; one the app makes has one.
+  const start = entry === 'push' ? (value.plan.start ?? todayISO(new Date())) : value.plan.start;
   if (value.lang && value.lang !== currentLang()) setLang(value.lang);
   const taken = { ...value, plan: { ...value.plan, start } };
   link = taken;
