@@ -49,6 +49,8 @@ let made: { date: string; lang: Lang; plans: DayLink[]; names: string[] } | null
 function update(write = true): void {
   const list = studentsOf(rows);
   const on = sheetDate();
+  // Tomorrow moves on at midnight with the page open.
+  if (date === null) sheet.dateField.value = on;
   const plans = list.map((student) => student.plan);
   const same =
     made?.date === on &&
@@ -236,7 +238,7 @@ function build() {
     full = false;
     badLines = [];
   };
-  return { root, list, page, note, pasteErr, relabel, reset };
+  return { root, list, page, note, pasteErr, dateField, relabel, reset };
 }
 
 const sheet = build();
