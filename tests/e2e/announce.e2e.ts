@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LANGS } from '../../src/i18n/lang.ts';
+import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import { openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
 
@@ -47,7 +48,7 @@ test.describe('a field in error', () => {
     await ayah.selectOption('255');
     await calculate.click();
     await expect(pages).toHaveAttribute('aria-invalid', 'true');
-    await expect(pages).toHaveAccessibleDescription(errors.pages);
+    await expect(pages).toHaveAccessibleDescription(errors.pages(printFigures('bn', 'madani15')));
     await expect(ayah).not.toHaveAttribute('aria-invalid');
     await expect(ayah).toHaveAccessibleDescription('');
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import { SHELL_TEXTS } from '../../src/i18n/shell/index.ts';
 import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
@@ -295,7 +296,7 @@ test.describe('links', () => {
       '#/tracker?mode=hj&from=18:10&pages=-5&lang=en',
       'tab1',
       'err1',
-      messages.pages,
+      messages.pages(printFigures('en', 'madani15')),
     ],
     ['a huge ayah', `#/range?from=2:${'9'.repeat(30)}&to=2:5&lang=en`, 'tab2', 'err2', messages.fromAyah],
     ['no such last ayah', '#/range?from=2:1&to=2:287&lang=en', 'tab2', 'err2', messages.toAyah],

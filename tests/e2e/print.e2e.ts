@@ -32,6 +32,41 @@ test('choosing the 610-page print changes the pages and lines a card names, and 
   await expect(cardValue(page, 'result1', 'pgS')).toHaveText('582');
 });
 
+test('the header, the budget field and its message name the chosen print’s pages and lines', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#lb-en').click();
+  const label = page.locator('#lb-pg1');
+  await expect(page.locator('#hd-sub')).toHaveText('6236 Ayahs • 604 Pages • 30 Juz • 15 Lines/Page');
+  await expect(label).toHaveText('How many pages to read (0.1–604)');
+
+  await page.locator('#ed-indopak15').click();
+  await expect(page.locator('#hd-sub')).toHaveText('6236 Ayahs • 610 Pages • 30 Juz • 15 Lines/Page');
+  await expect(page.locator('#st-pgn')).toHaveText('610');
+  await expect(label).toHaveText('How many pages to read (0.1–610)');
+  await page.locator('#unit-lines').click();
+  await expect(label).toHaveText('How many lines to read (1–9145)');
+  await page.locator('#mode-btns button[data-mode="mj"]').click();
+  await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 1, 1);
+  await page.locator('#pages-input').fill('9146');
+  await page.locator('#calc1-btn').click();
+  await expect(page.locator('#err1')).toHaveText('Enter a whole number of lines (1–9145).');
+  // The whole print is a lesson this print can hold, though the other print has fewer lines.
+  await page.locator('#pages-input').fill('9145');
+  await page.locator('#calc1-btn').click();
+  await expect(cardValue(page, 'result1', 'lns')).toHaveText('9145');
+
+  // In Bengali digits, and back in the other print.
+  await page.locator('#lb-bn').click();
+  await expect(page.locator('#hd-sub')).toContainText('৬১০ পৃষ্ঠা');
+  await expect(label).toHaveText('কতটি লাইন পড়তে চান (১–৯১৪৫)');
+  await page.locator('#ed-madani15').click();
+  await expect(page.locator('#hd-sub')).toContainText('৬০৪ পৃষ্ঠা');
+  await expect(page.locator('#st-pgn')).toHaveText('৬০৪');
+  await expect(label).toHaveText('কতটি লাইন পড়তে চান (১–৯০৬০)');
+});
+
 test('a reader of the 604-page print never fetches the other print', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
+import { DAY_TEXTS, dayError } from '../../src/i18n/day/index.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { formatDate } from '../../src/plan/dates.ts';
 
@@ -130,7 +130,7 @@ test.describe('a day link with a field that does not read opens the form with th
         await expect(page.locator(selector)).toHaveValue(selector === field ? '' : FILLED[i]);
       }
       const message = page.locator(`#day-err-${field === '#day-start' ? 'start' : field.slice(5)}`);
-      await expect(message).toHaveText(DAY_TEXTS.en.errors[error]);
+      await expect(message).toHaveText(dayError('en', error));
       await expect(page.locator('#day-parts')).toBeHidden();
       // The link stays as it came until a good form is read.
       expect(decodeURIComponent(new URL(page.url()).hash)).toBe(link);

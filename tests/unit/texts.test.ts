@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
+import { printFigures } from '../../src/i18n/print/figures.ts';
 import {
   SCREEN_TEXTS,
   type ScreenTexts,
@@ -8,6 +9,7 @@ import {
   surName,
   surNameNum,
 } from '../../src/i18n/screen/index.ts';
+import { PRINT_IDS } from '../../src/mushaf/prints.ts';
 import { FIXED_TEXTS } from '../../src/screens/parts/fixed-texts.ts';
 
 const INDEX_HTML = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
@@ -61,8 +63,10 @@ describe('the four tables', () => {
     expect(shape(SCREEN_TEXTS[lang])).toEqual(shape(SCREEN_TEXTS.bn));
   });
 
-  it.each(LANGS)('%s has a text for every screen element', (lang) => {
-    for (const [id, text] of FIXED_TEXTS) expect(text(SCREEN_TEXTS[lang]), id).toMatch(/\S/);
+  it.each(LANGS)('%s has a text for every screen element, in either print', (lang) => {
+    for (const print of PRINT_IDS)
+      for (const [id, text] of FIXED_TEXTS)
+        expect(text(SCREEN_TEXTS[lang], printFigures(lang, print)), id).toMatch(/\S/);
   });
 
   it('names each fixed text by an element the page has, once', () => {
@@ -87,10 +91,19 @@ describe('the four tables', () => {
     expect(SCREEN_TEXTS[lang].footer.checkUpdate).toBe(label);
   });
 
-  it('builds the English page-count message from the page total', () => {
-    expect(SCREEN_TEXTS.en.errors.pages).toBe('Enter the number of pages (0.1–604).');
-    expect(SCREEN_TEXTS.en.errors.lines).toBe('Enter a whole number of lines (1–9060).');
-  });
+  it.each([
+    ['madani15', 'Enter the number of pages (0.1–604).', 'Enter a whole number of lines (1–9060).'],
+    ['indopak15', 'Enter the number of pages (0.1–610).', 'Enter a whole number of lines (1–9145).'],
+  ] as const)(
+    'builds the English page-count messages from the totals of the %s print',
+    (print, pages, lines) => {
+      const figures = printFigures('en', print);
+      expect([SCREEN_TEXTS.en.errors.pages(figures), SCREEN_TEXTS.en.errors.lines(figures)]).toEqual([
+        pages,
+        lines,
+      ]);
+    },
+  );
 });
 
 describe('formatters', () => {

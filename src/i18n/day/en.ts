@@ -38,7 +38,7 @@ export const en: DayTexts = {
     from: 'Enter an ayah as surah:ayah, e.g. 114:1.',
     to: 'The last ayah of the plan is not in the mushaf.',
     order: 'The last ayah comes before the first in this mode.',
-    budget: 'Enter a lesson of 0.1–604 pages or 1–9060 whole lines.',
+    budget: ({ pages, lines }) => `Enter a lesson of 0.1–${pages} pages or 1–${lines} whole lines.`,
     days: 'The plan needs 1 to 3650 days.',
     groups: 'The plan has more days than it can share out.',
     long: 'At this pace the plan takes more than 3650 days.',

@@ -2,6 +2,7 @@
 // written in the language's digits.
 
 import type { DayNumber } from '../dates/shape.ts';
+import type { PrintFigures } from '../print/figures.ts';
 
 export type PartKey = 'sabaq' | 'sabqi' | 'manzil';
 
@@ -58,7 +59,10 @@ export interface DayTexts {
   cycle: string;
   date: string;
   day: string;
-  errors: Record<DayErrorKey, string>;
+  errors: Record<Exclude<DayErrorKey, 'budget'>, string> & {
+    /** A lesson the chosen print cannot hold. */
+    budget: (print: PrintFigures) => string;
+  };
   /** The title of a day a link pins, by its date. */
   pinned: (date: string) => string;
   goToday: string;

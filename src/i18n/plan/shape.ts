@@ -1,14 +1,16 @@
 // The shape of the Plan view's texts in every language: labels, messages and the words of a plan's days.
 // Numbers come in already written in the language's digits.
 import type { DayNumber } from '../dates/shape.ts';
+import type { PrintFigures } from '../print/figures.ts';
 
 /** A message for each thing that can be wrong with the form. */
 export interface PlanMessages {
   from: string;
   to: string;
   order: string;
-  pages: string;
-  lines: string;
+  /** A lesson a day the chosen print cannot hold. */
+  pages: (print: PrintFigures) => string;
+  lines: (print: PrintFigures) => string;
   days: string;
   /** `most` is the most days the span can be shared into. */
   groups: (most: string) => string;

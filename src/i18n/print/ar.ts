@@ -3,15 +3,10 @@ import type { PrintTexts } from './shape.ts';
 
 export const ar: PrintTexts = {
   prints: {
-    madani15: {
-      name: 'المدني ١٥ سطرًا',
-      size: '٦٠٤ صفحات',
-    },
-    indopak15: {
-      name: 'الهندي ١٥ سطرًا',
-      size: '٦١٠ صفحات',
-    },
+    madani15: 'المدني ١٥ سطرًا',
+    indopak15: 'الهندي ١٥ سطرًا',
   },
+  size: ({ pages }) => `${pages} صفحات`,
   unavailable: 'تعذّر جلب جداول هذه الطبعة. افتحها مرة متصلًا بالإنترنت، ثم تعمل دون اتصال.',
   aboutData: 'عن البيانات',
 };

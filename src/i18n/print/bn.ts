@@ -3,15 +3,10 @@ import type { PrintTexts } from './shape.ts';
 
 export const bn: PrintTexts = {
   prints: {
-    madani15: {
-      name: '১৫ লাইন মাদানী',
-      size: '৬০৪ পৃষ্ঠা',
-    },
-    indopak15: {
-      name: '১৫ লাইন হাফেজি',
-      size: '৬১০ পৃষ্ঠা',
-    },
+    madani15: '১৫ লাইন মাদানী',
+    indopak15: '১৫ লাইন হাফেজি',
   },
+  size: ({ pages }) => `${pages} পৃষ্ঠা`,
   unavailable: 'এই ছাপার তালিকা এখন আনা গেল না। ইন্টারনেটে একবার খুলুন, তারপর অফলাইনেও চলবে।',
   aboutData: 'তথ্যের উৎস',
 };

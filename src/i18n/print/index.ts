@@ -1,4 +1,5 @@
 // The choice of print: each print's name and size in the four languages, and the data's credit.
+import { PRINT_SIZE } from '../../mushaf/tables.gen.ts';
 import type { Lang } from '../lang.ts';
 import { ar } from './ar.ts';
 import { bn } from './bn.ts';
@@ -10,7 +11,10 @@ export type { PrintTexts } from './shape.ts';
 
 export const PRINT_TEXTS: Record<Lang, PrintTexts> = { bn, en, ar, ur };
 
+const { madani15, indopak15 } = PRINT_SIZE;
+
 /** Where the prints' tables come from; the same in every language, as names and licences are. */
 export const DATA_CREDIT =
-  'The 604-page print: page starts and printed lines of the 15-line Madani print. The 610-page print: ' +
-  'line layout from quran_memorization_helper by Waqar Ahmed (commit abd702d), MIT licence:';
+  `The ${madani15.pages}-page print: page starts and printed lines of the 15-line Madani print. ` +
+  `The ${indopak15.pages}-page print: line layout from quran_memorization_helper by Waqar Ahmed ` +
+  '(commit abd702d), MIT licence:';

@@ -3,15 +3,10 @@ import type { PrintTexts } from './shape.ts';
 
 export const ur: PrintTexts = {
   prints: {
-    madani15: {
-      name: '۱۵ سطری مدنی',
-      size: '۶۰۴ صفحات',
-    },
-    indopak15: {
-      name: '۱۵ سطری حافظی',
-      size: '۶۱۰ صفحات',
-    },
+    madani15: '۱۵ سطری مدنی',
+    indopak15: '۱۵ سطری حافظی',
   },
+  size: ({ pages }) => `${pages} صفحات`,
   unavailable: 'اس طباعت کی جدولیں ابھی نہیں مل سکیں۔ ایک بار انٹرنیٹ پر کھولیں، پھر یہ آف لائن بھی چلے گی۔',
   aboutData: 'ڈیٹا کے بارے میں',
 };

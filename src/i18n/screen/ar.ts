@@ -8,12 +8,11 @@ import { MODE_COLOUR, type ScreenTexts } from './shape.ts';
 export const ar: ScreenTexts = {
   header: {
     title: 'حاسبة التلاوة — الصفحة · السطر · الجزء',
-    subtitle: '٦٢٣٦ آيةً • ٦٠٤ صفحات • ٣٠ جزءًا • ١٥ سطرًا/صفحة',
+    subtitle: ({ pages }) => `٦٢٣٦ آيةً • ${pages} صفحات • ٣٠ جزءًا • ١٥ سطرًا/صفحة`,
   },
   stats: {
     ayahCount: '٦٢٣٦',
     ayahs: 'آيةً',
-    pageCount: '٦٠٤',
     pages: 'صفحات',
     paraCount: '٣٠',
     paras: 'جزءًا',
@@ -32,8 +31,8 @@ export const ar: ScreenTexts = {
     surahLabel: 'اسم السورة',
     ayahBadge: 'بداية',
     ayahLabel: 'رقم الآية',
-    pagesLabel: 'كم صفحة تريد تلاوتها؟ (٠٫١–٦٠٤)',
-    linesLabel: 'كم سطرًا تريد تلاوته؟ (١–٩٠٦٠)',
+    pagesLabel: ({ pages }) => `كم صفحة تريد تلاوتها؟ (٠٫١–${pages})`,
+    linesLabel: ({ lines }) => `كم سطرًا تريد تلاوته؟ (١–${lines})`,
     pagesPlaceholder: 'مثال: ٥ أو ٠٫٥',
     linesPlaceholder: 'مثال: ٣ أو ١٠',
     calculate: 'احسب ←',
@@ -82,8 +81,8 @@ export const ar: ScreenTexts = {
   errors: {
     surah: 'اختر السورة أولاً.',
     ayah: 'اختر رقم الآية.',
-    pages: 'أدخل عدد الصفحات (٠٫١–٦٠٤).',
-    lines: 'أدخل عددًا صحيحًا من الأسطر (١–٩٠٦٠).',
+    pages: ({ pages }) => `أدخل عدد الصفحات (٠٫١–${pages}).`,
+    lines: ({ lines }) => `أدخل عددًا صحيحًا من الأسطر (١–${lines}).`,
     fromSurah: 'اختر سورة البداية.',
     fromAyah: 'اختر آية البداية.',
     toSurah: 'اختر سورة النهاية.',

@@ -8,12 +8,11 @@ import { MODE_COLOUR, type ScreenTexts } from './shape.ts';
 export const bn: ScreenTexts = {
   header: {
     title: 'মুসহাফ জারদান — লাইন · পৃষ্ঠা · পারা ক্যালকুলেটর',
-    subtitle: '৬২৩৬ আয়াত • ৬০৪ পৃষ্ঠা • ৩০ পারা • ১৫ লাইন/পৃষ্ঠা',
+    subtitle: ({ pages }) => `৬২৩৬ আয়াত • ${pages} পৃষ্ঠা • ৩০ পারা • ১৫ লাইন/পৃষ্ঠা`,
   },
   stats: {
     ayahCount: '৬২৩৬',
     ayahs: 'আয়াত',
-    pageCount: '৬০৪',
     pages: 'পৃষ্ঠা',
     paraCount: '৩০',
     paras: 'পারা',
@@ -32,8 +31,8 @@ export const bn: ScreenTexts = {
     surahLabel: 'সূরার নাম',
     ayahBadge: 'শুরু',
     ayahLabel: 'আয়াত নম্বর',
-    pagesLabel: 'কত পৃষ্ঠা পড়তে চান (০.১–৬০৪)',
-    linesLabel: 'কতটি লাইন পড়তে চান (১–৯০৬০)',
+    pagesLabel: ({ pages }) => `কত পৃষ্ঠা পড়তে চান (০.১–${pages})`,
+    linesLabel: ({ lines }) => `কতটি লাইন পড়তে চান (১–${lines})`,
     pagesPlaceholder: 'যেমন: ৫ বা ০.৫',
     linesPlaceholder: 'যেমন: ৩ বা ১০',
     calculate: 'হিসাব করুন →',
@@ -82,8 +81,8 @@ export const bn: ScreenTexts = {
   errors: {
     surah: 'প্রথমে সূরা সিলেক্ট করুন।',
     ayah: 'আয়াত নম্বর বাছাই করুন।',
-    pages: 'পৃষ্ঠা সংখ্যা দিন (০.১–৬০৪)।',
-    lines: 'লাইন সংখ্যা দিন (১–৯০৬০, পূর্ণ সংখ্যা)।',
+    pages: ({ pages }) => `পৃষ্ঠা সংখ্যা দিন (০.১–${pages})।`,
+    lines: ({ lines }) => `লাইন সংখ্যা দিন (১–${lines}, পূর্ণ সংখ্যা)।`,
     fromSurah: 'শুরু সূরা সিলেক্ট করুন।',
     fromAyah: 'শুরু আয়াত বাছাই করুন।',
     toSurah: 'শেষ সূরা সিলেক্ট করুন।',

@@ -1,5 +1,4 @@
 // The main screen's texts in English.
-import { MADANI_PRINT } from '../../mushaf/maps.ts';
 import { SURAH_NAME_EN } from '../../mushaf/tables.gen.ts';
 import { APP_VERSION } from '../app-version.gen.ts';
 import { MODE_COLOUR, type ScreenTexts } from './shape.ts';
@@ -7,12 +6,11 @@ import { MODE_COLOUR, type ScreenTexts } from './shape.ts';
 export const en: ScreenTexts = {
   header: {
     title: 'Mushaf Zardan — Line · Page · Juz Calculator',
-    subtitle: '6236 Ayahs • 604 Pages • 30 Juz • 15 Lines/Page',
+    subtitle: ({ pages }) => `6236 Ayahs • ${pages} Pages • 30 Juz • 15 Lines/Page`,
   },
   stats: {
     ayahCount: '6236',
     ayahs: 'Ayahs',
-    pageCount: '604',
     pages: 'Pages',
     paraCount: '30',
     paras: 'Juz',
@@ -31,8 +29,8 @@ export const en: ScreenTexts = {
     surahLabel: 'Surah Name',
     ayahBadge: 'Start',
     ayahLabel: 'Ayah Number',
-    pagesLabel: 'How many pages to read (0.1–604)',
-    linesLabel: 'How many lines to read (1–9060)',
+    pagesLabel: ({ pages }) => `How many pages to read (0.1–${pages})`,
+    linesLabel: ({ lines }) => `How many lines to read (1–${lines})`,
     pagesPlaceholder: 'e.g. 5 or 0.5',
     linesPlaceholder: 'e.g. 3 or 10',
     calculate: 'Calculate →',
@@ -81,8 +79,8 @@ export const en: ScreenTexts = {
   errors: {
     surah: 'Please select a Surah first.',
     ayah: 'Please choose an Ayah number.',
-    pages: `Enter the number of pages (0.1–${MADANI_PRINT.pages}).`,
-    lines: `Enter a whole number of lines (1–${MADANI_PRINT.totalLines}).`,
+    pages: ({ pages }) => `Enter the number of pages (0.1–${pages}).`,
+    lines: ({ lines }) => `Enter a whole number of lines (1–${lines}).`,
     fromSurah: 'Select the start Surah.',
     fromAyah: 'Choose the start Ayah.',
     toSurah: 'Select the end Surah.',

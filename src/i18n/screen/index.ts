@@ -2,6 +2,7 @@
 // whoever builds a text names the language it is built in.
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../mushaf/tables.gen.ts';
 import { isRtl, type Lang } from '../lang.ts';
+import { printFigures } from '../print/figures.ts';
 import { ar } from './ar.ts';
 import { bn } from './bn.ts';
 import { en } from './en.ts';
@@ -34,4 +35,16 @@ export function surName(i: number, lang: Lang): string {
  * Arabic and Urdu name the surah by its Arabic name alone. */
 export function surNameNum(n: number, lang: Lang): string {
   return SCREEN_TEXTS[lang].surahWithNumber(n);
+}
+
+/** The budget field's label for its unit, with the most the chosen print holds. */
+export function budgetLabel(lang: Lang, unit: 'pages' | 'lines'): string {
+  const { tracker } = SCREEN_TEXTS[lang];
+  return (unit === 'lines' ? tracker.linesLabel : tracker.pagesLabel)(printFigures(lang));
+}
+
+/** What the Tracker says of a budget the chosen print cannot hold. */
+export function budgetError(lang: Lang, unit: 'pages' | 'lines'): string {
+  const { errors } = SCREEN_TEXTS[lang];
+  return (unit === 'lines' ? errors.lines : errors.pages)(printFigures(lang));
 }

@@ -1,4 +1,5 @@
 // The shape of the main screen's texts in every language, and the colours of the study modes.
+import type { PrintFigures } from '../print/figures.ts';
 
 /** The screen's three study modes: new memorisation, revision and the Qaida primer. */
 export type ModeKey = 'hj' | 'mj' | 'mk';
@@ -54,12 +55,12 @@ interface FieldLabels {
 }
 
 export interface ScreenTexts {
-  header: { title: string; subtitle: string };
-  /** The mushaf's figures under the title: each number and its word. */
+  /** The subtitle names the chosen print's pages. */
+  header: { title: string; subtitle: (print: PrintFigures) => string };
+  /** The mushaf's figures under the title: each number and its word (the pages are the print's). */
   stats: {
     ayahCount: string;
     ayahs: string;
-    pageCount: string;
     pages: string;
     paraCount: string;
     paras: string;
@@ -71,9 +72,9 @@ export interface ScreenTexts {
   modeHeading: string;
   /** The Tracker's form: where to start and how much to read. */
   tracker: FieldLabels & {
-    pagesLabel: string;
-    /** Label and placeholder of the budget field when it counts lines. */
-    linesLabel: string;
+    /** The budget field's label, with the most the chosen print holds. */
+    pagesLabel: (print: PrintFigures) => string;
+    linesLabel: (print: PrintFigures) => string;
     pagesPlaceholder: string;
     linesPlaceholder: string;
     calculate: string;
@@ -118,8 +119,9 @@ export interface ScreenTexts {
   errors: {
     surah: string;
     ayah: string;
-    pages: string;
-    lines: string;
+    /** A budget the chosen print cannot hold. */
+    pages: (print: PrintFigures) => string;
+    lines: (print: PrintFigures) => string;
     fromSurah: string;
     fromAyah: string;
     toSurah: string;

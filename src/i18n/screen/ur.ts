@@ -8,12 +8,11 @@ import { MODE_COLOUR, type ScreenTexts } from './shape.ts';
 export const ur: ScreenTexts = {
   header: {
     title: 'مصحف زردان — لائن · صفحہ · پارہ کیلکولیٹر',
-    subtitle: '۶۲۳۶ آیات • ۶۰۴ صفحات • ۳۰ پارے • ۱۵ سطریں/صفحہ',
+    subtitle: ({ pages }) => `۶۲۳۶ آیات • ${pages} صفحات • ۳۰ پارے • ۱۵ سطریں/صفحہ`,
   },
   stats: {
     ayahCount: '۶۲۳۶',
     ayahs: 'آیات',
-    pageCount: '۶۰۴',
     pages: 'صفحات',
     paraCount: '۳۰',
     paras: 'پارے',
@@ -32,8 +31,8 @@ export const ur: ScreenTexts = {
     surahLabel: 'سورہ کا نام',
     ayahBadge: 'شروع',
     ayahLabel: 'آیت نمبر',
-    pagesLabel: 'کتنے صفحات پڑھنا چاہتے ہیں (۰٫۱–۶۰۴)',
-    linesLabel: 'کتنی سطریں پڑھنا چاہتے ہیں (۱–۹۰۶۰)',
+    pagesLabel: ({ pages }) => `کتنے صفحات پڑھنا چاہتے ہیں (۰٫۱–${pages})`,
+    linesLabel: ({ lines }) => `کتنی سطریں پڑھنا چاہتے ہیں (۱–${lines})`,
     pagesPlaceholder: 'مثال: ۵ یا ۰٫۵',
     linesPlaceholder: 'مثال: ۳ یا ۱۰',
     calculate: 'حساب کریں ←',
@@ -82,8 +81,8 @@ export const ur: ScreenTexts = {
   errors: {
     surah: 'پہلے سورہ منتخب کریں۔',
     ayah: 'آیت نمبر منتخب کریں۔',
-    pages: 'صفحات کی تعداد درج کریں (۰٫۱–۶۰۴)۔',
-    lines: 'سطروں کی پوری تعداد درج کریں (۱–۹۰۶۰)۔',
+    pages: ({ pages }) => `صفحات کی تعداد درج کریں (۰٫۱–${pages})۔`,
+    lines: ({ lines }) => `سطروں کی پوری تعداد درج کریں (۱–${lines})۔`,
     fromSurah: 'ابتدائی سورہ منتخب کریں۔',
     fromAyah: 'ابتدائی آیت منتخب کریں۔',
     toSurah: 'اختتامی سورہ منتخب کریں۔',

@@ -2,7 +2,7 @@
 // parts and the empty columns the teacher and a parent fill in by hand. Names go in as text only.
 
 import { el } from '../../dom.ts';
-import { DAY_TEXTS, type PartKey } from '../../i18n/day/index.ts';
+import { DAY_TEXTS, dayError, type PartKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { surName } from '../../i18n/screen/index.ts';
@@ -87,7 +87,7 @@ function studentRow(student: Student, n: number, date: IsoDate, lang: Lang): HTM
     const parts = partsOf(result.day);
     cells.push(...PART_KEYS.map((key) => partCell(key, parts[key], lang)));
   } else {
-    const message = DAY_TEXTS[lang].errors[result.error];
+    const message = dayError(lang, result.error);
     cells.push(el('td', { class: 'sheet-part sheet-error', text: message, attrs: { colspan: '3' } }));
   }
   cells.push(el('td', { class: 'sheet-blank' }), el('td', { class: 'sheet-blank' }));

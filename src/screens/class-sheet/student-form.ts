@@ -2,7 +2,7 @@
 // day, start date, rest days). It makes the same day link a student's plan link is, so the row it adds
 // is one a pasted link would have made. What is typed stays as the teacher left it, for the next one.
 import { el, writeText } from '../../dom.ts';
-import { DAY_TEXTS, type DayErrorKey } from '../../i18n/day/index.ts';
+import { DAY_TEXTS, type DayErrorKey, dayError } from '../../i18n/day/index.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
 import { placesFor } from '../../i18n/place-query.ts';
@@ -139,7 +139,7 @@ export function studentForm(
     const restDays = rest.value();
     if (problem) say('name', problem === 'empty' ? words.sheet.noName : words.sheet.names[problem]);
     if (!found) say('from', words.errors.from);
-    if (!lesson) say('budget', words.errors.budget);
+    if (!lesson) say('budget', dayError(lang, 'budget'));
     if (!startDate) say('start', words.errors.date);
     if (restDays.length === WEEKDAYS.length) say('rest', words.errors.rest);
     const wrong = [...errors.values()].find((err) => !err.hidden);
@@ -159,7 +159,7 @@ export function studentForm(
     };
     const made = makePlan({ ...plan, start: startDate });
     if (!made.ok) {
-      say(FIELD_OF[made.error] ?? 'from', words.errors[made.error]);
+      say(FIELD_OF[made.error] ?? 'from', dayError(lang, made.error));
       return;
     }
     const lessons = base

@@ -2,7 +2,7 @@
 // showCalculation builds, shows and animates the card of a route, wherever it came from.
 import { byKey, hide, hideErr, show, showErr } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { screenTexts } from '../../i18n/screen/index.ts';
+import { budgetError, screenTexts } from '../../i18n/screen/index.ts';
 import { type Route, writeLink } from '../../links/route.ts';
 import { type AyahRef, compareAyah } from '../../mushaf/ayah-ref.ts';
 import { type Budget, budgetLines, readBudget } from '../../recitation/budget.ts';
@@ -229,8 +229,7 @@ function trackerRoute(): Calculation | null {
     return null;
   const field = byKey('pages-input') as HTMLInputElement | null;
   const budget = readBudget(field?.value ?? '', state.unit);
-  if (missing(budget, 'err1', state.unit === 'lines' ? errors.lines : errors.pages, 'pages-input'))
-    return null;
+  if (missing(budget, 'err1', budgetError(state.lang, state.unit), 'pages-input')) return null;
   const mode = state.mode === 'mj' ? 'mj' : 'hj';
   return { view: 'tracker', mode, from: { s: s1, a: a1 }, budget, lang: state.lang };
 }

@@ -1,7 +1,7 @@
 // The main screen as the shell shows it: a calculation from the address, or the Tracker or Ayah to Ayah
 // tab with the message beside the field of a link whose field did not read, as the form would say it.
 import { byKey, showErr } from '../../dom.ts';
-import { screenTexts } from '../../i18n/screen/index.ts';
+import { budgetError, screenTexts } from '../../i18n/screen/index.ts';
 import type { Reading } from '../../links/route.ts';
 import { state } from '../../state.ts';
 import type { ViewFace } from '../shell.ts';
@@ -16,7 +16,7 @@ function showLinkError(reading: Reading): void {
     reading.view === 'tracker'
       ? reading.field === 'from'
         ? [0, 'err1', errors.ayah, 'ayah1-sel']
-        : [0, 'err1', reading.field === 'lines' ? errors.lines : errors.pages, 'pages-input']
+        : [0, 'err1', budgetError(state.lang, reading.field === 'lines' ? 'lines' : 'pages'), 'pages-input']
       : reading.field === 'from'
         ? [1, 'err2', errors.fromAyah, 'ayahF-sel']
         : [1, 'err2', errors.toAyah, 'ayahT-sel'];

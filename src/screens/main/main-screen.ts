@@ -1,6 +1,6 @@
 // The one screen: tabs, the mode selector and its description.
 import { byKey, el, hide, hideErr, writeText } from '../../dom.ts';
-import { type ModeKey, screenTexts } from '../../i18n/screen/index.ts';
+import { budgetLabel, type ModeKey, screenTexts } from '../../i18n/screen/index.ts';
 import { state } from '../../state.ts';
 import { applyModeView } from './qaida-panel.ts';
 
@@ -104,7 +104,7 @@ export function renderBudgetUnit(): void {
   const table = screenTexts(state.lang);
   const lines = state.unit === 'lines';
   const label = byKey('lb-pg1');
-  if (label) writeText(label, lines ? table.tracker.linesLabel : table.tracker.pagesLabel);
+  if (label) writeText(label, budgetLabel(state.lang, state.unit));
   const field = byKey('pages-input');
   field?.setAttribute('placeholder', lines ? table.tracker.linesPlaceholder : table.tracker.pagesPlaceholder);
   field?.setAttribute('inputmode', lines ? 'numeric' : 'decimal');

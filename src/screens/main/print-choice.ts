@@ -2,6 +2,7 @@
 // every page, line and para the app names from then on is the chosen print's.
 import { byKey, showToast, writeAttr, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
+import { printFigures } from '../../i18n/print/figures.ts';
 import { DATA_CREDIT, PRINT_TEXTS } from '../../i18n/print/index.ts';
 import { activePrint, usePrint } from '../../mushaf/maps.ts';
 import type { PrintId } from '../../mushaf/print-source.ts';
@@ -50,8 +51,8 @@ export function labelPrintChoice(lang: Lang): void {
     const button = byKey(`ed-${id}`);
     if (!button) continue;
     const [name, size] = button.querySelectorAll('span');
-    writeText(name, words.prints[id].name);
-    writeText(size, words.prints[id].size);
+    writeText(name, words.prints[id]);
+    writeText(size, words.size(printFigures(lang, id)));
   }
   markChosen();
   const about = byKey('about-data-title');

@@ -1,16 +1,18 @@
-// Which element of the main screen shows which text of its table, by the element's id.
+// Which element of the main screen shows which text of its table, by the element's id. The figures are
+// the chosen print's, so a change of print writes them again as a change of language does.
+import type { PrintFigures } from '../../i18n/print/figures.ts';
 import type { ScreenTexts } from '../../i18n/screen/index.ts';
 
-type FixedText = readonly [id: string, text: (t: ScreenTexts) => string];
+type FixedText = readonly [id: string, text: (t: ScreenTexts, print: PrintFigures) => string];
 
 export const FIXED_TEXTS: readonly FixedText[] = [
   ['txt-app-ver', (t) => t.footer.appVersion],
   ['txt-v-update', (t) => t.footer.checkUpdate],
   ['hd-title', (t) => t.header.title],
-  ['hd-sub', (t) => t.header.subtitle],
+  ['hd-sub', (t, print) => t.header.subtitle(print)],
   ['st-ayn', (t) => t.stats.ayahCount],
   ['st-ay', (t) => t.stats.ayahs],
-  ['st-pgn', (t) => t.stats.pageCount],
+  ['st-pgn', (_t, print) => print.pages],
   ['st-pg', (t) => t.stats.pages],
   ['st-pan', (t) => t.stats.paraCount],
   ['st-pa', (t) => t.stats.paras],
@@ -25,7 +27,7 @@ export const FIXED_TEXTS: readonly FixedText[] = [
   ['lb-sn1', (t) => t.tracker.surahLabel],
   ['lb-a1', (t) => t.tracker.ayahBadge],
   ['lb-an1', (t) => t.tracker.ayahLabel],
-  ['lb-pg1', (t) => t.tracker.pagesLabel],
+  ['lb-pg1', (t, print) => t.tracker.pagesLabel(print)],
   ['unit-pages', (t) => t.units.pages],
   ['unit-lines', (t) => t.units.lines],
   ['calc1-btn', (t) => t.tracker.calculate],

@@ -2,6 +2,7 @@
 
 import { byKey, hide, writeText } from '../../dom.ts';
 import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
+import { printFigures } from '../../i18n/print/figures.ts';
 import { type ModeKey, SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 import { state } from '../../state.ts';
@@ -56,9 +57,10 @@ export function setLang(lang: Lang): void {
 function writeFixedTexts(root: ParentNode, lang: Lang): void {
   const find = (key: string) => root.querySelector<HTMLElement>(`#${key}`);
   const table = SCREEN_TEXTS[lang];
+  const figures = printFigures(lang);
   for (const [id, text] of FIXED_TEXTS) {
     const node = find(id);
-    if (node) writeText(node, text(table));
+    if (node) writeText(node, text(table, figures));
   }
   find('pages-input')?.setAttribute('placeholder', table.tracker.pagesPlaceholder);
   // The credit is set in the script of the language; the Arabic-script line carries its own lang.

@@ -6,6 +6,7 @@ import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
 import { planTexts } from '../../i18n/plan/index.ts';
+import { printFigures } from '../../i18n/print/figures.ts';
 import { MODE_COLOUR, screenTexts } from '../../i18n/screen/index.ts';
 import { START_RANGE } from '../../plan/dates.ts';
 import type { PlanError, PlanInput, Snap } from '../../plan/engine.ts';
@@ -160,7 +161,7 @@ export function planForm(onSubmit: () => void): PlanForm {
 
   function showError(error: PlanError, most?: number): void {
     const { err } = planTexts(lang);
-    const budgetMessage = unit === 'lines' ? err.lines : err.pages;
+    const budgetMessage = (unit === 'lines' ? err.lines : err.pages)(printFigures(lang));
     const lines: Record<PlanError, [HTMLElement, string]> = {
       from: [from.err, err.from],
       to: [to.err, err.to],

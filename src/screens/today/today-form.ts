@@ -2,7 +2,7 @@
 // the day. It reads what is typed, in any of the app's digits, into a day link, or says which field
 // is wrong.
 import { el, writeText } from '../../dom.ts';
-import { DAY_TEXTS, type DayErrorKey, type DayTexts } from '../../i18n/day/index.ts';
+import { DAY_TEXTS, type DayErrorKey, type DayTexts, dayError } from '../../i18n/day/index.ts';
 import { asciiDigits, formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
@@ -225,7 +225,7 @@ export function buildDayForm(changed: () => void): DayForm {
     if (!error) return;
     const err = errors.get(FIELD_OF[error]);
     if (!err) return;
-    err.textContent = DAY_TEXTS[lang].errors[error];
+    err.textContent = dayError(lang, error);
     err.hidden = false;
     root.open = true;
   }

@@ -3,7 +3,7 @@
 // opened.
 import '../../styles/today.css';
 import { el, type Props, writeText } from '../../dom.ts';
-import { DAY_TEXTS } from '../../i18n/day/index.ts';
+import { DAY_TEXTS, dayError } from '../../i18n/day/index.ts';
 import { isRtl, type Lang } from '../../i18n/lang.ts';
 import { DAY_FIELD_ERROR, type DayLink, dayOfPlan } from '../../links/day-link.ts';
 import { type Reading, readRoute, writeLink } from '../../links/route.ts';
@@ -61,7 +61,7 @@ function writeDay(shown: DayResult): void {
   writeText(view.title, link?.at && pinnedDate ? words.pinned(formatDate(pinnedDate, lang)) : words.title);
   view.progress.replaceChildren(...(shown.ok && link ? progressNodes(link, shown.day, lang) : []));
   if (!shown.ok) {
-    writeText(view.when, words.errors[shown.error]);
+    writeText(view.when, dayError(lang, shown.error));
     view.note.hidden = true;
     view.prev.disabled = true;
     return;
