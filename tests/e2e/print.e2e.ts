@@ -134,3 +134,12 @@ test('the link a Today view in the 610-page print shares opens in that print', a
   expect(hash).toMatch(/^#\/plan\?view=day&mode=mj&from=78:1&lines=15&start=2027-01-02&.*&ed=indopak15$/);
   expect(hash).not.toMatch(/[&?](day|date)=/);
 });
+
+test('a link of more lines than its print holds opens the field in lines, with the print’s bounds', async ({
+  page,
+}) => {
+  await openAt(page, '/#/tracker?mode=mj&from=1:1&lines=9146&lang=en&ed=indopak15');
+  await expect(page.locator('#err1')).toHaveText('Enter a whole number of lines (1–9145).');
+  await expect(page.locator('#unit-lines')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('#lb-pg1')).toHaveText('How many lines to read (1–9145)');
+});

@@ -6,7 +6,7 @@ import type { Reading } from '../../links/route.ts';
 import { state } from '../../state.ts';
 import type { ViewFace } from '../shell.ts';
 import { showLinked, switchLanguage } from './commands.ts';
-import { switchTab } from './main-screen.ts';
+import { renderBudgetUnit, switchTab } from './main-screen.ts';
 
 function showLinkError(reading: Reading): void {
   if (reading.ok || (reading.view !== 'tracker' && reading.view !== 'range')) return;
@@ -20,6 +20,12 @@ function showLinkError(reading: Reading): void {
       : reading.field === 'from'
         ? [1, 'err2', errors.fromAyah, 'ayahF-sel']
         : [1, 'err2', errors.toAyah, 'ayahT-sel'];
+  // A count the link gives in lines is told of, and typed again, in lines.
+  const unit = reading.field === 'lines' || reading.field === 'pages' ? reading.field : null;
+  if (reading.view === 'tracker' && unit && state.unit !== unit) {
+    state.unit = unit;
+    renderBudgetUnit();
+  }
   switchTab(tab);
   showErr(line, message, byKey(field));
 }
