@@ -3,6 +3,7 @@ import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { formatDate } from '../../src/plan/dates.ts';
 import { pickAyah } from './helpers.ts';
+import { readPdf } from './pdf-read.ts';
 
 async function openAt(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -209,8 +210,12 @@ for (const [what, link] of [
   });
 }
 
-test('shared links and the printed QR carry the app’s address, never the page’s query', async ({ page }) => {
+test('shared links and the printed QR carry the app’s address, never the page’s query', async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
+    window.print = () => {};
     (window as unknown as { shared: ShareData[] }).shared = [];
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
@@ -222,6 +227,10 @@ test('shared links and the printed QR carry the app’s address, never the page�
   });
   await openAt(page, `/?token=secret${PLAN}&lang=en`);
   await page.locator('#plan-view [data-share]').click();
+  await page.locator('#plan-view [data-print]').click();
+  const printed = await readPdf(context, await page.pdf({ format: 'A4', printBackground: true }));
+  expect(page.url()).toContain('?token=secret');
+  expect(printed.qr).toBe(`${new URL(page.url()).origin}/${PLAN}&lang=en`);
   await page.goto(`/?token=secret${DAY}&lang=en`);
   await expect(page.locator('#today-view')).toBeVisible();
   await page.locator('#today-view [data-share]').click();

@@ -288,6 +288,19 @@ test.describe('links', () => {
     });
   }
 
+  for (const lang of ['en', 'ar', 'ur'] as const) {
+    test(`a damaged link pasted over a view in ${lang} says so in one line in ${lang}`, async ({ page }) => {
+      await openAt(page, `/#/plan?mode=hj&from=114:1&to=78:40&pages=1&start=2027-01-02&lang=${lang}`);
+      await expect(page.locator('#plan-view')).toBeVisible();
+      await page.goto('/#/plan?view=nowhere&from=1:1');
+      await expect(page.locator('#toast-msg')).toHaveText(SHELL_TEXTS[lang].linkUnreadable);
+      expect(SHELL_TEXTS[lang].linkUnreadable).not.toMatch(/\n/);
+      await expect(page.locator('#plan-view')).toBeHidden();
+      await expect(page.locator('#calc1-btn')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+
   const messages = SCREEN_TEXTS.en.errors;
   for (const [name, fragment, tab, line, message] of [
     ['a surah out of range', '#/tracker?mode=hj&from=115:1&pages=5&lang=en', 'tab1', 'err1', messages.ayah],
