@@ -1,12 +1,13 @@
 // The shell: the one owner of the address and of the history. It is the only module that writes a
 // history entry or listens to the address (popstate, hashchange); it reads every address through the
 // links' reader and hands it to the one view that shows it, hiding the one shown before. Back closes an
-// open dialog first, then leaves a view for the main screen, then leaves the app.
-import { byKey, showToast } from '../dom.ts';
+// open list or dialog first, then leaves a view for the main screen, then leaves the app.
+import { showToast } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { SHELL_TEXTS } from '../i18n/shell/index.ts';
 import { type Reading, readLink } from '../links/route.ts';
 import { state } from '../state.ts';
+import { whenInView } from './gate/gate.ts';
 
 export type ViewName = 'main' | 'plan' | 'day' | 'class';
 
@@ -18,7 +19,8 @@ export interface ViewFace {
   hide(): void;
 }
 
-/** Every history entry the app makes says which view made it; the app's first entry says nothing. */
+/** Every history entry the app makes says which view made it; the app's first entry says nothing. An
+ * open list's or dialog's entry is its view's with `layer`. */
 interface Entry {
   view: ViewName;
   layer?: true;
@@ -34,16 +36,59 @@ const loaded: Partial<Record<ViewName, ViewFace>> = {};
 let current: ViewName = 'main';
 /** Each step to a view waits for the one before, so a storm of Back and Forward ends on the last. */
 let queue: Promise<unknown> = Promise.resolve();
-/** The address and entry as the shell last wrote or showed them: Back across two fragments brings a
- * popstate and a hashchange, and the second finds its address shown already. */
+/** The address and view as the shell last wrote or showed them: Back across two fragments brings a
+ * popstate and a hashchange, and the second finds its address shown; a layer's entry shows its view's. */
 let seenAt = '';
-const here = () => `${location.hash} ${JSON.stringify(history.state)}`;
+const entryNow = () => history.state as Entry | null;
+const here = () => `${location.hash} ${entryNow()?.view ?? ''}`;
+const onLayer = () => !!entryNow()?.layer;
+/** The entry as the view beneath a layer has it. */
+const unlayered = (entry: Entry | null): Entry | null => entry && { ...entry, layer: undefined };
+
+/** What closes the open list or dialog, if one is open. */
+let closeLayer: (() => void) | null = null;
+/** Set while a layer's entry, closed from its own buttons, is being taken back: the writes meanwhile
+ * wait for the entry beneath. */
+let takingBack: (() => void)[] | null = null;
+/** The entry beneath the layer's, and what was last written over the layer's entry, which goes into it
+ * once the layer's entry is left. */
+let beneath = '';
+let overLayer: { entry: Entry | null; fragment?: string } | undefined;
 
 /** The only writes of the history. */
 function write(how: 'push' | 'replace', entry: Entry | null, fragment?: string): void {
-  if (how === 'push') history.pushState(entry, '', fragment);
+  if (takingBack) {
+    takingBack.push(() => write(how, unlayered(entry), fragment));
+    return;
+  }
+  let push = how === 'push';
+  if (push && onLayer()) {
+    // A view's new entry takes the place of the open list's or dialog's, which gives way to it.
+    push = false;
+    const close = closeLayer;
+    closeLayer = null;
+    overLayer = undefined;
+    close?.();
+  } else if (!push && onLayer()) overLayer = { entry: unlayered(entry), fragment };
+  if (push) history.pushState(entry, '', fragment);
   else history.replaceState(entry, '', fragment);
   seenAt = here();
+}
+
+/** The entry beneath a layer's is on the screen again: what was written over the layer's goes into it,
+ * and the writes that waited follow. */
+function leftLayer(): void {
+  const over = overLayer;
+  overLayer = undefined;
+  const writes = takingBack ?? [];
+  takingBack = null;
+  if (here() === beneath) {
+    seenAt = here();
+    if (over) write('replace', over.entry, over.fragment);
+  }
+  for (const later of writes) later();
+  // A list opened while its entry was being taken back gets one of its own.
+  if (closeLayer) pushLayer();
 }
 
 // The main screen's address follows its calculation without being written at every change: a write
@@ -59,7 +104,7 @@ export function writeAddress(): void {
   clearTimeout(timer);
   const fragment = kept;
   kept = null;
-  if (fragment !== null && fragment !== location.hash) write('replace', history.state, fragment);
+  if (fragment !== null && fragment !== location.hash) write('replace', entryNow(), fragment);
 }
 
 function forgetKept(): void {
@@ -97,8 +142,6 @@ export function pushAddress(view: ViewName, fragment?: string): void {
   write('push', { view }, fragment);
 }
 
-/** The view's face. A view a button opened, not the address, has its chunk in, so this takes a moment
- * only. */
 function faceOf(name: ViewName): Promise<ViewFace> {
   const face = loaded[name];
   if (face) return Promise.resolve(face);
@@ -108,17 +151,19 @@ function faceOf(name: ViewName): Promise<ViewFace> {
   });
 }
 
+/** Gives the view's face to the task: at once when it is loaded; a view a button opened, not the
+ * address, has its chunk in, so otherwise in a moment. */
+function withFace(name: ViewName, task: (face: ViewFace) => void): void {
+  const face = loaded[name];
+  if (face) task(face);
+  else faceOf(name).then(task, () => {});
+}
+
 /** Puts the view's name on the screen's account, hiding the one there before. */
 function showing(name: ViewName): void {
   const before = current;
   current = name;
-  if (before === name) return;
-  const face = loaded[before];
-  if (face) face.hide();
-  else
-    faceOf(before)
-      .then((view) => current !== before && view.hide())
-      .catch(() => {});
+  if (before !== name) withFace(before, (face) => current !== before && face.hide());
 }
 
 /** Set while a link is being shown: its view writes itself in the link's language as it shows it. */
@@ -126,52 +171,48 @@ let following = false;
 
 /** A new language: the view on the screen writes itself in it; the others do as they are shown. */
 export function relabelShown(lang: Lang): void {
-  if (following) return;
   const name = current;
-  const face = loaded[name];
-  if (face) face.relabel(lang);
-  else
-    faceOf(name)
-      .then((view) => current === name && view.relabel(lang))
-      .catch(() => {});
+  if (!following) withFace(name, (face) => current === name && face.relabel(lang));
 }
 
 /** The view's own link in place of its entry. */
 export function replaceAddress(fragment: string, draft?: unknown): void {
   forgetKept();
-  const entry = history.state as Entry | null;
+  const entry = entryNow();
   if (draft !== undefined && entry) write('replace', { ...entry, draft }, fragment);
   else if (fragment !== location.hash) write('replace', entry, fragment);
 }
 
 /** What the view kept with the entry on the screen, if anything: it lasts as long as the entry. */
 export function entryDraft(): unknown {
-  return (history.state as Entry | null)?.draft;
+  return entryNow()?.draft;
 }
 
 /** Whether the entry on the screen is one a view made (so Back from the view stays in the app). */
 export function onOwnEntry(view: ViewName): boolean {
-  return (history.state as Entry | null)?.view === view;
+  return entryNow()?.view === view;
 }
 
-let closeLayer: (() => void) | null = null;
-
-/** A dialog over the screen gets an entry of its own, so Back closes it. Returns what closes it from its
- * own buttons, taking its entry back. */
+/** An open list or a dialog over the screen gets an entry of its own, so Back closes it. Returns what
+ * closes it from its own buttons, taking its entry back. */
 export function openLayer(close: () => void): () => void {
-  if (!(history.state as Entry | null)?.layer) pushLayer();
+  if (!onLayer()) pushLayer();
   closeLayer = close;
   return () => {
     if (closeLayer !== close) return;
     closeLayer = null;
     close();
-    if ((history.state as Entry | null)?.layer) history.back();
+    if (onLayer() && !takingBack) {
+      takingBack = [];
+      history.back();
+    }
   };
 }
 
 function pushLayer(): void {
   writeAddress();
-  write('push', { view: current, layer: true });
+  beneath = here();
+  write('push', { ...entryNow(), view: current, layer: true });
 }
 
 /** Makes the print a link names the screen's before the link is read. */
@@ -183,20 +224,28 @@ function viewOf(reading: Reading): ViewName | null {
 }
 
 /** Shows what the address holds in its view. A fragment that cannot be read opens the main screen and
- * says so in one line; a view's entry with no link of its own (a form not yet made) shows that view. */
-function follow(): void {
+ * says so in one line; a view's entry with no link of its own (a form not yet made) shows that view.
+ * At the start, a view's link gets the main screen beneath it in the history, so Back leaves the view
+ * for the main screen, not the app. */
+function follow(atStart = false): void {
   if (here() === seenAt) return;
   seenAt = here();
   forgetKept();
   const hash = location.hash;
-  const own = (history.state as Entry | null)?.view;
+  const own = entryNow()?.view;
   // The link's print first: its figures are read in it.
-  queue = queue.then(() => choosePrintOf(hash)).then(() => showLink(hash, own));
+  queue = queue.then(() => choosePrintOf(hash)).then(() => showLink(hash, own, atStart));
 }
 
-function showLink(hash: string, own: ViewName | undefined): Promise<void> | undefined {
+function showLink(hash: string, own: ViewName | undefined, atStart: boolean): Promise<void> | undefined {
   const reading = readLink(hash);
   const read = viewOf(reading);
+  if (atStart && read && read !== 'main') {
+    // A reload keeps what the view kept with its entry.
+    const draft = entryNow()?.draft;
+    write('replace', null, location.pathname + location.search);
+    write('push', draft === undefined ? { view: read } : { view: read, draft }, hash);
+  }
   const name = read ?? (own && own !== 'main' ? own : 'main');
   if (!read && hash !== '' && hash !== '#')
     whenInView(() => showToast(SHELL_TEXTS[state.lang].linkUnreadable, 8000));
@@ -225,15 +274,7 @@ function showLink(hash: string, own: ViewName | undefined): Promise<void> | unde
   );
 }
 
-/** Once the welcome gate is open: what is said beneath it is not seen. */
-export function whenInView(task: () => void): void {
-  const enter = byKey('gate-enter');
-  if (enter && byKey('gate')) enter.addEventListener('click', task, { once: true });
-  else task();
-}
-
-/** The view an address holds at the start gets the main screen beneath it in the history, so Back leaves
- * the view for the main screen, not the app. */
+/** Shows what the address holds at the start, and follows it from then on. */
 export function startShell(
   faces: Record<ViewName, () => Promise<ViewFace>>,
   languages: (lang: Lang) => void,
@@ -242,28 +283,20 @@ export function startShell(
   views = faces;
   switchLanguage = languages;
   choosePrintOf = prints;
-  const name = viewOf(readLink(location.hash));
-  if (name && name !== 'main') {
-    const hash = location.hash;
-    // A reload keeps what the view kept with its entry.
-    const draft = (history.state as Entry | null)?.draft;
-    write('replace', null, location.pathname + location.search);
-    write('push', draft === undefined ? { view: name } : { view: name, draft }, hash);
-  }
-  seenAt = '';
-  follow();
+  follow(true);
   addEventListener('popstate', () => {
-    if (closeLayer && !(history.state as Entry | null)?.layer) {
+    if (takingBack) leftLayer();
+    else if (!onLayer() && (closeLayer || overLayer !== undefined)) {
+      // Back from an open list or dialog closes it, and leaves the view on the screen as it is.
       const close = closeLayer;
       closeLayer = null;
-      seenAt = here();
-      close();
-      return;
+      close?.();
+      leftLayer();
     }
     follow();
   });
   // A link pasted into the address bar of the open app: the browser has made its entry already.
-  addEventListener('hashchange', follow);
+  addEventListener('hashchange', () => follow());
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') writeAddress();
   });

@@ -87,3 +87,10 @@ export function openGate(): void {
   node.inert = true;
   setTimeout(() => node.remove(), REMOVE_DELAY);
 }
+
+/** Once the welcome gate is open: what is said beneath it is not seen. */
+export function whenInView(task: () => void): void {
+  const enter = byKey('gate-enter');
+  if (enter && byKey('gate')) enter.addEventListener('click', task, { once: true });
+  else task();
+}

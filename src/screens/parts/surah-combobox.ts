@@ -10,6 +10,7 @@ import { matchSurahs } from '../../i18n/surah-search.ts';
 import { SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
+import { openLayer } from '../shell.ts';
 import { fitWhileOpen, releaseRoom } from './list-fit.ts';
 import { wireRowPicking } from './row-picking.ts';
 
@@ -42,6 +43,8 @@ export interface Search {
   /** The row the arrow keys are on. */
   marked: HTMLElement | null;
   closing?: ReturnType<typeof setTimeout>;
+  /** Closes the open list and takes back its entry in the history, so Back closes an open list first. */
+  release?: () => void;
 }
 
 /** A new search field and its closed list, both named by the elements `labelledBy` lists; `pick` takes
@@ -199,11 +202,15 @@ function openList(search: Search, query: string): void {
   else search.placeRow.remove();
   search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
   writeText(search.none, found.length || place ? '' : screenTexts(state.lang).search.noSurah);
+  if (search.list.hidden) search.release = openLayer(() => hideList(search));
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
 }
 
 function hideList(search: Search): void {
+  const release = search.release;
+  search.release = undefined;
+  release?.();
   clearTimeout(search.closing);
   if (!search.list.hidden) search.list.hidden = true;
   writeText(search.none, '');
