@@ -9,8 +9,3 @@ export const LANGS: readonly Lang[] = ['bn', 'en', 'ar', 'ur'];
 export function isLang(text: string): text is Lang {
   return (LANGS as readonly string[]).includes(text);
 }
-
-/** Arabic and Urdu are written right to left. */
-export function isRtl(lang: Lang): boolean {
-  return lang === 'ar' || lang === 'ur';
-}

@@ -6,10 +6,11 @@ import type { Lang } from '../i18n/lang.ts';
 import { planTexts } from '../i18n/plan/index.ts';
 import { countText } from '../i18n/plural.ts';
 import { screenTexts, surName } from '../i18n/screen/index.ts';
+import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
+import { placeSpanText } from '../recitation/reading-text.ts';
 import { crossesYear, dayNumber, formatDate, formatDateRange, formatHijri, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import { hifzDays } from './hifz-day.ts';
@@ -33,7 +34,7 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
   const start = `${surName(from.s, lang)} ${n(from.a)}`;
   if (from.s === to.s && from.a === to.a) return start;
   const end = from.s === to.s ? n(to.a) : `${surName(to.s, lang)} ${n(to.a)}`;
-  return `${start} ${rangeArrow(lang)} ${end}`;
+  return `${start} ${writing(lang).onward} ${end}`;
 }
 
 /** Where a day's lesson begins and ends in the print: "page 582 line 3 → page 582 line 11". */

@@ -6,10 +6,11 @@ import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/screen/index.ts';
+import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { placeSpanText, rangeArrow } from '../recitation/reading-text.ts';
+import { placeSpanText } from '../recitation/reading-text.ts';
 import { dayNumber, formatDate, formatHijri, type IsoDate, WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
@@ -52,7 +53,7 @@ export function placeText(ref: AyahRef, lang: Lang): string {
 
 /** "An-Naba 78:1 → An-Naba 78:30", the arrow pointing the way the language reads. */
 export function spanText(part: DayPart, lang: Lang): string {
-  return `${placeText(part.from, lang)} ${rangeArrow(lang)} ${placeText(part.to, lang)}`;
+  return `${placeText(part.from, lang)} ${writing(lang).onward} ${placeText(part.to, lang)}`;
 }
 
 /** Where the part begins and ends in the print: "page 582 line 3 → page 583 line 2". */

@@ -3,8 +3,8 @@
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { planTexts } from '../i18n/plan/index.ts';
+import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { rangeArrow } from '../recitation/reading-text.ts';
 
 export interface ShareDay {
   /** The date as the reader is to see it, already written ("Sat 2 Jan"). */
@@ -24,8 +24,10 @@ export function ayahRef(ref: AyahRef, lang: Lang): string {
 export function shareLines(days: readonly ShareDay[], lang: Lang): string[] {
   const { sep } = planTexts(lang);
   return days.map((day) =>
-    [day.date, `${ayahRef(day.from, lang)} ${rangeArrow(lang)} ${ayahRef(day.to, lang)}`, day.amount].join(
-      sep,
-    ),
+    [
+      day.date,
+      `${ayahRef(day.from, lang)} ${writing(lang).onward} ${ayahRef(day.to, lang)}`,
+      day.amount,
+    ].join(sep),
   );
 }

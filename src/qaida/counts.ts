@@ -2,9 +2,9 @@
 // a plain model (lines with their bold parts, or one message); the panel draws it. Each count is built
 // in the language it is given, with the texts of texts.ts.
 import { formatNumber } from '../i18n/digits.ts';
-import { partSeparator, rangeArrow } from '../i18n/joins.ts';
-import { isRtl, type Lang } from '../i18n/lang.ts';
+import type { Lang } from '../i18n/lang.ts';
 import { numberText } from '../i18n/numbers.ts';
+import { writing } from '../i18n/writing/index.ts';
 import { QAIDA_FIRST_PAGE, QAIDA_INDEX, QAIDA_LAST_PAGE } from './index.gen.ts';
 import { qaidaFindRow, qaidaRowOffset } from './lookup.ts';
 import { msgCap, msgErrPage, QAIDA_TEXTS } from './texts.ts';
@@ -80,7 +80,7 @@ export function qaidaRangeCount(
   const low = Math.min(sp, ep);
   const high = Math.max(sp, ep);
   const end = (label: string, page: number, row: number, word: string) =>
-    labelled(label, `${t.page} ${num(page)}${partSeparator(lang)}${t.rowLine} ${num(row)} — «${word}»`);
+    labelled(label, `${t.page} ${num(page)}${writing(lang).separator}${t.rowLine} ${num(row)} — «${word}»`);
 
   return {
     kind: 'result',
@@ -91,8 +91,8 @@ export function qaidaRangeCount(
         kind: 'totals',
         spans: [
           { text: `${t.totalPages}: ${num(high - low + 1)}`, bold: true },
-          { text: ` (${t.page} ${num(low)} ${rangeArrow(lang)} ${num(high)})` },
-          { text: partSeparator(lang) },
+          { text: ` (${t.page} ${num(low)} ${writing(lang).onward} ${num(high)})` },
+          { text: writing(lang).separator },
           { text: `${t.totalLines}: ${num(lines)}`, bold: true },
         ],
       },
@@ -151,8 +151,7 @@ export function qaidaForwardCount(
   const last = capped ? QAIDA_LAST_PAGE : first + Number(n) - 1;
   const pages: string[] = [];
   for (let p = first; p <= last; p++) pages.push(num(p));
-  const rtl = isRtl(lang);
-  const sep = rtl ? '، ' : ', ';
+  const sep = writing(lang).comma;
 
   let startText = `${t.page} ${num(first)}`;
   if (line !== null) startText += `${sep}${t.line} ${num(line)}`;
@@ -163,7 +162,7 @@ export function qaidaForwardCount(
     labelled(t.resultStart, startText),
     labelled(t.resultCount, `${num(last - first + 1)} ${t.pagesUnit}`),
     labelled(t.resultEnd, `${t.page} ${num(last)}`),
-    labelled(t.pageList, pages.join(` ${rangeArrow(lang)} `)),
+    labelled(t.pageList, pages.join(` ${writing(lang).onward} `)),
   ];
   const cap: QaidaLine[] = capped ? [{ kind: 'warn', spans: [{ text: msgCap(lang) }] }] : [];
   return {

@@ -2,10 +2,10 @@
 // surah and ayah, page and line of that page. Pure texts: the caller passes the digits of the language
 // and the surah names, so nothing here depends on what the screen currently shows.
 
-import { rangeArrow } from '../i18n/joins.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { countText } from '../i18n/plural.ts';
 import { READING_WORDS } from '../i18n/reading/index.ts';
+import { writing } from '../i18n/writing/index.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 
 type Digits = (n: number) => string;
@@ -27,8 +27,6 @@ export interface PagePlace {
   page: number;
   line: number;
 }
-
-export { rangeArrow };
 
 /** "page 582, line 9" */
 export function positionText(page: number, lineOfPage: number, lang: Lang, digits: Digits): string {
@@ -79,12 +77,12 @@ function placeText({ page, line }: PagePlace, lang: Lang, digits: Digits): strin
 
 /** "page 582 line 3 → page 582 line 11": where a lesson's first word stands, and its last. */
 export function placeSpanText(from: PagePlace, to: PagePlace, lang: Lang, digits: Digits): string {
-  return `${placeText(from, lang, digits)} ${rangeArrow(lang)} ${placeText(to, lang, digits)}`;
+  return `${placeText(from, lang, digits)} ${writing(lang).onward} ${placeText(to, lang, digits)}`;
 }
 
 /** Numbers from one to another in the reading direction, "562 → 564", or the one number. */
 function numberRange({ from, to }: Range<number>, lang: Lang, digits: Digits): string {
-  return from === to ? digits(from) : `${digits(from)} ${rangeArrow(lang)} ${digits(to)}`;
+  return from === to ? digits(from) : `${digits(from)} ${writing(lang).onward} ${digits(to)}`;
 }
 
 /** The ranges one after another; a range the same as the one before it (surahs read on one page) once. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { toAr, toBn, toUr } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
+import { writing } from '../../src/i18n/writing/index.ts';
 import { AYAH_COUNT, SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 import {
   lineSpanText,
   pageRangeText,
   paraRangeText,
   positionText,
-  rangeArrow,
   readingPieces,
   readText,
   stopText,
@@ -71,7 +71,7 @@ describe('places as page and line of the page', () => {
     ['ar', '←'],
     ['ur', '←'],
   ])('range arrow in %s points the way the text is read', (lang, arrow) => {
-    expect(rangeArrow(lang)).toBe(arrow);
+    expect(writing(lang).onward).toBe(arrow);
   });
 });
 

@@ -49,6 +49,7 @@ describe('every table of the text home', () => {
       'screen/index.ts: SCREEN_TEXTS',
       'shell/index.ts: SHELL_TEXTS',
       'update/index.ts: UPDATE_TEXTS',
+      'writing/index.ts: WRITING',
     ]);
   });
 
@@ -56,7 +57,8 @@ describe('every table of the text home', () => {
     const files = [...modules.keys()];
     for (const name of tables.keys()) {
       const folder = name.split('/')[0];
-      if (folder === 'page') continue; // the page's own texts are one table for every language
+      // The page's own texts are one table for every language; the two ways of writing are shared.
+      if (folder === 'page' || folder === 'writing') continue;
       for (const file of ['shape.ts', 'bn.ts', 'en.ts', 'ar.ts', 'ur.ts'])
         expect(files, name).toContain(`${folder}/${file}`);
     }

@@ -1,8 +1,9 @@
 // The main screen's texts of the four languages. Every table has the same keys in the same order;
 // whoever builds a text names the language it is built in.
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../mushaf/tables.gen.ts';
-import { isRtl, type Lang } from '../lang.ts';
+import type { Lang } from '../lang.ts';
 import { printFigures } from '../print/figures.ts';
+import { writing } from '../writing/index.ts';
 import { ar } from './ar.ts';
 import { bn } from './bn.ts';
 import { en } from './en.ts';
@@ -27,7 +28,7 @@ export function screenTexts(lang: Lang): ScreenTexts {
 
 /** Surah name in the language: the Arabic name for ar and ur. */
 export function surName(i: number, lang: Lang): string {
-  if (isRtl(lang)) return SURAH_NAME_AR[i];
+  if (writing(lang).arabicScript) return SURAH_NAME_AR[i];
   return lang === 'en' ? SURAH_NAME_EN[i] : SURAH_NAME_BN[i];
 }
 

@@ -6,6 +6,7 @@ import { DAY_TEXTS, dayError, type PartKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { surName } from '../../i18n/screen/index.ts';
+import { writing } from '../../i18n/writing/index.ts';
 import type { Student } from '../../links/class-link.ts';
 import { writeDayQuery } from '../../links/day-link.ts';
 import { activePrint } from '../../mushaf/maps.ts';
@@ -13,7 +14,6 @@ import { formatDate, formatHijri, type IsoDate } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../../plan/hifz-day-text.ts';
 import { ayahRef } from '../../plan/share-text.ts';
-import { rangeArrow } from '../../recitation/reading-text.ts';
 import { facesFor } from '../parts/late-faces.ts';
 
 /** Days worked out already, by print, date and plan: a letter typed in a name reworks none of them. */
@@ -38,7 +38,7 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
   const surahs =
     part.from.s === part.to.s
       ? surName(part.from.s, lang)
-      : `${surName(part.from.s, lang)} ${rangeArrow(lang)} ${surName(part.to.s, lang)}`;
+      : `${surName(part.from.s, lang)} ${writing(lang).onward} ${surName(part.to.s, lang)}`;
   return el(
     'td',
     {
@@ -53,7 +53,7 @@ function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
     [
       el('span', {
         class: 'sheet-ayat',
-        text: `${ayahRef(part.from, lang)} ${rangeArrow(lang)} ${ayahRef(part.to, lang)}`,
+        text: `${ayahRef(part.from, lang)} ${writing(lang).onward} ${ayahRef(part.to, lang)}`,
       }),
       el('span', { class: 'sheet-surahs', text: surahs }),
       el('span', { class: 'sheet-amount', text: amountText(part.lines, lang) }),

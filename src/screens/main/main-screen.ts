@@ -1,6 +1,8 @@
 // The one screen: tabs, the mode selector and its description.
+
 import { byKey, el, hide, hideErr, writeText } from '../../dom.ts';
 import { budgetLabel, type ModeKey, screenTexts } from '../../i18n/screen/index.ts';
+import { writing } from '../../i18n/writing/index.ts';
 import { state } from '../../state.ts';
 import { applyModeView } from './qaida-panel.ts';
 
@@ -27,7 +29,7 @@ export function wireTabs(): void {
     const button = byKey(tab);
     button?.addEventListener('click', () => switchTab(i));
     button?.addEventListener('keydown', (event) => {
-      const rtl = document.documentElement.dir === 'rtl';
+      const rtl = writing(state.lang).dir === 'rtl';
       const forward = event.key === 'ArrowDown' || event.key === (rtl ? 'ArrowLeft' : 'ArrowRight');
       const back = event.key === 'ArrowUp' || event.key === (rtl ? 'ArrowRight' : 'ArrowLeft');
       let next: number | null = null;

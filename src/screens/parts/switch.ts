@@ -1,10 +1,11 @@
 // The language and theme switches. Neither clears a choice, and neither is remembered.
 
 import { byKey, hide, writeText } from '../../dom.ts';
-import { isRtl, LANGS, type Lang } from '../../i18n/lang.ts';
+import { LANGS, type Lang } from '../../i18n/lang.ts';
 import { printFigures } from '../../i18n/print/figures.ts';
 import { type ModeKey, SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
+import { writing } from '../../i18n/writing/index.ts';
 import { state } from '../../state.ts';
 import { renderBudgetUnit, renderModes } from '../main/main-screen.ts';
 import { relabelSlots } from '../main/pickers.ts';
@@ -32,11 +33,11 @@ export function setLang(lang: Lang): void {
   // The cards go first, so nothing below re-styles a card that is about to be hidden.
   hide('result1');
   hide('result2');
-  const rtl = isRtl(lang);
-  if (rtl) loadArabicFaces();
-  byKey('app')?.classList.toggle('rtl', rtl);
+  const { dir, arabicScript } = writing(lang);
+  if (arabicScript) loadArabicFaces();
+  byKey('app')?.classList.toggle('rtl', dir === 'rtl');
   document.documentElement.lang = lang;
-  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  document.documentElement.dir = dir;
 
   for (const code of LANGS) byKey(`lb-${code}`)?.setAttribute('aria-pressed', String(code === lang));
   writeFixedTexts(document, lang);
@@ -64,7 +65,7 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
   }
   find('pages-input')?.setAttribute('placeholder', table.tracker.pagesPlaceholder);
   // The credit is set in the script of the language; the Arabic-script line carries its own lang.
-  const arabicScript = isRtl(lang);
+  const { arabicScript } = writing(lang);
   const [shown, other] = arabicScript ? ['ft-dev-ar', 'ft-dev'] : ['ft-dev', 'ft-dev-ar'];
   const credit = find(shown);
   if (credit) {
@@ -100,8 +101,8 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
   copy.removeAttribute('id');
   copy.lang = lang;
-  copy.dir = isRtl(lang) ? 'rtl' : 'ltr';
-  copy.classList.toggle('rtl', isRtl(lang));
+  copy.dir = writing(lang).dir;
+  copy.classList.toggle('rtl', copy.dir === 'rtl');
   copy.classList.add('language-warming');
   copy.inert = true;
   document.body.append(copy);

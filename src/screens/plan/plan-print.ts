@@ -2,8 +2,8 @@
 // QR code. The sheet lives outside the app's column and only the print stylesheet shows it.
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { isRtl } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan/index.ts';
+import { writing } from '../../i18n/writing/index.ts';
 import { dayTexts, planCrossesYear, planSummary, planTitle } from '../../plan/day-text.ts';
 import type { Plan } from '../../plan/engine.ts';
 import { qrCode, qrPathData } from '../../plan/qr.ts';
@@ -55,7 +55,7 @@ function sheetOf(plan: Plan, url: string, lang: Lang): HTMLElement {
       el('td', { class: 'pp-small', text: `${t.pages}${words.sep}${t.lines}` }),
     ]);
   });
-  return el('div', { class: 'pp-sheet', attrs: { lang, dir: isRtl(lang) ? 'rtl' : 'ltr' } }, [
+  return el('div', { class: 'pp-sheet', attrs: { lang, dir: writing(lang).dir } }, [
     el('header', { class: 'pp-head' }, [
       el('div', {}, [
         el('h1', { class: 'pp-title', text: planTitle(plan, lang) }),

@@ -1,5 +1,6 @@
 // The Plan view: a screen of its own over the main one, with the plan's form, its summary and its days.
 // It keeps its plan in the address, and Back leaves it for the main screen before leaving the app.
+import { writing } from '../../i18n/writing/index.ts';
 import '../../styles/plan.css';
 import '../../styles/plan-print.css';
 import { byKey, el, writeText } from '../../dom.ts';
@@ -85,7 +86,7 @@ function relabel(lang: Lang): void {
   const words = planTexts(lang);
   writeText(title, words.title);
   writeText(choicesTitle, words.choices);
-  writeText(back, `${lang === 'ar' || lang === 'ur' ? '→' : '←'} ${words.back}`);
+  writeText(back, `${writing(lang).back} ${words.back}`);
   form.relabel(lang);
   result.relabel(lang);
 }

@@ -4,7 +4,8 @@
 import '../../styles/today.css';
 import { el, type Props, writeText } from '../../dom.ts';
 import { DAY_TEXTS, dayError } from '../../i18n/day/index.ts';
-import { isRtl, type Lang } from '../../i18n/lang.ts';
+import type { Lang } from '../../i18n/lang.ts';
+import { writing } from '../../i18n/writing/index.ts';
 import { DAY_FIELD_ERROR, type DayLink, dayOfPlan } from '../../links/day-link.ts';
 import { type Reading, readRoute, writeLink } from '../../links/route.ts';
 import { formatDate, todayISO } from '../../plan/dates.ts';
@@ -233,10 +234,9 @@ function build() {
   );
   const relabel = () => {
     const words = DAY_TEXTS[lang];
-    const rtl = isRtl(lang);
     writeText(back, words.back);
-    writeText(prev, rtl ? '›' : '‹');
-    writeText(next, rtl ? '‹' : '›');
+    writeText(prev, writing(lang).before);
+    writeText(next, writing(lang).after);
     prev.setAttribute('aria-label', words.prev);
     next.setAttribute('aria-label', words.next);
     writeText(shareBtn, words.share);
