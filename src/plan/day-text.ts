@@ -8,9 +8,9 @@ import { countText } from '../i18n/plural.ts';
 import { screenTexts, surName } from '../i18n/screen/index.ts';
 import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { placeSpanText } from '../recitation/reading-text.ts';
+import { placeSpansText } from '../recitation/reading-text.ts';
+import { lessonPlaces } from '../recitation/span-figures.ts';
 import { crossesYear, dayNumber, formatDate, formatDateRange, formatHijri, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import { hifzDays } from './hifz-day.ts';
@@ -37,10 +37,11 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
   return `${start} ${writing(lang).onward} ${end}`;
 }
 
-/** Where a day's lesson begins and ends in the print: "page 582 line 3 → page 582 line 11". */
+/** Where a day's lesson lies in the print: "page 582 line 3 → page 582 line 11"; a lesson that went back
+ * names each stretch in the order it was read, as the card does. */
 export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
   const n = (x: number) => formatNumber(x, lang);
-  return placeSpanText(startPlace(from.s, from.a), stopPlace(to.s, to.a), lang, n);
+  return placeSpansText(lessonPlaces(from, to), lang, n);
 }
 
 export function linesText(lines: number, lang: Lang): string {

@@ -8,9 +8,9 @@ import { countText } from '../i18n/plural.ts';
 import { surName } from '../i18n/screen/index.ts';
 import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { startPlace, stopPlace } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { placeSpanText } from '../recitation/reading-text.ts';
+import { placeSpansText } from '../recitation/reading-text.ts';
+import { lessonPlaces } from '../recitation/span-figures.ts';
 import { dayNumber, formatDate, formatHijri, type IsoDate, WEEKDAYS, type Weekday } from './dates.ts';
 import type { DayPart, HifzDay } from './hifz-day.ts';
 import { LOCALE, NUMBERING } from './locale.ts';
@@ -56,10 +56,11 @@ export function spanText(part: DayPart, lang: Lang): string {
   return `${placeText(part.from, lang)} ${writing(lang).onward} ${placeText(part.to, lang)}`;
 }
 
-/** Where the part begins and ends in the print: "page 582 line 3 → page 583 line 2". */
+/** Where the part lies in the print: "page 582 line 3 → page 583 line 2"; a part that went back names
+ * each stretch in the order it was read. */
 export function pagesText(part: DayPart, lang: Lang): string {
   const n = (x: number) => formatNumber(x, lang);
-  return placeSpanText(startPlace(part.from.s, part.from.a), stopPlace(part.to.s, part.to.a), lang, n);
+  return placeSpansText(lessonPlaces(part.from, part.to), lang, n);
 }
 
 /**

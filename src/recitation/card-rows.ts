@@ -27,7 +27,7 @@ import {
   readText,
   stopText,
 } from './reading-text.ts';
-import { paraById, readingBlocks, type SpanFigures } from './span-figures.ts';
+import { blockPlaces, paraById, readingBlocks, type SpanFigures } from './span-figures.ts';
 
 /** The language's labels, digits and surah names, for the rows of one card. */
 export interface CardWriter {
@@ -99,7 +99,7 @@ export function summaryRows(f: SpanFigures, w: CardWriter): CardItem[] {
   const blocks = readingBlocks(f.stretches);
   const lineAt = (id: number, end: boolean) => (end ? endLineById(id) : startLineById(id));
   const pages = ranges(blocks, (id, end) => pageOfLine(lineAt(id, end)));
-  const lines = ranges(blocks, (id, end) => w.place(lineAt(id, end)));
+  const lines = blockPlaces(f.stretches);
   const paras = ranges(blocks, (id) => paraById(id));
   const rows = [
     w.item('pgR', pageRangeText(f.totalPages, pages, lang, fmt)),

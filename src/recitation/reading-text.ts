@@ -80,6 +80,11 @@ export function placeSpanText(from: PagePlace, to: PagePlace, lang: Lang, digits
   return `${placeText(from, lang, digits)} ${writing(lang).onward} ${placeText(to, lang, digits)}`;
 }
 
+/** Each span in reading order: "page 592 line 9 → page 592 line 15, then page 591 line 1 → page 592 line 2". */
+export function placeSpansText(spans: readonly Range<PagePlace>[], lang: Lang, digits: Digits): string {
+  return spans.map(({ from, to }) => placeSpanText(from, to, lang, digits)).join(READING_WORDS[lang].andThen);
+}
+
 /** Numbers from one to another in the reading direction, "562 → 564", or the one number. */
 function numberRange({ from, to }: Range<number>, lang: Lang, digits: Digits): string {
   return from === to ? digits(from) : `${digits(from)} ${writing(lang).onward} ${digits(to)}`;

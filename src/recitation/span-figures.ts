@@ -6,16 +6,21 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { ayahAt, lessonStretches, type Stretch } from '../mushaf/divisions.ts';
 import {
   activePrint,
+  endLineById,
   endLineOf,
+  lineOnPage,
   linesOwned,
   PAGE_SHARE,
   pageOf,
+  pageOfLine,
   pageSharesOwned,
   paraAyat,
   paraOf,
+  startLineById,
   startLineOf,
 } from '../mushaf/maps.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
+import type { PagePlace, Range } from './reading-text.ts';
 
 export interface SpanFigures {
   startPage: number;
@@ -92,6 +97,21 @@ export function readingBlocks(stretches: readonly Stretch[]): Stretch[] {
   // The surahs between were read going back, so the last of them stands first in the mushaf.
   const block: Stretch = [between[between.length - 1][0], between[0][1]];
   return [stretches[0], block, stretches[stretches.length - 1]];
+}
+
+/** Where each block of a reading (readingBlocks) begins and ends in the print, in reading order. */
+export function blockPlaces(stretches: readonly Stretch[]): Range<PagePlace>[] {
+  const place = (line: number) => ({ page: pageOfLine(line), line: lineOnPage(line) });
+  return readingBlocks(stretches).map(([first, last]) => ({
+    from: place(startLineById(first)),
+    to: place(endLineById(last)),
+  }));
+}
+
+/** Where a lesson from one ayah to another lies in the print: one place span, or for a new-memorisation
+ * lesson that went back into earlier surahs, each block it read in turn. */
+export function lessonPlaces(from: AyahRef, to: AyahRef): Range<PagePlace>[] {
+  return blockPlaces(lessonStretches(from, to));
 }
 
 /**

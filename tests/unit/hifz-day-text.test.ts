@@ -92,9 +92,13 @@ describe('a part in words', () => {
   it('writes the ends with their surahs and where their first and last words are printed', () => {
     const { sabaq } = dayOf(1);
     expect(spanText(sabaq, 'en')).toBe('An-Nas 114:1 → Al-Ikhlas 112:4');
-    // Read going back: from 114:1 on line 12 of page 604 to the end of 112:4 on its line 4.
-    expect(pagesText(sabaq, 'en')).toBe('page 604 line 12 → page 604 line 4');
-    expect(pagesText(sabaq, 'ar')).toBe('صفحة ٦٠٤ السطر ١٢ ← صفحة ٦٠٤ السطر ٤');
+    // Read going back, surah by surah: An-Nas on lines 12–15 of page 604, Al-Falaq on 7–9, Al-Ikhlas on 3–4.
+    expect(pagesText(sabaq, 'en')).toBe(
+      'page 604 line 12 → page 604 line 15, then page 604 line 7 → page 604 line 9, then page 604 line 3 → page 604 line 4',
+    );
+    expect(pagesText(sabaq, 'ar')).toBe(
+      'صفحة ٦٠٤ السطر ١٢ ← صفحة ٦٠٤ السطر ١٥، ثم صفحة ٦٠٤ السطر ٧ ← صفحة ٦٠٤ السطر ٩، ثم صفحة ٦٠٤ السطر ٣ ← صفحة ٦٠٤ السطر ٤',
+    );
   });
 
   it.each(LANGS)('%s names the seven weekdays apart', (lang) => {
