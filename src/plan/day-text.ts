@@ -9,7 +9,7 @@ import { screenTexts, surName } from '../i18n/screen/index.ts';
 import { writing } from '../i18n/writing/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
-import { placeSpansText } from '../recitation/reading-text.ts';
+import { placeSpansText, spanPagesText } from '../recitation/reading-text.ts';
 import { lessonPlaces } from '../recitation/span-figures.ts';
 import { crossesYear, dayNumber, formatDate, formatDateRange, formatHijri, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
@@ -25,6 +25,8 @@ export interface DayTexts {
   /** "Al-Baqarah 6 → 25", "An-Nas 1 → Al-Ikhlas 4". */
   span: string;
   pages: string;
+  /** The pages alone for a lesson that went back, so that a printed day keeps to one line. */
+  shortPages: string;
   lines: string;
 }
 
@@ -42,6 +44,14 @@ export function spanText(from: AyahRef, to: AyahRef, lang: Lang): string {
 export function pagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
   const n = (x: number) => formatNumber(x, lang);
   return placeSpansText(lessonPlaces(from, to), lang, n);
+}
+
+/** Where a day's lesson lies, short: its places when it is one stretch, else the pages of each stretch in
+ * the order they were read, "page 592, then 591 → 592". */
+export function shortPagesText(from: AyahRef, to: AyahRef, lang: Lang): string {
+  const n = (x: number) => formatNumber(x, lang);
+  const spans = lessonPlaces(from, to);
+  return spans.length === 1 ? placeSpansText(spans, lang, n) : spanPagesText(spans, lang, n);
 }
 
 export function linesText(lines: number, lang: Lang): string {
@@ -71,6 +81,7 @@ export function dayTexts(day: PlanDay, lang: Lang, withYear = false): DayTexts {
     hijri: formatHijri(day.date, lang),
     span: spanText(day.from, day.to, lang),
     pages: pagesText(day.from, day.to, lang),
+    shortPages: shortPagesText(day.from, day.to, lang),
     lines: linesText(day.lines, lang),
   };
 }

@@ -98,6 +98,12 @@ function rangesText(ranges: readonly Range<number>[], lang: Lang, digits: Digits
     .join(READING_WORDS[lang].andThen);
 }
 
+/** "page 592, then 591 → 592": the pages of each span, as the card's page range names them. */
+export function spanPagesText(spans: readonly Range<PagePlace>[], lang: Lang, digits: Digits): string {
+  const pages = spans.map(({ from, to }) => ({ from: from.page, to: to.page }));
+  return `${READING_WORDS[lang].page} ${rangesText(pages, lang, digits)}`;
+}
+
 /** "4 pages (562 → 564, then 560 → 561)": the pages, and where each stretch lay, in reading order. */
 export function pageRangeText(
   pages: number,

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../../src/i18n/lang.ts';
 import type { AyahRef } from '../../src/mushaf/ayah-ref.ts';
-import { pagesText } from '../../src/plan/day-text.ts';
+import { pagesText, shortPagesText } from '../../src/plan/day-text.ts';
 import type { DayPart } from '../../src/plan/hifz-day.ts';
 import { pagesText as partPagesText } from '../../src/plan/hifz-day-text.ts';
 import { regionItems } from '../../src/recitation/card-model.ts';
@@ -60,5 +60,21 @@ describe('a new-memorisation day that goes back', () => {
     const text = pagesText(ref(from), ref(to), 'en');
     expect(text.split(', then ')).toHaveLength(stretches);
     expect(text.match(/→/g)).toHaveLength(stretches);
+  });
+
+  it.each<[Lang, string]>([
+    ['bn', 'পৃষ্ঠা ৫৯২, তারপর ৫৯১ → ৫৯২'],
+    ['en', 'page 592, then 591 → 592'],
+    ['ar', 'صفحة ٥٩٢، ثم ٥٩١ ← ٥٩٢'],
+    ['ur', 'صفحہ ۵۹۲، پھر ۵۹۱ ← ۵۹۲'],
+  ])('%s: printed short, 88:24 → 87:19 names its pages as the card does: %s', (lang, text) => {
+    expect(shortPagesText(ref('88:24'), ref('87:19'), lang)).toBe(text);
+  });
+
+  it.each([
+    ['2:1', '2:20'],
+    ['78:1', '80:42'],
+  ])('%s → %s, read in mushaf order, is printed with its places', (from, to) => {
+    expect(shortPagesText(ref(from), ref(to), 'bn')).toBe(pagesText(ref(from), ref(to), 'bn'));
   });
 });

@@ -52,7 +52,7 @@ function sheetOf(plan: Plan, url: string, lang: Lang): HTMLElement {
         el('span', { class: 'pp-small', text: `${words.sep}${t.hijri}` }),
       ]),
       el('td', { text: t.span }),
-      el('td', { class: 'pp-small', text: `${t.pages}${words.sep}${t.lines}` }),
+      el('td', { class: 'pp-small', text: `${t.shortPages}${words.sep}${t.lines}` }),
     ]);
   });
   return el('div', { class: 'pp-sheet', attrs: { lang, dir: writing(lang).dir } }, [
