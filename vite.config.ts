@@ -25,6 +25,9 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       target: 'es2020',
       outDir: 'dist',
       emptyOutDir: true,
+      // A face is a file of its own, however small: the page's policy takes fonts from itself only, and
+      // the worker keeps the file.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rollupOptions: {
         output: {
           // The edition's tables change with the data, not with the app: in a file of their own, a

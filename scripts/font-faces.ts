@@ -66,6 +66,12 @@ function latinLetters(texts: readonly string[]): string {
   return span(0x20, 0x7e) + MARKS + [...new Set(texts.join(''))].join('');
 }
 
+/** Signs beyond the letter faces: arrows, the tick, ornaments. Two symbol faces draw them, cut to the signs
+ * the texts hold, in the family of the screen's text so every stack finds them. */
+function signsOf(texts: readonly string[]): string {
+  return [...new Set(texts.join(''))].filter((c) => /[\u2190-\u2BFF]/u.test(c)).join('');
+}
+
 const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
 const AMIRI_FILE = '@fontsource/amiri/files/amiri-arabic';
 const WEIGHTS = { min: 400, max: 700 };
@@ -84,6 +90,7 @@ export async function appFaces(): Promise<FaceRecipe[]> {
     weights: WEIGHTS,
     langs: ['bn'],
   };
+  const signs = { family: 'Noto Serif Bengali', weight: '400 700', letters: signsOf(texts) };
   return [
     {
       family: 'Tilvara Gate Bengali',
@@ -114,6 +121,17 @@ export async function appFaces(): Promise<FaceRecipe[]> {
       texts: [GATE.salam, GATE.welcome, HEADER.bismillah, QAIDA_HEADING.title],
       langs: ['ar'],
       gate: true,
+    },
+    // The ornaments; the arrows and the tick, which it lacks, come from the face after it.
+    {
+      ...signs,
+      name: 'symbol-signs',
+      from: '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-symbols-400-normal.woff2',
+    },
+    {
+      ...signs,
+      name: 'math-signs',
+      from: '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2',
     },
     {
       family: 'Noto Serif Bengali',

@@ -2,6 +2,7 @@
 // and nothing here touches the document.
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { SIGNS } from '../i18n/page/index.ts';
 import { countText } from '../i18n/plural.ts';
 import { screenTexts } from '../i18n/screen/index.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
@@ -58,7 +59,7 @@ export function buildResult(
     lang,
     figures: f,
     regions: [
-      { kind: 'header', text: `✦ ${R[titleKey]} — ${R.brand}` },
+      { kind: 'header', text: `${SIGNS.card} ${R[titleKey]} — ${R.brand}` },
       ...answer,
       {
         kind: 'headline',

@@ -74,8 +74,10 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
     'amiri-quran',
     'gate-arabic',
     'gate-bengali',
+    'math-signs',
     'noto-serif-bengali',
     'noto-serif-bengali-latin',
+    'symbol-signs',
   ]);
 
   // Arabic script typed: Amiri for any text, which the first visit leaves out.
@@ -104,7 +106,8 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
 
 test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {
   await openApp(page);
-  // The first letter typed brings the face for any Bengali text.
+  // The first letter typed brings the face for any Bengali text, beside the Latin face, the app's own
+  // Bengali words and the two faces of signs.
   await page.locator('#surah1-wrap input').fill('ক');
   await expect
     .poll(() =>
@@ -115,7 +118,7 @@ test('every Bengali letter a reader can type is drawn by the Bengali face', asyn
           ).length,
       ),
     )
-    .toBe(3);
+    .toBe(5);
   const missing = await page.evaluate(async () => {
     const letters = Array.from({ length: 0x80 }, (_, i) => String.fromCodePoint(0x980 + i)).filter((c) =>
       /\p{Assigned}/u.test(c),

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page/index.ts';
+import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE, SIGNS } from '../../src/i18n/page/index.ts';
 
 const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
 
@@ -22,6 +22,9 @@ describe('the page carries the fixed texts the faces are cut for', () => {
     ['class="gate__enter-mark"', GATE.motif],
     ['class="edition"', HEADER.edition],
     ['<title', PAGE_TITLE],
+    ['class="floret"', SIGNS.floret],
+    ['class="dot"', SIGNS.dot],
+    ['class="ft-orn"', SIGNS.footer],
   ])('%s holds %j', (where, text) => expect(textOf(where)).toBe(text));
 
   it('the bismillah and the language names', () => {

@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appFaces, type FaceRecipe } from '../../scripts/font-faces.ts';
 import { langTables, textModules, textsIn } from '../../scripts/text-tables.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
-import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE } from '../../src/i18n/page/index.ts';
+import { GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE, SIGNS } from '../../src/i18n/page/index.ts';
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../src/mushaf/tables.gen.ts';
 
 const MODULES = new URL('../../node_modules', import.meta.url).pathname;
@@ -83,10 +83,6 @@ describe('every table of the text home', () => {
   });
 });
 
-/** Marks none of the bundled faces has, not even whole: the arrows of reading and the tick of a copy are
- * drawn by the system's own face. Any other character missing from the app's faces fails. */
-const SYSTEM_MARKS = '←→↓✓';
-
 describe('every character is drawn on a first visit', () => {
   let faces: { recipe: FaceRecipe; drawn: Set<string>; inFont: Set<string> }[] = [];
 
@@ -113,9 +109,7 @@ describe('every character is drawn on a first visit', () => {
   }, 60_000);
 
   const missing = (texts: readonly string[]) =>
-    [...new Set(texts.join(''))].filter(
-      (c) => c !== '\n' && !SYSTEM_MARKS.includes(c) && !faces.some((face) => face.drawn.has(c)),
-    );
+    [...new Set(texts.join(''))].filter((c) => c !== '\n' && !faces.some((face) => face.drawn.has(c)));
 
   it.each(LANGS)('%s: every character of its tables', (lang: Lang) => {
     const texts = [...tables.values()].flatMap((table) => textsIn(table[lang]));
@@ -126,17 +120,33 @@ describe('every character is drawn on a first visit', () => {
   it("and of the page's own texts and the surah names", () => {
     expect(
       missing(
-        textsIn([GATE, HEADER, LANGUAGE_NAMES, PAGE_TITLE, SURAH_NAME_BN, SURAH_NAME_EN, SURAH_NAME_AR]),
+        textsIn([
+          GATE,
+          HEADER,
+          LANGUAGE_NAMES,
+          SIGNS,
+          PAGE_TITLE,
+          SURAH_NAME_BN,
+          SURAH_NAME_EN,
+          SURAH_NAME_AR,
+        ]),
       ),
     ).toEqual([]);
   });
 
-  it('the marks left to the system are in no bundled face at all', () => {
-    for (const mark of SYSTEM_MARKS)
+  it.each(['←', '→', '↓', '✓', '✦', '●', '✕'])(
+    'the sign %s is drawn by a face of the first visit',
+    (sign) => {
+      expect(faces.some((face) => face.drawn.has(sign))).toBe(true);
+    },
+  );
+
+  it('the sign faces draw signs only, so the text faces keep every letter', () => {
+    for (const { recipe, drawn } of faces.filter((face) => face.recipe.name.endsWith('-signs')))
       expect(
-        faces.some((face) => face.inFont.has(mark)),
-        mark,
-      ).toBe(false);
+        [...drawn].filter((c) => !/[\u2190-\u2BFF]/u.test(c)),
+        recipe.name,
+      ).toEqual([]);
   });
 
   it.each(['ar', 'ur'] as Lang[])(

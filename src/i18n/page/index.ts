@@ -14,6 +14,10 @@ export const GATE = {
   motif: '۞',
 } as const;
 
+/** Signs the same in every language: the page's ornaments, the result card's mark before its title, the
+ * close and clear buttons' cross and the dash of an empty cell. */
+export const SIGNS = { card: '✦', footer: '✦ ✦ ✦', floret: '❁', dot: '●', close: '✕', none: '—' } as const;
+
 /** The header's bismillah and the edition's title. */
 export const HEADER = {
   bismillah: 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ',

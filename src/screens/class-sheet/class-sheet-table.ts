@@ -5,6 +5,7 @@ import { el } from '../../dom.ts';
 import { DAY_TEXTS, dayError, type PartKey } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
+import { SIGNS } from '../../i18n/page/index.ts';
 import { surName } from '../../i18n/screen/index.ts';
 import { writing } from '../../i18n/writing/index.ts';
 import type { Student } from '../../links/class-link.ts';
@@ -34,7 +35,7 @@ export function studentDay(student: Student, date: IsoDate): DayResult {
 }
 
 function partCell(key: PartKey, part: DayPart | null, lang: Lang): HTMLElement {
-  if (!part) return el('td', { class: 'sheet-part sheet-none', text: '—' });
+  if (!part) return el('td', { class: 'sheet-part sheet-none', text: SIGNS.none });
   const surahs =
     part.from.s === part.to.s
       ? surName(part.from.s, lang)

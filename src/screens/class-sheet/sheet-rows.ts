@@ -1,9 +1,11 @@
 // The class sheet's rows as the teacher typed them: a name and a plan link each, those that make a
 // student, and what a row still lacks or has wrong, said beside it.
+
 import { el, writeText } from '../../dom.ts';
 import { DAY_TEXTS } from '../../i18n/day/index.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
+import { SIGNS } from '../../i18n/page/index.ts';
 import { cleanName, nameProblem, type Student } from '../../links/class-link.ts';
 import { type DayLink, readPlanLink } from '../../links/day-link.ts';
 import { activePrint } from '../../mushaf/maps.ts';
@@ -87,7 +89,7 @@ export function rowNode(
   const link = input('link', { type: 'url', spellcheck: 'false', dir: 'ltr' });
   const remove = el('button', {
     class: 'sheet-remove',
-    text: '✕',
+    text: SIGNS.close,
     attrs: { type: 'button', 'aria-label': words.remove(row.name.trim() || label) },
     on: { click: () => removed(row) },
   });

@@ -1,5 +1,7 @@
 // The three surah slots and their ayah lists. An empty slot holds the surah combobox; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
+
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../../dom.ts';
+import { SIGNS } from '../../i18n/page/index.ts';
 import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
 import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { type State, state } from '../../state.ts';
@@ -89,7 +91,7 @@ function renderChip(slot: Slot, n: number, clear: () => void): void {
     arabic,
     el('button', {
       class: 'chip-clear',
-      text: '✕',
+      text: SIGNS.close,
       attrs: { type: 'button', 'aria-label': screenTexts(state.lang).clearSurah(n) },
       on: {
         click: (event) => {

@@ -1,7 +1,9 @@
 // An ayah field of the Plan view: the surah combobox (a chip once a surah is chosen) and the ayah list,
 // like the main screen's slots, but holding its choice itself instead of in `state`.
+
 import { el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
+import { SIGNS } from '../../i18n/page/index.ts';
 import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
 import type { AyahRef } from '../../mushaf/ayah-ref.ts';
 import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
@@ -55,7 +57,7 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
       el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
       el('button', {
         class: 'chip-clear',
-        text: '✕',
+        text: SIGNS.close,
         attrs: { type: 'button', 'aria-label': screenTexts(lang).clearSurah(n) },
         on: {
           click: (event) => {

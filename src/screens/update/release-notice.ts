@@ -3,6 +3,7 @@
 
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
+import { SIGNS } from '../../i18n/page/index.ts';
 import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 
 /** Shows the notice in the language `currentLang` gives; `switchNow` activates the new release and
@@ -22,7 +23,7 @@ export function showReleaseNotice(switchNow: () => void, currentLang: () => Lang
   });
   const close = el('button', {
     class: 'release-notice__close',
-    text: '✕',
+    text: SIGNS.close,
     attrs: { type: 'button' },
     on: { click: () => notice.remove() },
   });
