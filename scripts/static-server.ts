@@ -35,6 +35,8 @@ export interface StaticServer {
   url: string;
   /** The folder served; may be changed at any time. */
   root: string;
+  /** Awaited before a request is answered; a test may hold a file back with it. */
+  before?: (path: string) => Promise<void> | undefined;
   log: Served[];
   close(): Promise<void>;
 }
@@ -54,6 +56,7 @@ export async function staticServer(
   const server: StaticServer = { url: '', root, log: [], close: async () => {} };
   const http = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    await server.before?.(path);
     let file = join(server.root, normalize(path));
     let status = 200;
     let body: Buffer;

@@ -62,8 +62,8 @@ export function offline(csp: string): PluginOption[] {
   return [
     cspMeta(csp),
     VitePWA({
-      // The app registers the worker itself (src/main.ts), so no inline script is needed; the
-      // manifest is the hand-written one in public/.
+      // The app registers the worker itself (screens/update/worker-release.ts), so no inline script
+      // is needed; the manifest is the hand-written one in public/.
       injectRegister: false,
       manifest: false,
       registerType: 'prompt',

@@ -1,5 +1,4 @@
 /// <reference types="vite/client" />
-/// <reference types="vite-plugin-pwa/vanillajs" />
 
 // Build-time settings of the update check (see src/update/settings.ts).
 interface ImportMetaEnv {

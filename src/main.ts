@@ -7,7 +7,6 @@ import './styles/card.css';
 import './styles/qaida.css';
 import './styles/update.css';
 import './styles/plan-entry.css';
-import { registerSW } from 'virtual:pwa-register';
 import { byKey, showToast } from './dom.ts';
 import { LANGS } from './i18n/lang.ts';
 import { PRINT_TEXTS } from './i18n/print/index.ts';
@@ -34,6 +33,7 @@ import { currentFragment, relabelShown, replaceAddress, startShell } from './scr
 import { wireDayViews } from './screens/today/day-entry.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
+import { watchReleases } from './screens/update/worker-release.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
 
 function init(): void {
@@ -117,12 +117,9 @@ byKey('gate-enter')?.addEventListener('click', start, { once: true });
 byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
-// Offline use. The helper registers the worker beside the page after load, so it never competes
-// with the first paint, and tells when a new release waits.
+// Offline use: the worker, and a notice when a new release waits in it.
 if (import.meta.env.PROD) {
-  const updateSW = registerSW({
-    onNeedRefresh: () => showReleaseNotice(() => void updateSW(true), currentLang),
-  });
+  watchReleases((switchNow) => showReleaseNotice(switchNow, currentLang));
   if ('caches' in window) {
     caches
       .keys()

@@ -16,10 +16,21 @@ const START = Date.UTC(2026, 9, 21, 8);
 async function start(page: Page) {
   // No update server: every check fails, silently.
   await page.route('**/version.json*', (route) => route.fulfill({ status: 404 }));
-  // The clock stands still from the first moment; only the test moves it.
-  await page.clock.install({ time: START });
+  // The clock stands still from the first moment; only the test moves it. It is set going a day
+  // before START, for pauseAt cannot go back and a slow machine may pass START meanwhile.
+  await page.clock.install({ time: START - 86_400_000 });
   await page.clock.pauseAt(START);
   await page.goto('/');
+}
+
+/** Holds the page's CSS motion where it stands, as the fake clock holds its timers: on a slow machine
+ * the greeting's reveal would otherwise run on before the test looks. */
+async function holdMotion(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  const rate = (playbackRate: number) => cdp.send('Animation.setPlaybackRate', { playbackRate });
+  await rate(0);
+  return { release: () => rate(1) };
 }
 
 /** Lets the screen beneath be laid out: its stylesheet and faces come in on their own time, its
@@ -62,6 +73,7 @@ const greeting = (page: Page) => page.locator('.gate__greeting');
 test('at start the gate covers the screen with its greeting, doors and particles, and takes every touch', async ({
   page,
 }) => {
+  await holdMotion(page);
   await start(page);
   await expect(gate(page)).toBeVisible();
   for (const text of TEXTS) await expect(gate(page)).toContainText(text);
@@ -131,6 +143,7 @@ test('the screen is laid out but not painted behind the closed gate, and shows f
 });
 
 test('the doors swing open in perspective, the greeting and then the whole gate fade', async ({ page }) => {
+  await holdMotion(page);
   await start(page);
   await page.locator('#gate-enter').click();
   const door = {
@@ -172,6 +185,7 @@ test('pressed while the greeting comes in, it fades out from where it stands', a
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('.gate__greeting') as Element).opacity) > 0.3,
   );
+  const motion = await holdMotion(page);
   const from = await page.evaluate(() => {
     const greeting = document.querySelector('.gate__greeting') as HTMLElement;
     const before = Number(getComputedStyle(greeting).opacity);
@@ -183,6 +197,7 @@ test('pressed while the greeting comes in, it fades out from where it stands', a
   expect(await transitions(page, '.gate__greeting')).toEqual(
     expect.arrayContaining([expect.objectContaining({ property: 'opacity', duration: 650, to: '0' })]),
   );
+  await motion.release();
   await expect(greeting(page)).toHaveCSS('opacity', '0');
 });
 
@@ -224,6 +239,7 @@ test('with reduced motion the doors and greeting fade instead, the particles sta
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await holdMotion(page);
   await start(page);
   const moving = await page
     .locator('.gate__particle')

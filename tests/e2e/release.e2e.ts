@@ -1,29 +1,22 @@
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { staticServer } from '../../scripts/static-server.ts';
+import { DIST, secondRelease } from './second-release.ts';
 
 // Two releases of the web app served in turn at one address: the build under test, and a second one
 // that differs in one built-in text.
 
-const ROOT = new URL('../../', import.meta.url).pathname;
 const NOTICE = {
   bn: { message: 'অ্যাপের নতুন সংস্করণ প্রস্তুত', action: 'এখনই চালু করুন' },
   en: { message: 'A new version of the app is ready', action: 'Use it now' },
 };
 
-function twoReleases() {
+async function twoReleases() {
   const first = mkdtempSync(join(tmpdir(), 'tilvara-first-'));
-  cpSync(join(ROOT, 'dist'), first, { recursive: true });
-  const second = mkdtempSync(join(tmpdir(), 'tilvara-second-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', second, '--logLevel', 'error'], {
-    cwd: ROOT,
-    env: { ...process.env, TILVARA_APK_URL: 'Tilvara-next.apk' },
-    stdio: 'pipe',
-  });
-  return { first, second };
+  cpSync(DIST, first, { recursive: true });
+  return { first, second: await secondRelease() };
 }
 
 /** The main script of a build, as index.html names it. */
@@ -34,6 +27,45 @@ const mainScript = (dir: string) =>
 const running = (page: Page) =>
   page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '').pathname);
 
+/** Waits until the release that waited in the worker has taken over: the browser does that once the
+ * last page of the old one is gone, which comes a moment after the page says it is closed. */
+async function waitingTakenOver(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const states = new Map<string, string>();
+  const takenOver = new Promise<void>((resolve) =>
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) states.set(version.versionId, version.status);
+      const live = [...states.values()].filter((status) => status !== 'redundant');
+      if (live.length === 1 && live[0] === 'activated') resolve();
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  await takenOver;
+  await cdp.detach();
+}
+
+/** Asks the worker to look for a new release; true when one is being put in. */
+const lookForRelease = () =>
+  navigator.serviceWorker.ready.then((registration) =>
+    registration.update().then(() => !!registration.installing),
+  );
+
+/** Waits until a new release waits in the worker, however long putting its files in takes. */
+const releaseWaiting = () =>
+  navigator.serviceWorker.ready.then(
+    (registration) =>
+      new Promise<void>((resolve) => {
+        const follow = (worker: ServiceWorker | null) =>
+          worker?.addEventListener('statechange', () => registration.waiting && resolve());
+        registration.addEventListener('updatefound', () => follow(registration.installing));
+        follow(registration.installing);
+        if (registration.waiting) resolve();
+      }),
+  );
+
+/** Whether a new release is being put into the worker. */
+const installing = () => navigator.serviceWorker.ready.then((registration) => !!registration.installing);
+
 async function enter(page: Page) {
   await page.locator('#gate-enter').click();
   await expect(page.locator('#calc1-btn')).not.toHaveText('');
@@ -43,9 +75,9 @@ test('a new release waiting in the worker is offered at once, or taken at the ne
   context,
   page,
 }) => {
-  // It builds a second release first: work that takes a while on a busy machine.
+  // Three releases are put into the worker in turn: work that takes a while on a busy machine.
   test.slow();
-  const { first, second } = twoReleases();
+  const { first, second } = await twoReleases();
   expect(mainScript(first)).not.toBe(mainScript(second));
   const server = await staticServer(first);
   await page.goto(`${server.url}/`);
@@ -53,10 +85,21 @@ test('a new release waiting in the worker is offered at once, or taken at the ne
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
   const notice = page.locator('#release-notice');
 
-  // The second release appears on the server; the next visit finds it and offers it.
+  // The second release appears on the server and is found while its files are still being put into
+  // the worker when the page comes up: it is offered once they are all in, not before.
   server.root = second;
+  let letIn = () => {};
+  const held = new Promise<void>((resolve) => {
+    letIn = resolve;
+  });
+  server.before = (path) => (path === `/${mainScript(second)}` ? held : undefined);
+  expect(await page.evaluate(lookForRelease)).toBe(true);
   await page.reload();
   await enter(page);
+  expect(await page.evaluate(installing)).toBe(true);
+  await expect(notice).toHaveCount(0);
+  letIn();
+  await page.evaluate(releaseWaiting);
   await expect(notice).toContainText(NOTICE.bn.message);
   expect(await running(page)).toBe(`/${mainScript(first)}`);
   await page.locator('#lb-en').click();
@@ -71,10 +114,12 @@ test('a new release waiting in the worker is offered at once, or taken at the ne
   server.root = first;
   await page.reload();
   await enter(page);
+  await page.evaluate(releaseWaiting);
   await expect(notice).toContainText(NOTICE.bn.message);
   expect(await running(page)).toBe(`/${mainScript(second)}`);
   await page.close();
   const next = await context.newPage();
+  await waitingTakenOver(next);
   await next.goto(`${server.url}/`);
   expect(await running(next)).toBe(`/${mainScript(first)}`);
   await expect(next.locator('#release-notice')).toHaveCount(0);

@@ -73,10 +73,12 @@ export function heldBack(reply: Reply) {
 }
 
 const START = Date.UTC(2026, 9, 21, 8);
+const DAY = 86_400_000;
 
 export async function start(page: Page) {
-  // The clock stands still from the first moment; only the test moves it.
-  await page.clock.install({ time: START });
+  // The clock stands still from the first moment; only the test moves it. It is set going before
+  // START, for pauseAt cannot go back: far enough that no slow machine gets there first.
+  await page.clock.install({ time: START - DAY });
   await page.clock.pauseAt(START);
   const server = await updateServer(page);
   await page.goto('/');
