@@ -1,6 +1,6 @@
 // A plan as an iCalendar file: one all-day event per study day, with an optional reminder at a time of
-// the reader's choosing on that day.
-import { generateIcsCalendar, type IcsEvent, type IcsTrigger } from 'ts-ics';
+// the reader's choosing on that day. Written in one pass, each line folded as it is made: a ten-year
+// plan is 3650 events, and the file's time should grow only as its days do.
 import { type IsoDate, nextDate } from './dates.ts';
 
 export interface CalendarDay {
@@ -39,81 +39,89 @@ function hashOf(text: string): string {
   return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
-/** One kind of line break, since the library escapes "\n" but would let a "\r" through. */
-function withPlainBreaks(text: string): string {
-  return text.replace(/\r\n?/g, '\n');
+/** A TEXT value: one kind of line break, and "\\", ";", "," and line breaks escaped. */
+function text(value: string): string {
+  return value.replace(/\r\n?/g, '\n').replace(/[\\;,\n]/g, (char) => (char === '\n' ? '\\n' : `\\${char}`));
 }
 
-/** A TEXT value escaped by hand, for the two the library writes as they are (alarm text, calendar name). */
-function escapedText(text: string): string {
-  return withPlainBreaks(text)
-    .replace(/[\\;,]/g, (char) => `\\${char}`)
-    .replace(/\n/g, '\\n');
+/** A URI value is written as it is, but no control character may break its line. */
+function uri(value: string): string {
+  return value.replace(/\p{Cc}/gu, encodeURIComponent);
 }
 
-function utf8Octets(char: string): number {
-  const code = char.codePointAt(0) ?? 0;
+function utf8Octets(code: number): number {
   if (code < 0x80) return 1;
   if (code < 0x800) return 2;
   return code < 0x10000 ? 3 : 4;
 }
 
-/**
- * Lines folded at 75 octets, as the format asks. The library folds at 75 UTF-16 units, which leaves
- * Bengali and Arabic lines three times too long and can cut an emoji in half.
- */
-function foldedLines(calendar: string): string {
-  const lines = calendar.replace(/\r\n[ \t]/g, '').split('\r\n');
-  const folded = lines.map((line) => {
-    let out = '';
-    let octets = 0;
-    for (const char of line) {
-      const size = utf8Octets(char);
-      if (octets + size > MAX_LINE_OCTETS) {
-        out += '\r\n ';
-        octets = 1;
-      }
-      out += char;
-      octets += size;
+/** A content line folded at 75 octets of whole characters, as the format asks. */
+function folded(line: string): string {
+  // Most lines are short ASCII: nothing to fold.
+  if (line.length <= MAX_LINE_OCTETS && !/[\u0080-\uffff]/.test(line)) return line;
+  const pieces: string[] = [];
+  let from = 0;
+  let octets = 0;
+  for (let at = 0; at < line.length; ) {
+    const code = line.codePointAt(at) ?? 0;
+    const size = utf8Octets(code);
+    if (octets + size > MAX_LINE_OCTETS) {
+      pieces.push(line.slice(from, at));
+      from = at;
+      // The space that starts a folded line counts.
+      octets = 1;
     }
-    return out;
-  });
-  return folded.join('\r\n');
+    octets += size;
+    at += code > 0xffff ? 2 : 1;
+  }
+  pieces.push(line.slice(from));
+  return pieces.join('\r\n ');
 }
 
-function reminderTrigger(time: string): IcsTrigger {
+const compactDate = (iso: IsoDate) => iso.replaceAll('-', '');
+
+/** A moment in UTC, as "20271229T184500Z". */
+function utcStamp(date: Date): string {
+  return `${date.toISOString().slice(0, 19).replace(/[-:]/g, '')}Z`;
+}
+
+/** The reminder's offset from the start of an all-day event, which is midnight of that day where the
+ * reader is. */
+function reminderTrigger(time: string): string {
   const match = REMINDER_TIME.exec(time);
   if (!match) throw new RangeError(`reminder time is not HH:MM: ${time}`);
-  // Relative to the start of an all-day event, which is midnight of that day where the reader is.
-  return { type: 'relative', value: { hours: Number(match[1]), minutes: Number(match[2]) } };
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return `PT${hours ? `${hours}H` : ''}${minutes || !hours ? `${minutes}M` : ''}`;
 }
 
 /** The plan's study days as the text of an .ics file. */
 export function planToIcs(days: readonly CalendarDay[], options: CalendarOptions): string {
   const planId = hashOf(options.planKey);
-  const stamp = { date: options.madeAt };
+  const stamp = utcStamp(options.madeAt);
   const trigger = options.reminder === undefined ? null : reminderTrigger(options.reminder);
-  const events = days.map(
-    (day, index): IcsEvent => ({
-      uid: `plan-${planId}-day-${index + 1}@tilvara`,
-      stamp,
-      summary: withPlainBreaks(day.title),
-      url: day.url,
-      // Not every calendar shows the URL field, so the link ends the description too.
-      description: withPlainBreaks(day.details ? `${day.details}\n${day.url}` : day.url),
-      // Dates as UTC midnights: the library writes a DATE value from the UTC calendar day.
-      start: { date: new Date(`${day.date}T00:00:00Z`), type: 'DATE' },
-      end: { date: new Date(`${nextDate(day.date)}T00:00:00Z`), type: 'DATE' },
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Tilvara//Plan//EN'];
+  const add = (name: string, value: string) => lines.push(folded(`${name}:${value}`));
+  add('X-WR-CALNAME', text(options.name));
+  days.forEach((day, index) => {
+    const summary = text(day.title);
+    lines.push('BEGIN:VEVENT', `UID:plan-${planId}-day-${index + 1}@tilvara`, `DTSTAMP:${stamp}`);
+    add('SUMMARY', summary);
+    add('URL', uri(day.url));
+    // Not every calendar shows the URL field, so the link ends the description too.
+    add('DESCRIPTION', text(day.details ? `${day.details}\n${day.url}` : day.url));
+    lines.push(
+      `DTSTART;VALUE=DATE:${compactDate(day.date)}`,
+      `DTEND;VALUE=DATE:${compactDate(nextDate(day.date))}`,
       // A lesson does not make the whole day busy.
-      timeTransparent: 'TRANSPARENT',
-      ...(trigger && { alarms: [{ action: 'DISPLAY', description: escapedText(day.title), trigger }] }),
-    }),
-  );
-  const calendar = generateIcsCalendar({
-    version: '2.0',
-    prodId: '-//Tilvara//Plan//EN',
-    name: escapedText(options.name),
-    events,
+      'TRANSP:TRANSPARENT',
+    );
+    if (trigger) {
+      lines.push('BEGIN:VALARM', 'ACTION:DISPLAY');
+      add('DESCRIPTION', summary);
+      lines.push(`TRIGGER:${trigger}`, 'END:VALARM');
+    }
+    lines.push('END:VEVENT');
   });
-  return foldedLines(calendar);
+  lines.push('END:VCALENDAR', '');
+  return lines.join('\r\n');
 }

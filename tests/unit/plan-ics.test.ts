@@ -1,4 +1,4 @@
-import { convertIcsCalendar } from 'ts-ics';
+import ICAL from 'ical.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nextDate, studyDates } from '../../src/plan/dates.ts';
 import { type CalendarDay, type CalendarOptions, planToIcs } from '../../src/plan/ics.ts';
@@ -115,16 +115,38 @@ describe('planToIcs', () => {
     });
   });
 
-  it("reads back the same with the library's own parser", () => {
+  it('reads back the same with a calendar library', () => {
     const days = planOf(TRICKY_TITLES);
-    const parsed = convertIcsCalendar(undefined, planToIcs(days, { ...OPTIONS, reminder: '07:30' }));
-    // Not the calendar name: the library reads and writes that one without undoing escapes.
+    const ics = planToIcs(days, { ...OPTIONS, reminder: '07:30' });
+    const calendar = new ICAL.Component(ICAL.parse(ics));
+    // Not the calendar name: the library keeps a property it does not know as it is written.
+    const events = calendar.getAllSubcomponents('vevent');
     expect(
-      parsed.events?.map((event) => [event.start.date.toISOString().slice(0, 10), event.summary]),
-    ).toEqual(days.map((day) => [day.date, day.title]));
-    expect(parsed.events?.map((event) => event.alarms?.[0].trigger.value)).toEqual(
-      days.map(() => ({ hours: 7, minutes: 30 })),
-    );
+      events.map((vevent) => {
+        const event = new ICAL.Event(vevent);
+        return [event.startDate.toString(), event.endDate.toString(), event.summary, event.description];
+      }),
+    ).toEqual(days.map((day) => [day.date, nextDate(day.date), day.title, day.url]));
+    expect(events.map((vevent) => vevent.getFirstPropertyValue('url'))).toEqual(days.map((day) => day.url));
+    expect(
+      events.map((vevent) => {
+        const trigger = vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger');
+        return trigger instanceof ICAL.Duration ? trigger.toSeconds() : trigger;
+      }),
+    ).toEqual(days.map(() => (7 * 60 + 30) * 60));
+  });
+
+  it.each([
+    [
+      'a link with a line break in it',
+      'https://example.org/#/a\r\nBEGIN:VEVENT',
+      'https://example.org/#/a%0D%0ABEGIN:VEVENT',
+    ],
+    ['a link as it is', 'https://example.org/#/plan?x=1,2;3', 'https://example.org/#/plan?x=1,2;3'],
+  ])('writes %s on one line', (_, url, written) => {
+    const { events } = readIcs(planToIcs([{ date: '2027-01-02', title: 't', url }], OPTIONS));
+    expect(events).toHaveLength(1);
+    expect(events[0].props.get('URL')?.value).toBe(written);
   });
 
   it('reads a line break written as CR LF back as one line break', () => {
