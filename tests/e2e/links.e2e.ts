@@ -97,13 +97,18 @@ test('quick Calculates write the address once the reader pauses, and a hidden pa
     };
   });
   const writes = () => page.evaluate(() => (window as unknown as { writes: string[] }).writes);
+  await page.clock.install();
   await openApp(page);
   await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 18, 10);
+  // The page's clock stands still while the presses come, however slow the machine: they are quick.
+  await page.clock.pauseAt(Date.now() + 86_400_000);
   for (const pages of ['1', '2', '3']) {
     await page.locator('#pages-input').fill(pages);
     await page.locator('#calc1-btn').click();
   }
   expect(await writes()).toEqual([]);
+  // The reader pauses.
+  await page.clock.runFor(2000);
   await expect(page).toHaveURL(/#\/tracker\?mode=hj&from=18:10&pages=3&lang=bn$/);
   expect(await writes()).toEqual(['#/tracker?mode=hj&from=18:10&pages=3&lang=bn']);
 
