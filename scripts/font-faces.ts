@@ -45,6 +45,13 @@ function bengaliWords(all: readonly string[]): string[] {
   return all.flatMap((text) => text.match(/[\u0980-\u09FF\u200c\u200d]+/g) ?? []);
 }
 
+/** The dates a plan writes in Arabic and Urdu, in both calendars, as for Bengali below. */
+function arabicScriptDates(): string[] {
+  return studyDates('2026-01-01', [], 4 * 366).flatMap((iso) =>
+    (['ar', 'ur'] as const).flatMap((lang) => [formatDate(iso, lang), formatHijri(iso, lang)]),
+  );
+}
+
 /** The dates a plan writes in Bengali, as the platform names months and weekdays in both calendars:
  * every day of four years is more than enough to meet each name. */
 function bengaliDates(): string[] {
@@ -79,7 +86,7 @@ const WEIGHTS = { min: 400, max: 700 };
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
 export async function appFaces(): Promise<FaceRecipe[]> {
   const texts = await appTexts();
-  const words = arabicWords(texts);
+  const words = [...new Set(arabicWords([...texts, ...arabicScriptDates()]))];
   // Every glyph layout can reach from these: right for any text of them, as typed text needs.
   const arabicLetters = [...new Set(words.join('') + TYPED_ARABIC)].join('');
   const amiri = { family: 'Amiri', langs: ['ar', 'ur'], sizeAdjust: '112%' };
@@ -149,8 +156,8 @@ export async function appFaces(): Promise<FaceRecipe[]> {
       name: 'noto-serif-bengali',
       texts: [...bengaliWords(texts), ...bengaliDates(), ...BENGALI],
     },
-    // The first visit's and the precache's: the app's own Arabic-script texts exactly as the whole
-    // face sets them, and every letter in each joined form.
+    // The first visit's and the precache's: the app's own Arabic-script texts and dates exactly as the
+    // whole face sets them, and every letter in each joined form.
     {
       ...amiri,
       weight: '400',
@@ -159,21 +166,23 @@ export async function appFaces(): Promise<FaceRecipe[]> {
       texts: words,
       joined: TYPED_ARABIC,
     },
-    // With the first switch to Arabic or Urdu, or the first Arabic-script letter typed: the face for
-    // any text, which then takes over from the one above; and the bold face.
-    {
-      ...amiri,
-      weight: '400',
-      name: 'amiri-all-400',
-      from: `${AMIRI_FILE}-400-normal.woff2`,
-      letters: arabicLetters,
-      late: true,
-    },
+    // With the first switch to Arabic or Urdu: the bold face, cut as the regular one above.
     {
       ...amiri,
       weight: '700',
       name: 'amiri-700',
       from: `${AMIRI_FILE}-700-normal.woff2`,
+      texts: words,
+      joined: TYPED_ARABIC,
+      late: true,
+    },
+    // With the first Arabic-script letter typed, or a name that needs it: the face for any text, which
+    // then takes over from the regular one above.
+    {
+      ...amiri,
+      weight: '400',
+      name: 'amiri-all-400',
+      from: `${AMIRI_FILE}-400-normal.woff2`,
       letters: arabicLetters,
       late: true,
     },

@@ -25,7 +25,7 @@ import {
   wireAboutData,
   wirePrintChoice,
 } from './screens/main/print-choice.ts';
-import { watchTyping } from './screens/parts/late-faces.ts';
+import { facesForLang, watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
 import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
@@ -36,9 +36,15 @@ import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check
 import { watchReleases } from './screens/update/worker-release.ts';
 import { oldReleaseCaches } from './update/old-caches.ts';
 
+/** The language last pressed: a switch that waits for its faces gives way to a later press. */
+let pressedLang = currentLang();
+
 function init(): void {
   for (const lang of LANGS) {
-    byKey(`lb-${lang}`)?.addEventListener('click', () => switchLanguage(lang));
+    byKey(`lb-${lang}`)?.addEventListener('click', () => {
+      pressedLang = lang;
+      void facesForLang(lang).then(() => pressedLang === lang && switchLanguage(lang));
+    });
   }
   wireTabs();
   wireBudgetUnit();

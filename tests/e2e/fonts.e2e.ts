@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { SURAH_NAME_BN } from '../../src/mushaf/tables.gen.ts';
 import { openApp, pickAyah } from './helpers.ts';
 
@@ -103,6 +103,50 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
     )
     .toEqual(['400', '400', '700']);
 });
+
+const BOLD_AMIRI = '**/assets/amiri-700-*.woff2';
+const SWITCH_CASES: { bold: string; hold?: (route: Route) => Promise<void>; boldAtSwitch: boolean }[] = [
+  { bold: 'comes', boldAtSwitch: true },
+  { bold: 'cannot be had', hold: (route) => route.abort(), boldAtSwitch: false },
+  { bold: 'keeps the switch waiting too long', hold: () => new Promise(() => {}), boldAtSwitch: false },
+];
+
+for (const { bold, hold, boldAtSwitch } of SWITCH_CASES) {
+  test.describe(() => {
+    // The worker would fetch the face past the test's hold.
+    test.use({ serviceWorkers: 'block' });
+    test(`the first switch to Arabic fetches bold Amiri alone and waits for it; when it ${bold}`, async ({
+      page,
+    }) => {
+      const fetched = fontRequests(page);
+      if (hold) await page.route(BOLD_AMIRI, hold);
+      await page.clock.install();
+      await openApp(page);
+      // The page's timers stand still from here: only the wait for a face that does not come is moved on.
+      await page.clock.pauseAt(Date.now() + 86_400_000);
+      await page.evaluate(() => {
+        new MutationObserver(() => {
+          const bold = [...document.fonts].some(
+            (face) => face.family === 'Amiri' && face.weight === '700' && face.status === 'loaded',
+          );
+          Object.assign(window, { boldAtSwitch: bold });
+        }).observe(document.documentElement, { attributeFilter: ['lang'] });
+      });
+      await page.locator('#lb-ar').click();
+      if (bold.startsWith('keeps')) {
+        await expect.poll(() => fetched).toContain('amiri-700');
+        await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+        await page.clock.runFor(1500);
+      }
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      expect(await page.evaluate(() => (window as unknown as { boldAtSwitch: boolean }).boldAtSwitch)).toBe(
+        boldAtSwitch,
+      );
+      expect(fetched).toContain('amiri-700');
+      expect(fetched).not.toContain('amiri-all-400');
+    });
+  });
+}
 
 test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {
   await openApp(page);

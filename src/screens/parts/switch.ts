@@ -34,7 +34,7 @@ export function setLang(lang: Lang): void {
   hide('result1');
   hide('result2');
   const { dir, arabicScript } = writing(lang);
-  if (arabicScript) loadArabicFaces();
+  if (arabicScript) void loadArabicFaces();
   byKey('app')?.classList.toggle('rtl', dir === 'rtl');
   document.documentElement.lang = lang;
   document.documentElement.dir = dir;
