@@ -8,7 +8,17 @@ import { execSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type CDPSession, chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import {
+  mainThreadMs,
+  press,
+  settle,
+  timeToPaint,
+  timeUntil,
+  tops,
+  VIEW_OPEN,
+  viewFloor,
+} from './bench-page.ts';
 import { PHONE } from './bench-phone.ts';
 import { findChromium } from './find-chromium.mjs';
 import { staticServer } from './static-server.ts';
@@ -43,40 +53,6 @@ function countFrom(): () => {
     };
   };
 }
-
-// ---- page helpers ----
-/** Milliseconds from running `act` in the page until the frame after it has been painted. */
-function timeToPaint(page: Page, act: string): Promise<number> {
-  return page.evaluate(
-    (code) =>
-      new Promise<number>((resolve) => {
-        const t0 = performance.now();
-        new Function(code)();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-      }),
-    act,
-  );
-}
-
-/** A press as a pointer makes it: down, up and click, on the element the selector names. */
-const press = (selector: string) => `
-  const target = document.querySelector(${JSON.stringify(selector)});
-  const at = { bubbles: true, cancelable: true, pointerType: 'mouse', isPrimary: true, button: 0 };
-  target.dispatchEvent(new PointerEvent('pointerdown', at));
-  target.dispatchEvent(new MouseEvent('mousedown', at));
-  target.dispatchEvent(new PointerEvent('pointerup', at));
-  target.dispatchEvent(new MouseEvent('mouseup', at));
-  target.click();`;
-
-async function mainThreadMs(cdp: CDPSession, during: () => Promise<unknown>): Promise<number> {
-  const busy = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  const before = await busy();
-  await during();
-  return (await busy()) - before;
-}
-
-const settle = (page: Page) => page.waitForTimeout(400);
 
 async function once() {
   const context = await browser.newContext(PHONE);
@@ -170,15 +146,29 @@ async function once() {
   await page.evaluate(() => document.getElementById('bare-card')?.remove());
   await settle(page);
 
+  // The Plan and Today views, the first time each is opened, each beside its floor.
+  const planView = await timeUntil(page, "document.getElementById('plan-open-btn').click()", VIEW_OPEN);
+  const planFloor = await viewFloor(page);
+  const todayView = await timeUntil(page, "document.getElementById('today-btn').click()", VIEW_OPEN);
+  const todayFloor = await viewFloor(page);
+
   // Language: bn → en and back, then the first switch to a right-to-left language, then a repeat.
   const toEnglish = await timeToPaint(page, "document.getElementById('lb-en').click()");
   await settle(page);
   const toBengali = await timeToPaint(page, "document.getElementById('lb-bn').click()");
   await settle(page);
   const arabicBytes = countFrom();
-  const firstArabic = await timeToPaint(page, "document.getElementById('lb-ar').click()");
+  // The switch may wait for its faces: timed to the frame after the screen turned Arabic.
+  const firstArabic = await timeUntil(
+    page,
+    "document.getElementById('lb-ar').click()",
+    "document.documentElement.lang === 'ar'",
+  );
+  const shownAt = await page.evaluate(tops);
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
+  const settledAt = await page.evaluate(tops);
+  const arabicShift = Math.max(0, ...shownAt.map((top, i) => Math.abs(top - (settledAt[i] ?? top))));
   const arabic = arabicBytes();
   await page.locator('#lb-bn').click();
   await settle(page);
@@ -201,6 +191,11 @@ async function once() {
       repeatArabic,
       openList,
       pick,
+      planView,
+      planFloor,
+      todayView,
+      todayFloor,
+      arabicShift,
       afterCard: afterCard * 1000,
       afterPaint: afterPaint * 1000,
     },
@@ -275,6 +270,9 @@ const rows: [string, string][] = [
     `${of('firstArabic').toFixed(1)} ms; ${of('repeatArabic').toFixed(1)} ms (${(of('firstArabic') / of('repeatArabic')).toFixed(2)}×)`,
   ],
   ['Opening the surah list; picking a surah', `${of('openList').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`],
+  ['First Plan view; its floor', `${of('planView').toFixed(1)} ms; ${of('planFloor').toFixed(1)} ms`],
+  ['First Today view; its floor', `${of('todayView').toFixed(1)} ms; ${of('todayFloor').toFixed(1)} ms`],
+  ['Most any text moved after the Arabic screen showed', `${of('arabicShift').toFixed(1)} px`],
   ['Main thread in the 1.5 s after a card', `${of('afterCard').toFixed(1)} ms`],
   ['  of it after the card was painted', `${of('afterPaint').toFixed(1)} ms`],
 ];
@@ -312,20 +310,29 @@ console.log(
     : '  610-page print: this build has no choice of print',
 );
 
-// Each figure against what it should be at most.
+// Each figure against what it should be at most, beside what the issue of these targets measured.
 const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
-const targets: [string, string, string][] = [
-  ["First visit with the worker's precache", kb(withWorker.bytes), '≤ 215 KB'],
-  ['First visit without the worker', kb(blocked.bytes), 'below the one with it'],
-  ["  of it the 610-page print's tables", tables(blocked), '0.0 KB'],
-  ["First visit's JavaScript, gzip on the wire", kb(first.bengali.scriptBytes), '< 40 KB'],
-  ['First switch to Arabic fetches', kb(first.arabic.bytes), 'about 35 KB'],
-  ['Longest task after the gate', `${of('longestAfterGate').toFixed(1)} ms`, '≤ 50 ms'],
-  ['First Calculate', ratio(of('firstCalculate'), of('bareCard')), '≤ 1.5×'],
-  ['Opening the surah list', ratio(of('openList'), of('oneText')), '≤ 1.5×'],
+const blockedScripts = blocked.files.filter((f) => f.endsWith('.js'));
+const targets: [string, string, string, string][] = [
+  ["First visit with the worker's precache", kb(withWorker.bytes), '≤ 215 KB', '293.5 KB'],
+  ['First visit without the worker', kb(blocked.bytes), 'below the one with it', '242 KB'],
+  ["  of it the 610-page print's tables", tables(blocked), '0.0 KB', '—'],
+  [
+    `First visit's JavaScript, gzip (${blockedScripts.length} files the page runs)`,
+    kb(blocked.scriptBytes),
+    '< 40 KB',
+    '46 KB',
+  ],
+  ['First switch to Arabic fetches', kb(first.arabic.bytes), 'about 35 KB', '99 KB'],
+  ['Text moved when a face arrived (Arabic)', `${of('arabicShift').toFixed(1)} px`, '0 px', '21.7 px (Urdu)'],
+  ['Longest task after the gate', `${of('longestAfterGate').toFixed(1)} ms`, '≤ 50 ms', '—'],
+  ['First Calculate', ratio(of('firstCalculate'), of('bareCard')), '≤ 1.5×', '1.43×'],
+  ['Opening the surah list', ratio(of('openList'), of('oneText')), '≤ 1.5×', '1.77×'],
+  ['First Plan view', ratio(of('planView'), of('planFloor')), '≤ 1.5×', '2.64×'],
+  ['First Today view', ratio(of('todayView'), of('todayFloor')), '≤ 1.5×', '3.13×'],
 ];
-console.log('\nAgainst the targets:');
-for (const [name, value, target] of targets)
-  console.log(`${name.padEnd(48)} ${value.padEnd(20)} target ${target}`);
+console.log(`\nAgainst the targets:${''.padEnd(40)}${'now'.padEnd(21)}${'target'.padEnd(23)}issue`);
+for (const [name, value, target, issue] of targets)
+  console.log(`${name.padEnd(60)} ${value.padEnd(20)} ${target.padEnd(22)} ${issue}`);
 
 await server.close();
