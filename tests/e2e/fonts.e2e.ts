@@ -282,7 +282,11 @@ test('after the gate the screen is laid out once in Arabic and in Urdu out of si
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  // The warming goes one idle moment at a time, each at most 3 s away: the page's clock moves through
+  // them all, however busy the machine.
+  await page.clock.install();
   await openApp(page);
+  await page.clock.runFor(120_000);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { warmed: string[] }).warmed))
     .toEqual(['ar', 'ur']);

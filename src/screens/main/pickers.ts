@@ -11,6 +11,7 @@ import {
   makeSearch,
   relabelSearch,
   resetSearch,
+  rowsBuilt,
   type Search,
 } from '../parts/surah-combobox.ts';
 
@@ -156,13 +157,18 @@ export function buildAllSearchInputs(): void {
   for (const slot of SLOTS) showSearch(slot);
 }
 
-/** Builds the rows of every slot's list ahead of time, one slot per idle moment, so that the first
+/** Rows made in one idle moment: a whole list at once is a long task on a slow phone. */
+const ROWS_AT_ONCE = 20;
+
+/** Builds the rows of every slot's list ahead of time, a few rows per idle moment, so that the first
  * opening of a list only shows rows. */
 export async function prepareLists(wait: () => Promise<void>): Promise<void> {
   for (const slot of SLOTS) {
-    await wait();
     const search = searches.get(slot);
-    if (search && !search.rows.length) buildRows(search);
+    while (search && !rowsBuilt(search)) {
+      await wait();
+      buildRows(search, search.rows.length + ROWS_AT_ONCE);
+    }
   }
 }
 

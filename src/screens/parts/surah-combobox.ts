@@ -12,6 +12,9 @@ import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
 import { openLayer } from '../shell.ts';
 import { fitWhileOpen, releaseRoom } from './list-fit.ts';
+
+const SURAHS = 114;
+
 import { wireRowPicking } from './row-picking.ts';
 
 const CLOSE_DELAY_MS = 260;
@@ -118,9 +121,11 @@ export function relabelSearch(search: Search): void {
   unmark(search);
 }
 
-/** The 114 rows, all hidden; the list filters them by showing some. */
-export function buildRows(search: Search): void {
-  for (let n = 1; n <= 114; n++) {
+/** The rows, all hidden, up to surah `upTo`, from where the last call stopped; the list filters them
+ * by showing some. Made a few at a time ahead of use, each batch is a short task. */
+export function buildRows(search: Search, upTo = SURAHS): void {
+  const from = search.rows.length;
+  for (let n = from + 1; n <= Math.min(upTo, SURAHS); n++) {
     const num = el('span', { class: 'sg-num' });
     const name = el('span', { class: 'sg-name' });
     const arabic = el('span', { class: 'sg-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } });
@@ -139,15 +144,19 @@ export function buildRows(search: Search): void {
     search.names.push(name);
     search.arabic.push(arabic);
   }
-  search.list.append(...search.rows);
-  nameRows(search);
+  search.list.append(...search.rows.slice(from));
+  nameRows(search, search.namesLang === state.lang ? from : 0);
 }
+
+/** Whether every row is made. */
+export const rowsBuilt = (search: Search) => search.rows.length === SURAHS;
 
 /** Writes each row's number in the language's digits and its name; an Arabic name the same as the
  * language's own (Arabic and Urdu) is shown once. */
-function nameRows(search: Search): void {
+function nameRows(search: Search, from = 0): void {
   const lang = state.lang;
   search.names.forEach((name, i) => {
+    if (i < from) return;
     const n = i + 1;
     const own = surName(n, lang);
     writeText(search.nums[i], formatNumber(n, lang));
@@ -187,8 +196,8 @@ function fillPlaceRow(search: Search, place: Place): HTMLElement {
 /** Shows the rows the query finds and opens the list, also when nothing matches. */
 function openList(search: Search, query: string): void {
   clearTimeout(search.closing);
-  if (!search.rows.length) buildRows(search);
-  else if (search.namesLang !== state.lang) nameRows(search);
+  if (!rowsBuilt(search)) buildRows(search);
+  if (search.namesLang !== state.lang) nameRows(search);
   // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough.
   const found = matchSurahs(query);
   const shown = new Set(found);
