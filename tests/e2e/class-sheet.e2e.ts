@@ -96,12 +96,10 @@ test('a name with markup shows as text and the page keeps it in its link', async
   expect(await page.title()).not.toBe('1');
 
   // The names are in the address, read back by the same strict reader, and nowhere else.
-  const hash = new URL(page.url()).hash;
-  expect(readClassLink(hash)?.students.map((student) => student.name)).toEqual([
-    'Amina Rahman',
-    MARKUP,
-    'Maryam Hossain',
-  ]);
+  // The address follows once the last change is on the screen.
+  await expect
+    .poll(() => readClassLink(new URL(page.url()).hash)?.students.map((student) => student.name))
+    .toEqual(['Amina Rahman', MARKUP, 'Maryam Hossain']);
   await page.reload();
   await page.locator('#gate-enter').click();
   await expect(page.locator('#sheet-table tbody .sheet-name')).toHaveText([
@@ -127,7 +125,7 @@ test('a removed student leaves the sheet and its link; a broken link says so bes
   await sheetOfThree(page);
   await page.getByRole('button', { name: 'Remove Amina Rahman' }).click();
   await expect(page.locator('#sheet-table tbody tr')).toHaveCount(2);
-  expect(readClassLink(new URL(page.url()).hash)?.students).toHaveLength(2);
+  await expect.poll(() => readClassLink(new URL(page.url()).hash)?.students.length).toBe(2);
   await page.locator('.sheet-link-field').first().fill('#/plan?view=day&mode=hj&from=114:9&pages=1');
   await expect(page.locator('.sheet-row').first().locator('.err')).toHaveText(DAY_TEXTS.en.sheet.badLink);
   await expect(page.locator('#sheet-table tbody tr')).toHaveCount(1);

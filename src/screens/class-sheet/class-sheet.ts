@@ -67,8 +67,34 @@ function update(write = true): void {
     sheet.page = page;
   }
   made = { date: on, lang, plans, names: list.map((student) => student.name) };
-  if (write) replaceAddress(writeLink({ view: 'class', date, lang, students: list }), draft());
+  if (write) writeSoon();
 }
+
+/** Set while the address waits to be written. */
+let due = false;
+
+/** The address and the draft once the letter typed is on the screen: a sheet of forty students is a long
+ * link, and writing it costs a slow phone more than the letter does. */
+function writeSoon(): void {
+  if (due) return;
+  due = true;
+  requestAnimationFrame(() => setTimeout(writeNow, 0));
+}
+
+/** Writes a waiting address now; only while the address is still a sheet's (after Back, the entry is
+ * another view's). */
+function writeNow(): void {
+  if (!due) return;
+  due = false;
+  if (!sheet.root.isConnected || !/[?&]view=class(&|$)/.test(location.hash)) return;
+  replaceAddress(writeLink({ view: 'class', date, lang, students: studentsOf(rows) }), draft());
+}
+
+// As the shell does for the main screen: the address may be about to be copied, or the page to go.
+document.addEventListener('copy', writeNow);
+addEventListener('blur', writeNow);
+addEventListener('pagehide', writeNow);
+document.addEventListener('visibilitychange', writeNow);
 
 /** What the address cannot hold, kept with the sheet's entry so Back, Forward and a reload find it. */
 function draft(): SheetDraft | null {
@@ -133,7 +159,12 @@ function build() {
   const back = el('button', {
     class: 'day-back',
     attrs: { type: 'button', 'data-back': '' },
-    on: { click: () => history.back() },
+    on: {
+      click: () => {
+        writeNow();
+        history.back();
+      },
+    },
   });
   const heading = el('h1', { id: 'sheet-heading', class: 'day-title', attrs: { tabindex: '-1' } });
   const dateLabel = el('label', { class: 'field-label', attrs: { for: 'sheet-date' } });
@@ -278,7 +309,8 @@ export function openClassSheet(
   adding ||= typedStudent !== null;
   if (entry === 'push') {
     offer = plan;
-    pushAddress('class');
+    // The entry is the sheet's from the start: its address follows as the rows change.
+    pushAddress('class', writeLink({ view: 'class', date, lang: currentLang(), students: studentsOf(rows) }));
   }
   sheet.reset();
   relabel(currentLang(), entry === 'push');
