@@ -43,7 +43,17 @@ function init(): void {
   for (const lang of LANGS) {
     byKey(`lb-${lang}`)?.addEventListener('click', () => {
       pressedLang = lang;
-      void facesForLang(lang).then(() => pressedLang === lang && switchLanguage(lang));
+      // The wait for the faces ends early when the reader goes on (types or taps elsewhere), so what
+      // they do next happens in the new language, not under a switch that lands later.
+      const goOn = new AbortController();
+      const now = () => {
+        if (goOn.signal.aborted) return;
+        goOn.abort();
+        if (pressedLang === lang) switchLanguage(lang);
+      };
+      for (const type of ['focusin', 'input', 'pointerdown', 'keydown'])
+        document.addEventListener(type, now, { capture: true, signal: goOn.signal });
+      void facesForLang(lang).then(now);
     });
   }
   wireTabs();
