@@ -75,6 +75,21 @@ function write(how: 'push' | 'replace', entry: Entry | null, fragment?: string):
   seenAt = here();
 }
 
+/** Back from a view's own button: it leaves the view, also when a list's entry is still on top (a pick
+ * that put a chip in the field's place closes its list a moment later) or is being taken back; the
+ * browser folds a step made meanwhile into the one in flight, so this one waits for it. */
+export function goBack(): void {
+  if (!takingBack && onLayer() && closeLayer) {
+    const close = closeLayer;
+    closeLayer = null;
+    close();
+    takingBack = [];
+    history.back();
+  }
+  if (takingBack) takingBack.push(() => history.back());
+  else history.back();
+}
+
 /** The entry beneath a layer's is on the screen again: what was written over the layer's goes into it,
  * and the writes that waited follow. */
 function leftLayer(): void {

@@ -69,6 +69,20 @@ for (const [what, link, slot, view] of [
   });
 }
 
+test("the Plan view's own Back, pressed the moment a pick closed a list, leaves the view", async ({
+  page,
+}) => {
+  await openAt(page, '/');
+  await page.locator('#plan-open-btn').click();
+  const field = page.locator('#plan-from-wrap input');
+  await field.fill('78');
+  await page.locator('#plan-from-wrap [role="option"][data-surah="78"]').click();
+  // No wait for the list's entry to be taken back: a reader's tap can come first.
+  await page.locator('#plan-back').click();
+  await expect(page.locator('#plan-view')).toBeHidden();
+  await expect(page.locator('#calc1-btn')).toBeVisible();
+});
+
 test('a language tap with a list open writes the view in the new language, and Back still leaves it', async ({
   page,
 }) => {

@@ -13,7 +13,7 @@ import { writeLink } from '../../links/route.ts';
 import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { closeView, focusView, showView } from '../parts/view-host.ts';
-import { appLink, entryDraft, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
+import { appLink, entryDraft, goBack, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { renameRow, sheetPage } from './class-sheet-table.ts';
 import { readDraft, type SheetDraft, studentFields } from './sheet-draft.ts';
 import { allWhole, type Row, rowNode, studentsOf } from './sheet-rows.ts';
@@ -162,7 +162,7 @@ function build() {
     on: {
       click: () => {
         writeNow();
-        history.back();
+        goBack();
       },
     },
   });

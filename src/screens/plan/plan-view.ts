@@ -12,7 +12,7 @@ import { type Reading, type Route, readRoute, writeLink } from '../../links/rout
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { state } from '../../state.ts';
-import { appLink, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
+import { appLink, goBack, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
 import { resultPanel } from './plan-result.ts';
@@ -116,7 +116,7 @@ function close(): void {
 
 /** Back from the view: through history when the view made the entry, so Back and this button agree. */
 function leave(): void {
-  if (onOwnEntry('plan')) history.back();
+  if (onOwnEntry('plan')) goBack();
   else close();
 }
 

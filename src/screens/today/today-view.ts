@@ -16,7 +16,7 @@ import { openClassSheet } from '../class-sheet/class-sheet.ts';
 import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { closeView, focusView, showView } from '../parts/view-host.ts';
-import { pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
+import { goBack, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { partNodes } from './today-card.ts';
 import { buildDayForm } from './today-form.ts';
 import { missedBox } from './today-missed.ts';
@@ -190,7 +190,7 @@ function openSheetFromDay(): void {
 function build() {
   const title = el('h1', { id: 'day-title', class: 'day-title', attrs: { tabindex: '-1' } });
   const button = (props: Props) => el('button', { ...props, attrs: { type: 'button', ...props.attrs } });
-  const back = button({ class: 'day-back', attrs: { 'data-back': '' }, on: { click: () => history.back() } });
+  const back = button({ class: 'day-back', attrs: { 'data-back': '' }, on: { click: goBack } });
   const prev = button({ class: 'day-step', attrs: { 'data-step': '-1' }, on: { click: () => step(-1) } });
   const next = button({ class: 'day-step', attrs: { 'data-step': '1' }, on: { click: () => step(1) } });
   const when = el('p', { id: 'day-when', class: 'day-when', attrs: { 'aria-live': 'polite' } });
