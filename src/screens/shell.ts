@@ -65,10 +65,8 @@ function write(how: 'push' | 'replace', entry: Entry | null, fragment?: string):
   if (push && onLayer()) {
     // A view's new entry takes the place of the open list's or dialog's, which gives way to it.
     push = false;
-    const close = closeLayer;
-    closeLayer = null;
     overLayer = undefined;
-    close?.();
+    closeOpenLayer();
   } else if (!push && onLayer()) overLayer = { entry: unlayered(entry), fragment };
   if (push) history.pushState(entry, '', fragment);
   else history.replaceState(entry, '', fragment);
@@ -79,12 +77,9 @@ function write(how: 'push' | 'replace', entry: Entry | null, fragment?: string):
  * that put a chip in the field's place closes its list a moment later) or is being taken back; the
  * browser folds a step made meanwhile into the one in flight, so this one waits for it. */
 export function goBack(): void {
-  if (!takingBack && onLayer() && closeLayer) {
-    const close = closeLayer;
-    closeLayer = null;
-    close();
-    takingBack = [];
-    history.back();
+  if (closeLayer) {
+    closeOpenLayer();
+    takeLayerBack();
   }
   if (takingBack) takingBack.push(() => history.back());
   else history.back();
@@ -215,13 +210,24 @@ export function openLayer(close: () => void): () => void {
   closeLayer = close;
   return () => {
     if (closeLayer !== close) return;
-    closeLayer = null;
-    close();
-    if (onLayer() && !takingBack) {
-      takingBack = [];
-      history.back();
-    }
+    closeOpenLayer();
+    takeLayerBack();
   };
+}
+
+/** Closes the open list or dialog on the screen; its entry is left to the caller. */
+function closeOpenLayer(): void {
+  const close = closeLayer;
+  closeLayer = null;
+  close?.();
+}
+
+/** Takes the closed layer's entry back, once; the writes meanwhile wait for the entry beneath. */
+function takeLayerBack(): void {
+  if (onLayer() && !takingBack) {
+    takingBack = [];
+    history.back();
+  }
 }
 
 function pushLayer(): void {
@@ -303,9 +309,7 @@ export function startShell(
     if (takingBack) leftLayer();
     else if (!onLayer() && (closeLayer || overLayer !== undefined)) {
       // Back from an open list or dialog closes it, and leaves the view on the screen as it is.
-      const close = closeLayer;
-      closeLayer = null;
-      close?.();
+      closeOpenLayer();
       leftLayer();
     }
     follow();
