@@ -235,7 +235,7 @@ test('every particle rises on its own course, hidden below the screen at first',
   expect(new Set(courses.map((c) => c.duration)).size).toBeGreaterThan(1);
 });
 
-test('with reduced motion the doors and greeting fade instead, the particles stand still, timings stay', async ({
+test('with reduced motion the greeting is there at once, the particles stand still, and the press opens the gate at once', async ({
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -245,17 +245,14 @@ test('with reduced motion the doors and greeting fade instead, the particles sta
     .locator('.gate__particle')
     .evaluateAll((dots) => dots.filter((dot) => dot.getAnimations().length > 0));
   expect(moving).toHaveLength(0);
+  // The clock stands still: nothing timed brings the greeting in.
+  await expect(greeting(page)).toHaveCSS('opacity', '1');
+  await expect(greeting(page)).toHaveCSS('transform', 'none');
 
   await page.locator('#gate-enter').click();
-  expect(await transitions(page, '.gate__leaf--left')).toEqual([
-    { property: 'opacity', duration: 2800, delay: 0, easing: 'cubic-bezier(0.62, 0.02, 0.18, 1)', to: '0' },
-  ]);
-  await expect(page.locator('.gate__leaf--left')).toHaveCSS('transform', 'none');
-  await expect(greeting(page)).toHaveCSS('transform', 'none');
-  await page.clock.runFor(3899);
-  await expect(gate(page)).toHaveCount(1);
-  await page.clock.runFor(1);
   await expect(gate(page)).toHaveCount(0);
+  await expect(page.locator('#app')).toBeFocused();
+  await expect(page.locator('#calc1-btn')).toBeVisible();
 });
 
 test('after the enter button, focus is on the main screen and Tab goes on from there', async ({ page }) => {

@@ -67,7 +67,8 @@ function releaseGreeting(node: HTMLElement): void {
   node.querySelector<HTMLElement>('.gate__greeting')?.removeAttribute('style');
 }
 
-/** Opens the gate: from the press on it takes no touches and no focus, and 3900 ms later it is gone. */
+/** Opens the gate: from the press on it takes no touches and no focus, and 3900 ms later it is gone
+ * (at once when less motion is asked for). */
 export function openGate(): void {
   const node = gate;
   if (!node || node.dataset.state === 'opening') return;
@@ -85,7 +86,9 @@ export function openGate(): void {
     main.focus({ preventScroll: true });
   }
   node.inert = true;
-  setTimeout(() => node.remove(), REMOVE_DELAY);
+  // Asked for less motion: no doors swinging and no fade to wait for.
+  if (matchMedia('(prefers-reduced-motion: reduce)').matches) node.remove();
+  else setTimeout(() => node.remove(), REMOVE_DELAY);
 }
 
 /** Once the welcome gate is open: what is said beneath it is not seen. */
