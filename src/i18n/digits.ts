@@ -1,6 +1,7 @@
 // The app's one table of native digits: numbers written in the digits of each interface language, and
-// typed digits of any of them read back as ASCII. Writing changes only ASCII digits; the point, the sign
-// and anything already in native digits pass through as they are.
+// typed digits of any of them read back as ASCII. Writing changes only ASCII digits, and in Arabic and
+// Urdu the point between them, as their hints write it ("٠٫٥"); the sign and anything already in native
+// digits pass through as they are.
 import type { Lang } from './lang.ts';
 
 const BN = '০১২৩৪৫৬৭৮৯';
@@ -21,8 +22,13 @@ function plain(n: number | string): string {
   return typeof n === 'string' ? n : String(n);
 }
 
-function withDigits(n: number | string, digits: string): string {
-  return plain(n).replace(/[0-9]/g, (d) => digits[Number(d)]);
+/** The Arabic decimal separator, which Arabic and Urdu write between a number's digits for its point. */
+const ARABIC_POINT = '٫';
+
+function withDigits(n: number | string, digits: string, point = '.'): string {
+  const written = plain(n).replace(/[0-9]/g, (d) => digits[Number(d)]);
+  if (point === '.') return written;
+  return written.replace(new RegExp(`([${digits}])\\.(?=[${digits}])`, 'g'), `$1${point}`);
 }
 
 export function toBn(n: number | string): string {
@@ -30,11 +36,11 @@ export function toBn(n: number | string): string {
 }
 
 export function toAr(n: number | string): string {
-  return withDigits(n, AR);
+  return withDigits(n, AR, ARABIC_POINT);
 }
 
 export function toUr(n: number | string): string {
-  return withDigits(n, UR);
+  return withDigits(n, UR, ARABIC_POINT);
 }
 
 /** The number in the language's digits; English keeps ASCII digits. */

@@ -19,10 +19,28 @@ function arabicNames(s: number): readonly string[] {
   return [SURAH_NAME_AR[s], ...(ARABIC_ALIASES[s] ?? [])];
 }
 
-/** Surah numbers matching the query, in order, at most 30: as typed first, else folded. */
+/** What a query finds: the surahs it names exactly, then the others it finds in surah order. */
+export interface Ranked {
+  exact: number[];
+  others: number[];
+}
+
+/** Surah numbers matching the query, at most 30: those it names exactly first ("নাস" lists An-Nas
+ * before An-Nasr), then the rest in surah order; as typed first, else folded. */
+export function rankSurahs(query: string): Ranked {
+  const typed = matchAsTyped(query);
+  const found = typed.length ? typed : matchFolded(query);
+  const forms = exactForms(query);
+  const names = forms.length ? foldedNames().exact : [];
+  const exact = found.filter((n) => forms.some((form) => names[n].has(form)));
+  const others = found.filter((n) => !exact.includes(n)).slice(0, MAX_SUGGESTIONS - exact.length);
+  return { exact, others };
+}
+
+/** The surahs of `rankSurahs` in the order they are listed. */
 export function matchSurahs(query: string): number[] {
-  const found = matchAsTyped(query);
-  return found.length ? found : matchFolded(query);
+  const { exact, others } = rankSurahs(query);
+  return [...exact, ...others];
 }
 
 /** The query as typed (not trimmed), lower-cased for the Latin and Bengali names. */
@@ -37,9 +55,10 @@ function matchAsTyped(query: string): number[] {
   );
 }
 
+/** Every surah kept, in surah order: the cap is applied once the exact names have been put first. */
 function firstMatches(keep: (s: number) => boolean): number[] {
   const found: number[] = [];
-  for (let s = 1; s <= 114 && found.length < MAX_SUGGESTIONS; s++) if (keep(s)) found.push(s);
+  for (let s = 1; s <= 114; s++) if (keep(s)) found.push(s);
   return found;
 }
 
@@ -114,6 +133,29 @@ interface FoldedNames {
   latin: string[][];
   arabic: string[][];
   bengali: string[];
+  /** Each surah's names folded whole, with and without their article, and its number. */
+  exact: Set<string>[];
+}
+
+/** The Bengali article with its hyphen: আল-, আন-, আত-, আলে-, ... */
+const BENGALI_ARTICLE = /^আ[^-]{1,2}-/;
+const ARABIC_ARTICLE = /^ال/;
+
+/** The ways a query can name a surah exactly, in every script's folding. */
+function exactForms(query: string): string[] {
+  const text = asciiDigits(query.normalize('NFKC')).trim();
+  if (text === '') return [];
+  const arabic = foldArabic(text);
+  const forms = [
+    text,
+    foldLatin(text),
+    foldLatin(text, true),
+    arabic,
+    arabic.replace(ARABIC_ARTICLE, ''),
+    foldBengali(text),
+    foldBengali(text.replace(BENGALI_ARTICLE, '')),
+  ];
+  return forms.filter((form) => form !== '');
 }
 
 let folded: FoldedNames | null = null;
@@ -124,6 +166,7 @@ function foldedNames(): FoldedNames {
     const latin: string[][] = [[]];
     const arabic: string[][] = [[]];
     const bengali = [''];
+    const exact: Set<string>[] = [new Set()];
     for (let s = 1; s <= 114; s++) {
       // The English name keeps its article: a query without one is then found inside it, and so is
       // one typed with the article run together ("alkahf").
@@ -133,8 +176,19 @@ function foldedNames(): FoldedNames {
       ]);
       arabic.push(arabicNames(s).map(foldArabic));
       bengali.push(foldBengali(SURAH_NAME_BN[s]));
+      exact.push(
+        new Set([
+          String(s),
+          ...latin[s],
+          foldLatin(SURAH_NAME_EN[s], true),
+          ...arabic[s],
+          ...arabic[s].map((name) => name.replace(ARABIC_ARTICLE, '')),
+          bengali[s],
+          foldBengali(SURAH_NAME_BN[s].replace(BENGALI_ARTICLE, '')),
+        ]),
+      );
     }
-    folded = { latin, arabic, bengali };
+    folded = { latin, arabic, bengali, exact };
   }
   return folded;
 }

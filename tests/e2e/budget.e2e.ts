@@ -6,7 +6,7 @@ test.describe('a budget in lines or in part of a page', () => {
   const cases = [
     // 78:1 in revision: the surah's header and 78:1 to 78:3 fill the first 3 lines of page 582.
     { lang: 'en', unit: 'lines', typed: '3', end: 'Ayah 3', lines: '3', pages: '0.2', pas: '0 juz 3 lines' },
-    { lang: 'ar', unit: 'lines', typed: '٣', end: 'الآية ٣', lines: '٣', pages: '٠.٢', pas: '٠ جزء و٣ أسطر' },
+    { lang: 'ar', unit: 'lines', typed: '٣', end: 'الآية ٣', lines: '٣', pages: '٠٫٢', pas: '٠ جزء و٣ أسطر' },
     // Half of page 582 is 7.5 lines: the lesson stops at the last ayah that ends within them.
     {
       lang: 'en',

@@ -63,10 +63,10 @@ describe('countText follows each language plural rules', () => {
     ['en', 'page', 0.5, '0.5 pages'],
     ['bn', 'page', 0.5, '০.৫ পৃষ্ঠা'],
     ['bn', 'para', 1.5, '১.৫ পারা'],
-    ['ar', 'page', 1.5, '١.٥ صفحة'],
-    ['ar', 'line', 2.5, '٢.٥ سطر'],
-    ['ur', 'page', 1.5, '۱.۵ صفحات'],
-    ['ur', 'para', 0.5, '۰.۵ پارے'],
+    ['ar', 'page', 1.5, '١٫٥ صفحة'],
+    ['ar', 'line', 2.5, '٢٫٥ سطر'],
+    ['ur', 'page', 1.5, '۱٫۵ صفحات'],
+    ['ur', 'para', 0.5, '۰٫۵ پارے'],
   ])('%s %s %d', (lang, unit, n, expected) => {
     expect(countText(n, unit, lang, DIGITS[lang])).toBe(expected);
   });

@@ -299,7 +299,7 @@ describe('the card', () => {
 
   it.each<[Lang, string[]]>([
     ['bn', ['০.২', '০ পারা ৩ লাইন', '৩', '১', '১', '১', '১', '১', '০%']],
-    ['ur', ['۰.۲', '۰ پارے و ۳ سطریں', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
+    ['ur', ['۰٫۲', '۰ پارے و ۳ سطریں', '۳', '۱', '۱', '۱', '۱', '۱', '۰%']],
   ])('the first ayah alone in %s is no para and its lines, less than a page', (lang, expected) => {
     expect(values(card(lang, [1, 1, 1, 1]), HEAD)).toEqual(expected);
   });
@@ -314,7 +314,7 @@ describe('the card', () => {
     ['en', 300, '20', '0 juz 20 pages'],
     ['bn', 38, '২.৫', '০ পারা ৩ পৃষ্ঠা'],
     ['bn', 291, '১৯.৪', '০ পারা ১৯ পৃষ্ঠা'],
-    ['ar', 22, '١.٥', '٠ جزء وصفحتان'],
+    ['ar', 22, '١٫٥', '٠ جزء وصفحتان'],
   ])('%s: %i lines show %s pages as %s', (lang, lines, pages, paras) => {
     const model = card(lang, [1, 1, 1, 1], lines, 'ttl1');
     expect([fieldValue(model, 'pgs'), fieldValue(model, 'pas')]).toEqual([pages, paras]);
@@ -363,9 +363,9 @@ describe('the card', () => {
         undefined,
         [
           '٢٨',
-          '١.٩',
+          '١٫٩',
           '٢٨ سطرًا، من صفحة ٤٤٢ السطر ١ إلى صفحة ٤٤٣ السطر ١٣',
-          '١.٩ صفحة (٤٤٢ ← ٤٤٣)',
+          '١٫٩ صفحة (٤٤٢ ← ٤٤٣)',
           '٢٥',
           '٧٣%',
         ],

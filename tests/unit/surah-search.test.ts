@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { foldArabic, foldLatin, matchSurahs } from '../../src/i18n/surah-search.ts';
+import { foldArabic, foldLatin, matchSurahs, rankSurahs } from '../../src/i18n/surah-search.ts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -68,19 +68,36 @@ describe('matchSurahs', () => {
     expect(found).toEqual([...found].sort((a, b) => a - b));
   });
 
-  // The suggestion list keeps one row per surah in surah order and only hides the others, so any
-  // query must give distinct surahs in rising order.
-  it('gives at most 30 distinct surahs in rising order for any query', () => {
+  // A name typed whole comes before the longer names that hold it.
+  it.each<[string, number[]]>([
+    ['নাস', [114, 110]],
+    ['আন-নাস', [114, 110]],
+    ['nas', [114, 110]],
+    ['An-Nas', [114, 110]],
+    ['ناس', [114]],
+    ['nasr', [110]],
+    ['نور', [24]],
+    ['nur', [24]],
+    ['১১', [11, 110, 111, 112, 113, 114]],
+  ])('exact first: %j lists %j', (query, expected) => expect(matchSurahs(query)).toEqual(expected));
+
+  // The suggestion list keeps its rows in surah order and lifts only the exact ones to the top, so any
+  // query must give distinct surahs: the exact ones, then the others in rising order.
+  it('gives at most 30 distinct surahs, the exact names first and the rest in rising order, for any query', () => {
     const letters = fc.constantFrom(..."al kahfیسمريمالكهفকাহফইয়াসীন১৮١٨-'12 ".split(''));
     const query = fc.oneof(fc.string(), fc.string({ unit: letters, maxLength: 8 }));
     fc.assert(
       fc.property(query, (text) => {
+        const { exact, others } = rankSurahs(text);
         const found = matchSurahs(text);
+        expect(found).toEqual([...exact, ...others]);
         expect(found.length).toBeLessThanOrEqual(30);
-        for (let i = 0; i < found.length; i++) {
-          expect(found[i]).toBeGreaterThanOrEqual(i === 0 ? 1 : found[i - 1] + 1);
-          expect(found[i]).toBeLessThanOrEqual(114);
+        expect(new Set(found).size).toBe(found.length);
+        for (let i = 0; i < others.length; i++) {
+          expect(others[i]).toBeGreaterThanOrEqual(i === 0 ? 1 : others[i - 1] + 1);
+          expect(others[i]).toBeLessThanOrEqual(114);
         }
+        for (const n of exact) expect(n).toBeGreaterThanOrEqual(1);
       }),
       { numRuns: 500 },
     );

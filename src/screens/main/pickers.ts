@@ -1,10 +1,10 @@
 // The three surah slots and their ayah lists. An empty slot holds the surah combobox; a chosen surah is shown as a chip with a clear button. Choices live in `state`.
 
 import { byKey, el, hide, hideErr, show, writeAttr, writeText } from '../../dom.ts';
-import { SIGNS } from '../../i18n/page/index.ts';
 import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
-import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../../mushaf/tables.gen.ts';
 import { type State, state } from '../../state.ts';
+import { sameAsArabic, surahChip } from '../parts/surah-chip.ts';
 import {
   buildRows,
   type Choice,
@@ -67,8 +67,8 @@ function showSearch(slot: Slot): void {
   if (!wrap) return;
   let search = searches.get(slot);
   if (!search) {
-    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (choice) =>
-      pickAndMoveOn(slot, choice),
+    search = makeSearch(`${slot.wrap}-list`, wrap.dataset.label ?? '', (choice, left) =>
+      pickAndMoveOn(slot, choice, left),
     );
     searches.set(slot, search);
   }
@@ -76,33 +76,19 @@ function showSearch(slot: Slot): void {
   wrap.replaceChildren(search.input, search.list, search.none);
 }
 
-/** Whether the chip's name in the current language is already the Arabic name, shown once then. */
-function sameAsArabic(n: number): boolean {
-  return surNameNum(n, state.lang) === SURAH_NAME_AR[n];
-}
-
 /** Draws the chosen-surah chip in the slot; the end slot's chip is green. */
 function renderChip(slot: Slot, n: number, clear: () => void): void {
   const wrap = byKey(slot.wrap);
   if (!wrap) return;
-  const arabic = el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } });
-  arabic.hidden = sameAsArabic(n);
-  const chip = el('div', { class: slot.end ? 'chip chip-end' : 'chip', attrs: { 'data-surah': String(n) } }, [
-    el('span', { class: 'chip-name', text: surNameNum(n, state.lang) }),
-    arabic,
-    el('button', {
-      class: 'chip-clear',
-      text: SIGNS.close,
-      attrs: { type: 'button', 'aria-label': screenTexts(state.lang).clearSurah(n) },
-      on: {
-        click: (event) => {
-          clear();
-          // A keyboard press would otherwise leave focus nowhere.
-          if (event.detail === 0) wrap.querySelector<HTMLInputElement>('input')?.focus();
-        },
-      },
-    }),
-  ]);
+  const chip = surahChip(
+    n,
+    state.lang,
+    (byKeyboard) => {
+      clear();
+      if (byKeyboard) wrap.querySelector<HTMLInputElement>('input')?.focus();
+    },
+    slot.end,
+  );
   wrap.replaceChildren(chip);
 }
 
@@ -129,10 +115,10 @@ function pickSurah(slot: Slot, n: number): void {
 
 /** A pick from the list: a surah, or a place with its ayah, picked at once. The field goes away with
  * it, so focus moves on to the ayah list, the next choice, rather than falling to the page body. */
-function pickAndMoveOn(slot: Slot, choice: Choice): void {
+function pickAndMoveOn(slot: Slot, choice: Choice, left = false): void {
   if (choice.a === undefined) pickSurah(slot, choice.s);
   else pickSurahIn(slot, choice.s, choice.a);
-  byKey(slot.ayahSel)?.focus();
+  if (!left) byKey(slot.ayahSel)?.focus();
 }
 
 function clearSurah(slot: Slot): void {
@@ -186,7 +172,8 @@ function relabelChip(wrap: HTMLElement, n: number): void {
   const name = wrap.querySelector('.chip-name');
   if (name) writeText(name, surNameNum(n, state.lang));
   const arabic = wrap.querySelector<HTMLElement>('.chip-ar');
-  if (arabic && arabic.hidden !== sameAsArabic(n)) arabic.hidden = sameAsArabic(n);
+  const same = sameAsArabic(n, state.lang);
+  if (arabic && arabic.hidden !== same) arabic.hidden = same;
   const button = wrap.querySelector('.chip-clear');
   if (button) writeAttr(button, 'aria-label', screenTexts(state.lang).clearSurah(n));
 }

@@ -6,7 +6,7 @@ import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { type Place, placesFor } from '../../i18n/place-query.ts';
 import { screenTexts, surName } from '../../i18n/screen/index.ts';
-import { matchSurahs } from '../../i18n/surah-search.ts';
+import { rankSurahs } from '../../i18n/surah-search.ts';
 import { SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
@@ -45,14 +45,20 @@ export interface Search {
   shown: HTMLElement[];
   /** The row the arrow keys are on. */
   marked: HTMLElement | null;
+  /** Surahs whose rows were lifted to the top of the list, named exactly by the query. */
+  lifted: number[];
   closing?: ReturnType<typeof setTimeout>;
   /** Closes the open list and takes back its entry in the history, so Back closes an open list first. */
   release?: () => void;
 }
 
+/** Takes what was picked; `left` when it was an ayah typed in full and the field was left, so the focus
+ * stays where the reader took it. */
+export type Pick = (choice: Choice, left?: boolean) => void;
+
 /** A new search field and its closed list, both named by the elements `labelledBy` lists; `pick` takes
  * what a row picked from it names. */
-export function makeSearch(listId: string, labelledBy: string, pick: (choice: Choice) => void): Search {
+export function makeSearch(listId: string, labelledBy: string, pick: Pick): Search {
   const input = el('input', {
     class: 'text-field search-field',
     attrs: {
@@ -93,11 +99,17 @@ export function makeSearch(listId: string, labelledBy: string, pick: (choice: Ch
     }),
     shown: [],
     marked: null,
+    lifted: [],
   };
   input.addEventListener('focus', () => openList(search, ''));
   fitWhileOpen(input, list);
   input.addEventListener('input', () => openList(search, input.value));
-  input.addEventListener('blur', () => closeSoon(search));
+  input.addEventListener('blur', () => {
+    const [place] = placesFor(input.value);
+    if (place?.kind !== 'ayah') return closeSoon(search);
+    hideList(search);
+    pick({ s: place.s, a: place.a }, true);
+  });
   input.addEventListener('keydown', (event) => onSearchKey(event, search, pick));
   wireRowPicking(list, (row) => {
     const choice = choiceOf(row);
@@ -198,14 +210,17 @@ function openList(search: Search, query: string): void {
   clearTimeout(search.closing);
   if (!rowsBuilt(search)) buildRows(search);
   if (search.namesLang !== state.lang) nameRows(search);
-  // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough.
-  const found = matchSurahs(query);
+  // The surahs come in surah order, the rows' own, so showing them and hiding the rest is enough; only
+  // the ones the query names exactly are lifted to the top.
+  const { exact, others } = rankSurahs(query);
+  const found = [...exact, ...others];
   const shown = new Set(found);
   search.rows.forEach((row, i) => {
     const hidden = !shown.has(i + 1);
     if (row.hidden !== hidden) row.hidden = hidden;
   });
   unmark(search);
+  liftRows(search, exact);
   const [place] = placesFor(query);
   if (place) search.list.prepend(fillPlaceRow(search, place));
   else search.placeRow.remove();
@@ -214,6 +229,19 @@ function openList(search: Search, query: string): void {
   if (search.list.hidden) search.release = openLayer(() => hideList(search));
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
+}
+
+/** Puts the rows lifted before back in surah order, then lifts these to the top, in this order. */
+function liftRows(search: Search, exact: number[]): void {
+  const { rows, list } = search;
+  if (!search.lifted.length && !exact.length) return;
+  // From the last surah back, so the row each goes before is already home.
+  for (const n of [...search.lifted].sort((a, b) => b - a)) {
+    if (n < rows.length) rows[n].before(rows[n - 1]);
+    else list.append(rows[n - 1]);
+  }
+  list.prepend(...exact.map((n) => rows[n - 1]));
+  search.lifted = exact;
 }
 
 function hideList(search: Search): void {
@@ -247,12 +275,12 @@ function mark(search: Search, row: HTMLElement): void {
   row.scrollIntoView({ block: 'nearest' });
 }
 
-function pickRow(row: HTMLElement | undefined, pick: (choice: Choice) => void): void {
+function pickRow(row: HTMLElement | undefined, pick: Pick): void {
   const choice = row && choiceOf(row);
   if (choice) pick(choice);
 }
 
-function onSearchKey(event: KeyboardEvent, search: Search, pick: (choice: Choice) => void): void {
+function onSearchKey(event: KeyboardEvent, search: Search, pick: Pick): void {
   const { input, list } = search;
   if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
     event.preventDefault();

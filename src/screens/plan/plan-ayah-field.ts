@@ -3,10 +3,10 @@
 
 import { el, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
-import { SIGNS } from '../../i18n/page/index.ts';
-import { screenTexts, surNameNum } from '../../i18n/screen/index.ts';
+import { screenTexts } from '../../i18n/screen/index.ts';
 import type { AyahRef } from '../../mushaf/ayah-ref.ts';
-import { AYAH_COUNT, SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
+import { AYAH_COUNT } from '../../mushaf/tables.gen.ts';
+import { surahChip } from '../parts/surah-chip.ts';
 import { makeSearch, resetSearch } from '../parts/surah-combobox.ts';
 
 export interface AyahField {
@@ -14,15 +14,18 @@ export interface AyahField {
   root: HTMLElement;
   /** The message line beside the field. */
   err: HTMLElement;
-  /** The chosen ayah, or null while the surah or the ayah is missing. */
+  /** The chosen ayah, or null while the surah (or, for a field with no `bound`, the ayah) is missing. */
   value(): AyahRef | null;
   set(ref: AyahRef | null): void;
   /** Writes the field in the language. */
   relabel(lang: Lang, label: string): void;
 }
 
+/** Which ayah a surah chosen without one stands for: its first, its last, or none (the ayah is asked for). */
+export type SurahBound = 'first' | 'last' | null;
+
 /** A field whose elements take ids from `key` ("plan-from" gives "plan-from-wrap", "plan-from-sel", ...). */
-export function ayahField(key: string, onChange: () => void = () => {}): AyahField {
+export function ayahField(key: string, bound: SurahBound = null, onChange: () => void = () => {}): AyahField {
   let surah: number | null = null;
   let lang: Lang = 'bn';
   const label = el('span', { id: `${key}-label`, class: 'field-label' });
@@ -35,9 +38,9 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   const err = el('p', { id: `${key}-err`, class: 'err', attrs: { role: 'alert' } });
   err.hidden = true;
   // A place row ("2:255", a para, a page) picks its ayah too.
-  const search = makeSearch(`${key}-list`, `${key}-label`, (choice) => {
+  const search = makeSearch(`${key}-list`, `${key}-label`, (choice, left) => {
     pick(choice.s, choice.a ?? null);
-    select.focus();
+    if (!left) select.focus();
     onChange();
   });
   select.addEventListener('change', onChange);
@@ -52,23 +55,12 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   }
 
   function chip(n: number): HTMLElement {
-    return el('div', { class: 'chip', attrs: { 'data-surah': String(n) } }, [
-      el('span', { class: 'chip-name', text: surNameNum(n, lang) }),
-      el('span', { class: 'chip-ar', text: SURAH_NAME_AR[n], attrs: { lang: 'ar', dir: 'rtl' } }),
-      el('button', {
-        class: 'chip-clear',
-        text: SIGNS.close,
-        attrs: { type: 'button', 'aria-label': screenTexts(lang).clearSurah(n) },
-        on: {
-          click: (event) => {
-            pick(null, null);
-            // A keyboard press would otherwise leave the focus nowhere; a tap leaves the list closed.
-            if (event.detail === 0) search.input.focus();
-            onChange();
-          },
-        },
-      }),
-    ]);
+    return surahChip(n, lang, (byKeyboard) => {
+      pick(null, null);
+      // A tap leaves the list closed.
+      if (byKeyboard) search.input.focus();
+      onChange();
+    });
   }
 
   function pick(n: number | null, ayah: number | null): void {
@@ -89,7 +81,12 @@ export function ayahField(key: string, onChange: () => void = () => {}): AyahFie
   return {
     root,
     err,
-    value: () => (surah !== null && select.value !== '' ? { s: surah, a: Number(select.value) } : null),
+    value() {
+      if (surah === null) return null;
+      if (select.value !== '') return { s: surah, a: Number(select.value) };
+      if (bound === null) return null;
+      return { s: surah, a: bound === 'first' ? 1 : AYAH_COUNT[surah] };
+    },
     set: (ref) => pick(ref?.s ?? null, ref?.a ?? null),
     relabel(next, text) {
       lang = next;

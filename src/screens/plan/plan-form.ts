@@ -43,8 +43,9 @@ export function planForm(onSubmit: () => void): PlanForm {
     }),
   );
   const modeLabel = el('span', { class: 'field-label', id: 'plan-mode-label' });
-  const from = ayahField('plan-from');
-  const to = ayahField('plan-to');
+  // A surah chosen without an ayah: the plan starts at its first ayah or ends at its last.
+  const from = ayahField('plan-from', 'first');
+  const to = ayahField('plan-to', 'last');
   const toHint = el('p', { class: 'plan-hint' });
   to.root.insertBefore(toHint, to.err);
 
@@ -191,7 +192,6 @@ export function planForm(onSubmit: () => void): PlanForm {
     const first = from.value();
     if (!first) return fail('from');
     const last = to.value();
-    if (!last && to.root.querySelector('.chip')) return fail('to');
     const day = (text: string) => (text.trim() === '' ? null : readNumber(text));
     let budget: Budget | null = null;
     let count: number | null = null;
