@@ -117,10 +117,48 @@ export function hideErr(key: string): void {
   else field.removeAttribute('aria-describedby');
 }
 
-/** Shows a message in the notice; each call hides it again after its own duration. The notice sits in a
- * status region that is always in the page, so its first message is read out too. */
-export function showToast(message: string, duration = 3200): void {
-  setText('toast-msg', message);
-  show('toast-msg');
-  setTimeout(() => hide('toast-msg'), duration);
+/** A notice stays at least this long, and longer while the pointer or the focus is on it. */
+const NOTICE_MS = 6000;
+let noticeEnds = 0;
+let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Hides the notice once its time is up and nobody holds it; looks again a moment later if held. */
+function hideNoticeWhenDone(): void {
+  const notice = byKey('toast-msg');
+  const left = noticeEnds - Date.now();
+  if (notice && (left > 0 || notice.matches(':hover, :focus-within'))) {
+    noticeTimer = setTimeout(hideNoticeWhenDone, Math.max(left, 500));
+    return;
+  }
+  hide('toast-msg');
+}
+
+/** Shows a message in the notice for at least `duration` (6 s unless more), and while it is hovered or
+ * focused. The notice sits in a status region that is always in the page, so its first message is read
+ * out too. */
+export function showToast(message: string, duration = NOTICE_MS): void {
+  const notice = byKey('toast-msg');
+  if (!notice) return;
+  const ends = Date.now() + Math.max(duration, NOTICE_MS);
+  // A notice on the screen keeps the longer of its own time and the new message's.
+  noticeEnds = notice.hidden ? ends : Math.max(noticeEnds, ends);
+  writeText(notice, message);
+  notice.hidden = false;
+  clearTimeout(noticeTimer);
+  noticeTimer = setTimeout(hideNoticeWhenDone, noticeEnds - Date.now());
+}
+
+let announcing: number | undefined;
+
+/** Says a short message to a screen reader, unseen: the line is emptied and written a frame later, so
+ * the same message said again is read out again. */
+export function announce(message: string): void {
+  const line = byKey('announce');
+  if (!line) return;
+  if (announcing !== undefined) cancelAnimationFrame(announcing);
+  line.textContent = '';
+  announcing = requestAnimationFrame(() => {
+    announcing = undefined;
+    line.textContent = message;
+  });
 }

@@ -169,11 +169,22 @@ function withFace(name: ViewName, task: (face: ViewFace) => void): void {
   else faceOf(name).then(task, () => {});
 }
 
-/** Puts the view's name on the screen's account, hiding the one there before. */
-function showing(name: ViewName): void {
+/** Puts the view's name on the screen's account, hiding the one there before; resolves once it is
+ * hidden, which takes a moment when that view was opened without the shell (its face not yet loaded). */
+function showing(name: ViewName): Promise<void> {
   const before = current;
   current = name;
-  if (before !== name) withFace(before, (face) => current !== before && face.hide());
+  if (before === name) return Promise.resolve();
+  const face = loaded[before];
+  if (face) {
+    face.hide();
+    return Promise.resolve();
+  }
+  return faceOf(before)
+    .then((view) => {
+      if (current !== before) view.hide();
+    })
+    .catch(() => {});
 }
 
 /** Set while a link is being shown: its view writes itself in the link's language as it shows it. */
@@ -273,8 +284,9 @@ function showLink(hash: string, own: ViewName | undefined, atStart: boolean): Pr
   if (!views) return;
   return (
     faceOf(name)
+      // The view before gives way first, so the focus it hands back is not taken from the new one.
+      .then((view) => showing(name).then(() => view))
       .then((view) => {
-        showing(name);
         // A link opens in its own language; without one, in the language on the screen.
         const lang = reading.ok
           ? reading.route.lang

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LANGS } from '../../src/i18n/lang.ts';
+import { planTexts } from '../../src/i18n/plan/index.ts';
 import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import { openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
@@ -76,34 +77,58 @@ test.describe('a field in error', () => {
     await expect(page.locator('#ayahF-sel')).toHaveAccessibleDescription('');
   });
 
-  test('the same message after another press is shown again after a frame without it', async ({ page }) => {
-    // Each change of the line's visibility, with the number of frames drawn before it.
-    await page.evaluate(() => {
-      const line = document.getElementById('err1') as HTMLElement;
-      const log: [boolean, number][] = [[line.hidden, 0]];
-      let frames = 0;
-      const count = () => {
-        frames++;
+  const AGAIN = [
+    {
+      where: 'the Tracker',
+      reach: async () => {},
+      press: '#calc1-btn',
+      line: 'err1',
+      message: SCREEN_TEXTS.bn.errors.surah,
+    },
+    {
+      where: 'the Plan form',
+      reach: async (page: Page) => {
+        await page.locator('#plan-open-btn').click();
+        await expect(page.locator('#plan-view')).toBeVisible();
+      },
+      press: '#plan-make',
+      line: 'plan-from-err',
+      message: planTexts('bn').err.from,
+    },
+  ];
+  for (const { where, reach, press, line, message } of AGAIN) {
+    test(`on ${where} the same message after another press is shown again after a frame without it`, async ({
+      page,
+    }) => {
+      await reach(page);
+      // Each change of the line's visibility, with the number of frames drawn before it.
+      await page.evaluate((id) => {
+        const node = document.getElementById(id) as HTMLElement;
+        const log: [boolean, number][] = [[node.hidden, 0]];
+        let frames = 0;
+        const count = () => {
+          frames++;
+          requestAnimationFrame(count);
+        };
         requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
-      new MutationObserver(() => {
-        if (log.at(-1)?.[0] !== line.hidden) log.push([line.hidden, frames]);
-      }).observe(line, { attributeFilter: ['hidden'] });
-      Object.assign(window, { errLog: log });
+        new MutationObserver(() => {
+          if (log.at(-1)?.[0] !== node.hidden) log.push([node.hidden, frames]);
+        }).observe(node, { attributeFilter: ['hidden'] });
+        Object.assign(window, { errLog: log });
+      }, line);
+      const button = page.locator(press);
+      await button.click();
+      await expect(page.locator(`#${line}`)).toBeVisible();
+      await button.click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { errLog: unknown[] }).errLog.length))
+        .toBe(4);
+      const log = await page.evaluate(() => (window as unknown as { errLog: [boolean, number][] }).errLog);
+      expect(log.map(([hidden]) => hidden)).toEqual([true, false, true, false]);
+      expect(log[3][1]).toBeGreaterThan(log[2][1]);
+      await expect(page.locator(`#${line}`)).toHaveText(message);
     });
-    const calculate = page.locator('#calc1-btn');
-    await calculate.click();
-    await expect(page.locator('#err1')).toBeVisible();
-    await calculate.click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { errLog: unknown[] }).errLog.length))
-      .toBe(4);
-    const log = await page.evaluate(() => (window as unknown as { errLog: [boolean, number][] }).errLog);
-    expect(log.map(([hidden]) => hidden)).toEqual([true, false, true, false]);
-    expect(log[3][1]).toBeGreaterThan(log[2][1]);
-    await expect(page.locator('#err1')).toHaveText(SCREEN_TEXTS.bn.errors.surah);
-  });
+  }
 });
 
 for (const lang of LANGS) {

@@ -67,3 +67,36 @@ export function animationsDone(page: Page): Promise<unknown> {
     ),
   );
 }
+
+/** The contrast of two CSS colours, as the page resolves them. */
+export function contrastIn(page: Page, pairs: [string, string][]): Promise<number[]> {
+  return page.evaluate((list) => {
+    const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    const luminance = (css: string) => {
+      if (!ctx) return 0;
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.fillStyle = css;
+      ctx.fillRect(0, 0, 1, 1);
+      const [r, g, b] = [...ctx.getImageData(0, 0, 1, 1).data].map((v) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return list.map(([a, b]) => {
+      const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return Math.round(((x + 0.05) / (y + 0.05)) * 100) / 100;
+    });
+  }, pairs);
+}
+
+/** A colour of an element, or of a CSS expression resolved in the page. */
+export function colourOf(page: Page, selector: string, property: string, pseudo?: string): Promise<string> {
+  return page.evaluate(
+    ([sel, prop, pse]) => {
+      const node = document.querySelector(sel);
+      return node ? getComputedStyle(node, pse || null).getPropertyValue(prop) : '';
+    },
+    [selector, property, pseudo ?? ''] as const,
+  );
+}

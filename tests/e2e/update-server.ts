@@ -1,7 +1,7 @@
 import { expect, type Page, type Route } from '@playwright/test';
 
 // The update tests' server, played by route interception, and their fake clock: the 2200 ms of the
-// automatic check, the 3900 ms of the gate and the 3200 ms of the notice pass at the test's word.
+// automatic check, the 3900 ms of the gate and the 6 s of the notice pass at the test's word.
 
 export const CURRENT = { version: '7.0.0', versionCode: 700, apkUrl: 'Tilvara.apk' };
 export const NEWER = {

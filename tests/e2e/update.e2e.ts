@@ -57,7 +57,7 @@ test('a manual check dims its button while it waits and tells its outcome in the
   first.release();
   await expect(toast(page)).toHaveText(UP_TO_DATE.en);
   await expect(checkButton(page)).toHaveCSS('opacity', '1');
-  await page.clock.runFor(3200);
+  await page.clock.runFor(6000);
   await expect(toast(page)).toBeHidden();
 
   await page.locator('#lb-ar').click();
@@ -165,7 +165,7 @@ test('a check that never answers ends in the failure notice, and every outcome r
   await page.clock.runFor(10_000);
   await expect(toast(page)).toHaveText(FAILED.bn);
   await expect(checkButton(page)).toHaveCSS('opacity', '1');
-  await page.clock.runFor(3200);
+  await page.clock.runFor(6000);
 
   // One check at a time: a press while a hung one waits asks nothing more, and the hung one tells.
   const before = server.asked.length;
@@ -181,7 +181,7 @@ test('a check that never answers ends in the failure notice, and every outcome r
   await page.clock.runFor(10_000);
   await expect(toast(page)).toHaveText(FAILED.bn);
   await expect(checkButton(page)).toHaveCSS('opacity', '1');
-  await page.clock.runFor(3200);
+  await page.clock.runFor(6000);
   // Then the next press is a check of its own.
   await checkButton(page).click();
   await expect(toast(page)).toHaveText(UP_TO_DATE.bn);

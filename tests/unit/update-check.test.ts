@@ -31,7 +31,7 @@ let button: {
   setAttribute: (name: string) => void;
   removeAttribute: (name: string) => void;
 };
-let toast: { hidden: boolean; textContent: string };
+let toast: { hidden: boolean; textContent: string; matches: () => boolean };
 let fetchMock: ReturnType<typeof vi.fn>;
 /** The screen's language, as the check reads it when its answer arrives. */
 let lang: Lang = 'bn';
@@ -70,7 +70,9 @@ beforeEach(() => {
       if (name === 'data-checking') button.checking = false;
     },
   };
-  toast = { hidden: true, textContent: '' };
+  toast = { hidden: true, textContent: '' } as typeof toast;
+  // Neither hovered nor focused; not one of what the tests compare.
+  Object.defineProperty(toast, 'matches', { value: () => false });
   const elements: Record<string, object> = { 'check-update-btn': button, 'toast-msg': toast };
   vi.stubGlobal('document', { getElementById: (id: string) => elements[id] ?? null });
   vi.stubGlobal('location', { href: 'https://app.example/tilvara/' });
@@ -216,10 +218,10 @@ describe('checkAppUpdate', () => {
     expect(button.style.opacity).toBe('');
   });
 
-  it('a notice hides again after 3200 ms', async () => {
+  it('a notice stays six seconds, long enough to be read, then hides', async () => {
     answerWith(async () => json(current));
     await checkAppUpdate(true, currentLang);
-    vi.advanceTimersByTime(3199);
+    vi.advanceTimersByTime(5999);
     expect(toast.hidden).toBe(false);
     vi.advanceTimersByTime(1);
     expect(toast.hidden).toBe(true);

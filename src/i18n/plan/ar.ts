@@ -33,6 +33,7 @@ export const ar: PlanTexts = {
   keepCatch: 'استدرك ما فات (نصف درس زائد في اليوم على الأكثر، أسبوعان على الأكثر)',
   replan: 'خطط للباقي',
   today: 'اليوم',
+  dayList: 'أيام الخطة',
   day: (day) => `اليوم ${day.nth}`,
   sep: '، ',
   summary: (days, span, amount) => `${days}، ${span}، ${amount}`,

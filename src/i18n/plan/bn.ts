@@ -33,6 +33,7 @@ export const bn: PlanTexts = {
   keepCatch: 'পিছিয়ে পড়া পূরণ করুন (দিনে সর্বোচ্চ আধা পাঠ বেশি, বড়জোর দুই সপ্তাহ)',
   replan: 'বাকিটা পরিকল্পনা করুন',
   today: 'আজ',
+  dayList: 'পরিকল্পনার দিনগুলো',
   day: (day) => `${day.nth} দিন`,
   sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,

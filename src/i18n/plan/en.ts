@@ -33,6 +33,7 @@ export const en: PlanTexts = {
   keepCatch: 'Catch up (up to half a lesson more a day, two weeks at most)',
   replan: 'Plan the rest',
   today: 'Today',
+  dayList: 'Days of the plan',
   day: (day) => `Day ${day.n}`,
   sep: ' · ',
   summary: (days, span, amount) => `${days} · ${span} · ${amount}`,

@@ -58,6 +58,8 @@ export interface PlanTexts {
   keepCatch: string;
   replan: string;
   today: string;
+  /** The name of the list of the plan's days, for a screen reader. */
+  dayList: string;
   /** "Day 3", "৩য় দিন". */
   day: (day: DayNumber) => string;
   /** Between the parts of a line; Arabic script takes its comma, since a middle dot reads as a zero beside its digits. */

@@ -33,6 +33,7 @@ export const ur: PlanTexts = {
   keepCatch: 'پیچھے رہ جانے والا پورا کریں (روزانہ زیادہ سے زیادہ آدھا سبق مزید، دو ہفتے تک)',
   replan: 'باقی کا منصوبہ بنائیں',
   today: 'آج',
+  dayList: 'منصوبے کے دن',
   day: (day) => `${day.nth} دن`,
   sep: '، ',
   summary: (days, span, amount) => `${days}، ${span}، ${amount}`,

@@ -111,7 +111,8 @@ export function sheetPage(students: readonly Student[], date: IsoDate, lang: Lan
   const empty = el('p', { class: 'sheet-empty', text: words.empty });
   empty.hidden = students.length > 0;
   return el('div', { id: 'sheet-page', class: 'sheet-page' }, [
-    el('h1', { class: 'sheet-title', text: words.title }),
+    // The view's own heading is the page's one h1; on paper this one heads the sheet.
+    el('h2', { class: 'sheet-title', text: words.title }),
     el('p', {
       class: 'sheet-date',
       text: `${formatDate(date, lang)}${DAY_TEXTS[lang].sep}${formatHijri(date, lang)}`,

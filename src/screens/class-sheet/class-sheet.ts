@@ -12,7 +12,7 @@ import type { DayLink } from '../../links/day-link.ts';
 import { writeLink } from '../../links/route.ts';
 import { nextDate, parseDate, todayISO } from '../../plan/dates.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
-import { closeView, focusView, showView } from '../parts/view-host.ts';
+import { closeView, focusView, showView, titlePage } from '../parts/view-host.ts';
 import { appLink, entryDraft, goBack, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { renameRow, sheetPage } from './class-sheet-table.ts';
 import { readDraft, type SheetDraft, studentFields } from './sheet-draft.ts';
@@ -105,12 +105,23 @@ function draft(): SheetDraft | null {
 
 const keepDraft = () => replaceAddress(location.hash, draft());
 
+/** The focus, which was on a row just removed: on the next row's remove button, else the row before's,
+ * else on Add. */
+function focusAfterRemoval(at: number): void {
+  const buttons = sheet.list.querySelectorAll<HTMLElement>('.sheet-remove');
+  const next =
+    buttons[Math.min(at, buttons.length - 1)] ?? sheet.root.querySelector<HTMLElement>('[data-add]');
+  next?.focus();
+}
+
 /** The rows as the sheet holds them, written in its language. */
 function renderRows(): void {
   const removed = (row: Row) => {
+    const at = rows.indexOf(row);
     rows = rows.filter((other) => other !== row);
     renderRows();
     update();
+    focusAfterRemoval(at);
   };
   sheet.list.replaceChildren(...rows.map((row, i) => rowNode(row, i, lang, update, removed)));
 }
@@ -282,6 +293,7 @@ function relabel(next: Lang, write = true): void {
   writeNotes();
   renderRows();
   update(write);
+  if (sheet.root.isConnected) titlePage(DAY_TEXTS[lang].sheet.title);
 }
 
 /**
@@ -315,6 +327,7 @@ export function openClassSheet(
   sheet.reset();
   relabel(currentLang(), entry === 'push');
   showView(sheet.root);
+  titlePage(DAY_TEXTS[lang].sheet.title);
   focusView(sheet.root.querySelector<HTMLElement>('#sheet-heading'));
 }
 

@@ -18,9 +18,7 @@ function share(btn: HTMLButtonElement, payload: SharePayload, copied: string): v
     navigator.share(payload).catch(() => {});
     return;
   }
-  copyText(shareCopyText(payload), btn, () => {
-    btn.textContent = copied;
-  });
+  copyText(shareCopyText(payload), btn, copied);
 }
 
 /** The card's action row; `next` is left out when there is no next lesson, `plan` on the range card. */

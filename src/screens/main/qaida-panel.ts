@@ -189,7 +189,5 @@ function copyButton(): HTMLButtonElement {
  * form rebuilt, and a button that has left the screen is not touched again.
  */
 function qaidaCopy(btn: HTMLButtonElement): void {
-  copyText(qaidaState.lastCopy, btn, () => {
-    btn.textContent = DT().copied;
-  });
+  copyText(qaidaState.lastCopy, btn, DT().copied);
 }

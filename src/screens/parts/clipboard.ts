@@ -1,14 +1,19 @@
 // Copying to the clipboard, for every Share and Copy button: the card, the Qaida panel, a plan and a day.
 
-import { el, showToast } from '../../dom.ts';
+import { announce, el, showToast, writeText } from '../../dom.ts';
 import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
 import { state } from '../../state.ts';
 
 /**
- * Copies the text, through the asynchronous clipboard or else a selected field. `done` runs once it is
- * copied, while `btn` is still on the screen; a copy the browser refuses both ways is told in the notice.
+ * Copies the text, through the asynchronous clipboard or else a selected field. Once it is copied, while
+ * `btn` is still on the screen, the button says `copied` and so does a screen reader; a copy the browser
+ * refuses both ways is told in the notice.
  */
-export function copyText(text: string, btn: HTMLElement, done: () => void): void {
+export function copyText(text: string, btn: HTMLElement, copied: string): void {
+  const done = () => {
+    writeText(btn, copied);
+    announce(copied);
+  };
   const throughField = () => {
     if (!copyThroughField(text)) showToast(SHELL_TEXTS[state.lang].copyRefused);
     else if (btn.isConnected) {

@@ -1,5 +1,7 @@
 // The place of a view over the main screen: one at a time, under the language and theme row, which stays.
 import { byKey } from '../../dom.ts';
+import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
+import { state } from '../../state.ts';
 
 /** The one view open over the main screen, if any. */
 let shown: HTMLElement | null = null;
@@ -23,6 +25,13 @@ export function showView(view: HTMLElement): void {
   scrollTo(0, 0);
 }
 
+/** The page's title, which a screen reader and the list of open apps show: the open view's heading
+ * before the app's name, or the app's name alone on the main screen. */
+export function titlePage(heading: string | null): void {
+  const app = SHELL_TEXTS[state.lang].pageTitle;
+  document.title = heading ? `${heading} · ${app}` : app;
+}
+
 /** Focus on the view's heading, so a screen reader starts there; never while the gate is still shut. */
 export function focusView(heading: HTMLElement | null): void {
   if (byKey('app')?.dataset.behindGate === undefined) heading?.focus({ preventScroll: true });
@@ -36,6 +45,7 @@ export function closeView(view?: HTMLElement): void {
   drop(shown);
   shown = null;
   delete byKey('app')?.dataset.view;
+  titlePage(null);
   if (hadFocus || document.activeElement === document.body)
     byKey('today-btn')?.focus({ preventScroll: true });
 }

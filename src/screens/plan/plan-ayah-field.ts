@@ -14,6 +14,8 @@ export interface AyahField {
   root: HTMLElement;
   /** The message line beside the field. */
   err: HTMLElement;
+  /** What a message about the field is tied to: the search field, or the ayah list once a surah is chosen. */
+  control(): HTMLElement;
   /** The chosen ayah, or null while the surah (or, for a field with no `bound`, the ayah) is missing. */
   value(): AyahRef | null;
   set(ref: AyahRef | null): void;
@@ -81,6 +83,7 @@ export function ayahField(key: string, bound: SurahBound = null, onChange: () =>
   return {
     root,
     err,
+    control: () => (surah === null ? search.input : select),
     value() {
       if (surah === null) return null;
       if (select.value !== '') return { s: surah, a: Number(select.value) };

@@ -16,9 +16,7 @@ export function sharePlan(plan: Plan, url: string, lang: Lang, button: HTMLButto
     navigator.share({ title, text, url }).catch(() => {});
     return;
   }
-  copyText(`${text}\n${url}`, button, () => {
-    button.textContent = planTexts(lang).copied;
-  });
+  copyText(`${text}\n${url}`, button, planTexts(lang).copied);
 }
 
 /** Downloads the plan's days as an .ics file, with a reminder on each day at `reminder` ("HH:MM") if given. */

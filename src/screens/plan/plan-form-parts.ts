@@ -36,16 +36,17 @@ export function labelled(field: HTMLElement, err?: HTMLElement): { root: HTMLEle
   return { root: el('div', { class: 'field' }, [label, field, err]), label };
 }
 
-/** A text field described by its message line `${id}-err`. */
+/** A text field; its message line `${id}-err` describes it while shown. */
 export function input(id: string, type: string, mode?: string): HTMLInputElement {
   const attrs: Record<string, string> = { type, autocomplete: 'off', spellcheck: 'false' };
   if (mode) attrs.inputmode = mode;
-  attrs['aria-describedby'] = `${id}-err`;
   return el('input', { id, class: 'text-field', attrs });
 }
 
 export interface RestDays {
   root: HTMLElement;
+  /** The seven toggles' group, which a message about them is tied to. */
+  group: HTMLElement;
   err: HTMLElement;
   value(): Weekday[];
   set(days: readonly Weekday[]): void;
@@ -76,6 +77,7 @@ export function restDays(): RestDays {
   );
   return {
     root: el('div', { class: 'field' }, [label, box, err]),
+    group: box,
     err,
     value: () => WEEKDAYS.filter((day) => rest.has(day)),
     set(days) {

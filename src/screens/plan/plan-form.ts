@@ -1,7 +1,7 @@
 // The Plan view's form: mode, first and last ayah, a lesson a day or a number of days, start date,
 // rest days and where a day may end. It reads itself into a plan's choices and shows what is wrong
 // beside the field it concerns.
-import { el, writeText } from '../../dom.ts';
+import { el, hideErr, showErr, writeText } from '../../dom.ts';
 import { formatNumber } from '../../i18n/digits.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { readNumber } from '../../i18n/numbers.ts';
@@ -155,31 +155,28 @@ export function planForm(onSubmit: () => void): PlanForm {
     amount.setAttribute('inputmode', key === 'lines' ? 'numeric' : 'decimal');
   }
   const errLines = [from.err, to.err, amountErr, stopErr, daysErr, startErr, rest.err];
-  function show(line: HTMLElement, message: string): void {
-    writeText(line, message);
-    line.hidden = false;
-  }
 
+  /** Shows the message beside the field it is about, which is marked invalid and described by it. */
   function showError(error: PlanError, most?: number): void {
     const { err } = planTexts(lang);
     const budgetMessage = (unit === 'lines' ? err.lines : err.pages)(printFigures(lang));
-    const lines: Record<PlanError, [HTMLElement, string]> = {
-      from: [from.err, err.from],
-      to: [to.err, err.to],
-      order: [to.err, err.order],
-      budget: [amountErr, budgetMessage],
-      long: [amountErr, err.long],
-      days: [kind === 'pace' ? stopErr : daysErr, err.days],
-      groups: [daysErr, err.groups(formatNumber(most ?? 0, lang))],
-      date: [startErr, err.date],
-      rest: [rest.err, err.rest],
+    const lines: Record<PlanError, [HTMLElement, string, HTMLElement]> = {
+      from: [from.err, err.from, from.control()],
+      to: [to.err, err.to, to.control()],
+      order: [to.err, err.order, to.control()],
+      budget: [amountErr, budgetMessage, amount],
+      long: [amountErr, err.long, amount],
+      days: kind === 'pace' ? [stopErr, err.days, stop] : [daysErr, err.days, days],
+      groups: [daysErr, err.groups(formatNumber(most ?? 0, lang)), days],
+      date: [startErr, err.date, start],
+      rest: [rest.err, err.rest, rest.group],
     };
-    const [line, message] = lines[error];
-    show(line, message);
+    const [line, message, field] = lines[error];
+    showErr(line.id, message, field);
   }
 
   function hideErrors(): void {
-    for (const line of errLines) line.hidden = true;
+    for (const line of errLines) hideErr(line.id);
   }
 
   function fail(error: PlanError): null {

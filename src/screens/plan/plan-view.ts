@@ -12,6 +12,7 @@ import { type Reading, type Route, readRoute, writeLink } from '../../links/rout
 import { todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { state } from '../../state.ts';
+import { titlePage } from '../parts/view-host.ts';
 import { appLink, goBack, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { dayList } from './plan-days.ts';
 import { planForm } from './plan-form.ts';
@@ -53,9 +54,13 @@ function keepReminder(time: string): string {
   return appLink(location.hash);
 }
 
+/** The button that left the view for another, which takes the focus again when Back comes back. */
+let returnTo: HTMLElement | null = null;
+
 /** Leaves the plan for its hifz day, today's or the plan's first; Back comes back to the plan. */
 async function openDayOf(plan: Plan): Promise<void> {
   const { openToday } = await import('../today/today-view.ts');
+  returnTo = view.contains(document.activeElement) ? (document.activeElement as HTMLElement) : null;
   close();
   // Every field of the plan goes with it, where its days end too, so Today's lesson is the plan's day.
   openToday(dayOfPlan(plan.input), 'push');
@@ -87,8 +92,10 @@ function relabel(lang: Lang): void {
   writeText(title, words.title);
   writeText(choicesTitle, words.choices);
   writeText(back, `${writing(lang).back} ${words.back}`);
+  days.root.setAttribute('aria-label', words.dayList);
   form.relabel(lang);
   result.relabel(lang);
+  if (isOpen()) titlePage(words.title);
 }
 
 function open(): void {
@@ -101,15 +108,21 @@ function open(): void {
   scrollBefore = window.scrollY;
   app.classList.add(OPEN);
   view.hidden = false;
+  titlePage(planTexts(state.lang).title);
   window.scrollTo(0, 0);
-  // While the welcome gate is up, the focus stays on its button.
-  if (!byKey('gate')) title.focus({ preventScroll: true });
+  // While the welcome gate is shut, the focus stays on its button.
+  const pressed = returnTo?.isConnected ? returnTo : null;
+  returnTo = null;
+  if (app.dataset.behindGate !== undefined) return;
+  if (pressed) pressed.focus();
+  else title.focus({ preventScroll: true });
 }
 
 function close(): void {
   if (!isOpen()) return;
   view.hidden = true;
   byKey('app')?.classList.remove(OPEN);
+  titlePage(null);
   window.scrollTo(0, scrollBefore);
   if (opener?.isConnected) opener.focus({ preventScroll: true });
 }

@@ -15,7 +15,7 @@ import { amountText, dayHeaderText, dayShareText, placeText } from '../../plan/h
 import { openClassSheet } from '../class-sheet/class-sheet.ts';
 import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
-import { closeView, focusView, showView } from '../parts/view-host.ts';
+import { closeView, focusView, showView, titlePage } from '../parts/view-host.ts';
 import { goBack, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
 import { partNodes } from './today-card.ts';
 import { buildDayForm } from './today-form.ts';
@@ -60,11 +60,12 @@ function writeDay(shown: DayResult): void {
   view.goToday.hidden = !link?.at;
   const pinnedDate = link?.at && 'date' in link.at ? link.at.date : shown.ok ? shown.day.date : null;
   writeText(view.title, link?.at && pinnedDate ? words.pinned(formatDate(pinnedDate, lang)) : words.title);
+  if (view.root.isConnected) titlePage(view.title.textContent);
   view.progress.replaceChildren(...(shown.ok && link ? progressNodes(link, shown.day, lang) : []));
   if (!shown.ok) {
     writeText(view.when, dayError(lang, shown.error));
     view.note.hidden = true;
-    view.prev.disabled = true;
+    noDayBefore(true);
     return;
   }
   const { date } = shown.day;
@@ -73,7 +74,7 @@ function writeDay(shown: DayResult): void {
   const asked = link?.at && 'date' in link.at ? link.at.date : todayISO(new Date());
   writeText(view.note, turnedOver ? words.newDay : words.afterRest(formatDate(asked, lang)));
   turnedOver = false;
-  view.prev.disabled = shown.day.day === 1;
+  noDayBefore(shown.day.day === 1);
   view.parts.replaceChildren(...partNodes(shown.day, lang));
   view.sum.dataset.lines = String(shown.day.lines);
   writeText(view.sum, `${words.sum}: ${amountText(shown.day.lines, lang)}`);
@@ -90,8 +91,14 @@ function keepLink(entry: 'push' | 'replace'): void {
   else if (readRoute(hash)?.view === 'day') replaceAddress(hash);
 }
 
+/** "Day before" at the first day says it cannot go on, and keeps the focus a press gave it (a disabled
+ * button would drop it to the page). */
+function noDayBefore(off: boolean): void {
+  view.prev.setAttribute('aria-disabled', String(off));
+}
+
 function step(by: number): void {
-  if (!link || !day) return;
+  if (!link || !day || day.day + by < 1) return;
   link = { ...link, at: { day: day.day + by } };
   refresh();
 }
@@ -157,8 +164,7 @@ function share(): void {
     navigator.share({ title: DAY_TEXTS[lang].title, text, url }).catch(() => {});
     return;
   }
-  const copied = () => writeText(view.share, DAY_TEXTS[lang].copied);
-  copyText(`${text}\n${url}`, view.share, copied);
+  copyText(`${text}\n${url}`, view.share, DAY_TEXTS[lang].copied);
 }
 
 /** The plan on the screen, made (its days may be over), or null when it cannot be. */
@@ -299,6 +305,7 @@ function showLinkDay(taken: DayLink): DayResult {
   view.home.hidden = true;
   refresh(false);
   showView(view.root);
+  titlePage(view.title.textContent);
   focusView(view.title);
   return result ?? dayOfLink(taken);
 }
