@@ -144,7 +144,10 @@ test.describe('a notice', () => {
     await page.route('**/version.json*', (route) =>
       route.fulfill({ json: { version: '7.0.0', versionCode: 700 } }),
     );
-    await page.clock.install();
+    // The clock stands still; only the test moves it, so a slow machine adds no time of its own.
+    const start = Date.UTC(2026, 9, 21, 8);
+    await page.clock.install({ time: start - 86_400_000 });
+    await page.clock.pauseAt(start);
     await page.goto('/');
     await page.locator('#gate-enter').click();
     await page.clock.runFor(4000);
