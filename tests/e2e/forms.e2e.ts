@@ -127,6 +127,8 @@ for (const lang of ['bn', 'en', 'ar', 'ur']) {
   }) => {
     await openApp(page);
     await page.locator(`#lb-${lang}`).click();
+    // The switch may wait a moment for its faces.
+    await expect(page.locator(`#lb-${lang}`)).toHaveAttribute('aria-pressed', 'true');
     const hint = decimalSign(await page.locator('#pages-input').getAttribute('placeholder'));
     expect(hint).toBeDefined();
     await page.locator('#mode-btns [data-mode="mj"]').click();
@@ -203,6 +205,8 @@ for (const lang of ['ar', 'ur']) {
     await pickSurah(page, 'plan-from-wrap', 78);
     for (const chip of ['#plan-from-wrap .chip', '#surah1-wrap .chip']) {
       if (chip === '#surah1-wrap .chip') await page.locator('#plan-back').click();
+      // Back takes the list's entry first when a pick closed it, so the main screen comes a moment later.
+      await expect(page.locator(chip)).toBeVisible();
       const shown = await page.locator(chip).innerText();
       expect(shown.split(name).length - 1, chip).toBe(1);
     }
