@@ -316,3 +316,41 @@ test('Enter in any field runs its segment’s count', async ({ page }) => {
     await expect(out(page, which)).toBeFocused();
   }
 });
+
+test.describe('on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const lang of ['bn', 'en', 'ar', 'ur'] as const) {
+    test(`in ${lang} the quick-count buttons keep their words whole and stand in one row`, async ({
+      page,
+    }) => {
+      await open(page);
+      await page.locator(`#lb-${lang}`).click();
+      await expect(page.locator(`#lb-${lang}`)).toHaveAttribute('aria-pressed', 'true');
+      await modeButton(page, 2).click();
+      await seg(page, 'fwd').click();
+      await page.evaluate(() => document.fonts.ready);
+      const buttons = await viewer(page)
+        .locator('[data-quick]')
+        .evaluateAll((all) =>
+          all.map((button) => {
+            // Each word of the label drawn on one line: a word broken in two has two boxes.
+            const text = button.firstChild as Text;
+            const words = [...text.data.matchAll(/\S+/g)].map((m) => {
+              const range = document.createRange();
+              range.setStart(text, m.index);
+              range.setEnd(text, m.index + m[0].length);
+              return range.getClientRects().length;
+            });
+            return { words, top: Math.round(button.getBoundingClientRect().top) };
+          }),
+        );
+      expect(buttons).toHaveLength(5);
+      for (const { words } of buttons)
+        expect(
+          words.every((boxes) => boxes === 1),
+          JSON.stringify(buttons),
+        ).toBe(true);
+      expect(new Set(buttons.map((b) => b.top)).size).toBe(1);
+    });
+  }
+});
