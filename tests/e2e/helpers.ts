@@ -8,6 +8,13 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('#calc1-btn')).not.toHaveText('');
 }
 
+/** Taps a language button and waits until the screen is in that language: the switch to Arabic or
+ * Urdu may first wait a moment for its faces, and a read made in that moment sees the old language. */
+export async function chooseLanguage(page: Page, lang: string): Promise<void> {
+  await page.locator(`#lb-${lang}`).click();
+  await expect(page.locator(`#lb-${lang}`)).toHaveAttribute('aria-pressed', 'true');
+}
+
 /** The search field of a surah slot. */
 export function searchField(page: Page, slot: string): Locator {
   return page.locator(`#${slot} input`);
