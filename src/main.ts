@@ -8,7 +8,7 @@ import './styles/qaida.css';
 import './styles/update.css';
 import './styles/plan-entry.css';
 import { byKey, showToast } from './dom.ts';
-import { LANGS } from './i18n/lang.ts';
+import { LANGS, type Lang } from './i18n/lang.ts';
 import { PRINT_TEXTS } from './i18n/print/index.ts';
 import { linkPrint, readRoute, writeLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
@@ -39,21 +39,42 @@ import { oldReleaseCaches } from './update/old-caches.ts';
 /** The language last pressed: a switch that waits for its faces gives way to a later press. */
 let pressedLang = currentLang();
 
+/**
+ * Switches to the pressed language once its faces are in, or sooner when the reader goes on, so what
+ * they do next is not undone by a switch that lands later: a key or a focus switches before it is
+ * handled, so what is typed is read in the new language; a tap switches once it is over, since a
+ * screen turning right to left under the finger would move another button beneath it.
+ */
+function switchOnceReady(lang: Lang, press: Event): void {
+  const goOn = new AbortController();
+  let tapping = false;
+  const now = () => {
+    if (goOn.signal.aborted || tapping) return;
+    goOn.abort();
+    if (pressedLang === lang) switchLanguage(lang);
+  };
+  const tapOver = () => {
+    tapping = false;
+    now();
+  };
+  const listen = (type: string, handler: (event: Event) => void, capture = true) =>
+    document.addEventListener(type, handler, { capture, signal: goOn.signal });
+  for (const type of ['focusin', 'input', 'keydown']) listen(type, now);
+  listen('pointerdown', () => {
+    tapping = true;
+  });
+  // After the tap's own handlers; a press that makes no click (a drag, a scroll) ends a moment later.
+  listen('click', (event) => event !== press && tapOver(), false);
+  listen('pointercancel', tapOver);
+  listen('pointerup', () => setTimeout(tapOver, 300));
+  void facesForLang(lang).then(now);
+}
+
 function init(): void {
   for (const lang of LANGS) {
-    byKey(`lb-${lang}`)?.addEventListener('click', () => {
+    byKey(`lb-${lang}`)?.addEventListener('click', (press) => {
       pressedLang = lang;
-      // The wait for the faces ends early when the reader goes on (types or taps elsewhere), so what
-      // they do next happens in the new language, not under a switch that lands later.
-      const goOn = new AbortController();
-      const now = () => {
-        if (goOn.signal.aborted) return;
-        goOn.abort();
-        if (pressedLang === lang) switchLanguage(lang);
-      };
-      for (const type of ['focusin', 'input', 'pointerdown', 'keydown'])
-        document.addEventListener(type, now, { capture: true, signal: goOn.signal });
-      void facesForLang(lang).then(now);
+      switchOnceReady(lang, press);
     });
   }
   wireTabs();

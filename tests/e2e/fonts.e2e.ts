@@ -148,6 +148,45 @@ for (const { bold, hold, boldAtSwitch } of SWITCH_CASES) {
   });
 }
 
+const GOING_ON: {
+  name: string;
+  goOn: (page: Page) => Promise<void>;
+  after: (page: Page) => Promise<void>;
+}[] = [
+  {
+    // The screen turns right to left: a switch at the press would move another button under the finger.
+    name: 'a tap lands on what the reader saw, and the screen turns after it',
+    goOn: (page) => page.locator('#tab2').click(),
+    after: async (page) => {
+      await expect(page.locator('#panel2')).toBeVisible();
+      await expect(page.locator('#tab2')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'what is typed is read in the new language',
+    goOn: (page) => page.locator('#surah1-wrap input').pressSequentially('36'),
+    after: (page) =>
+      expect(page.locator('#surah1-wrap [role="option"][data-surah="36"]')).toContainText('٣٦'),
+  },
+];
+
+for (const { name, goOn, after } of GOING_ON) {
+  test.describe(() => {
+    test.use({ serviceWorkers: 'block' });
+    test(`a switch waiting for its face gives way when the reader goes on: ${name}`, async ({ page }) => {
+      await page.route(BOLD_AMIRI, () => new Promise(() => {}));
+      await page.clock.install();
+      await openApp(page);
+      await page.clock.pauseAt(Date.now() + 86_400_000);
+      await page.locator('#lb-ar').click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+      await goOn(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      await after(page);
+    });
+  });
+}
+
 test('every Bengali letter a reader can type is drawn by the Bengali face', async ({ page }) => {
   await openApp(page);
   // The first letter typed brings the face for any Bengali text, beside the Latin face, the app's own
