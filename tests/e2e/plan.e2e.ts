@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { cardValue, openApp, pickAyah } from './helpers.ts';
+import { cardValue, chooseLanguage, openApp, pickAyah } from './helpers.ts';
 import { readPdf } from './pdf-read.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -277,4 +277,26 @@ test('after one visit that never opened a plan, the Plan view opens with the net
   await expect(page.locator('#plan-title')).toHaveText('خطة القراءة');
   await expect(days(page).first()).toHaveAttribute('data-from', '78:1');
   await expect(page.locator('.plan-day').first()).toHaveCSS('border-radius', '12px');
+});
+
+test.describe('on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const lang of ['en', 'ur']) {
+    test(`in ${lang} the way on to the plan's day stands on a row of its own below the exports`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await chooseLanguage(page, lang);
+      await page.locator('#plan-open-btn').click();
+      await pickAyah(page, 'plan-from-wrap', 'plan-from-sel', 78, 1);
+      await page.locator('#plan-amount').fill('1');
+      await page.locator('#plan-make').click();
+      const box = (name: string) => page.locator(`.plan-summary [data-${name}]`).boundingBox();
+      const [share, day] = [await box('share'), await box('today')];
+      expect(share && day).toBeTruthy();
+      if (!share || !day) return;
+      expect(day.y).toBeGreaterThanOrEqual(share.y + share.height);
+      expect(day.width).toBeGreaterThan(share.width * 2);
+    });
+  }
 });
