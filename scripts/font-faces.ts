@@ -4,7 +4,8 @@
 
 import { GATE, HEADER } from '../src/i18n/page/index.ts';
 import { QAIDA_HEADING } from '../src/i18n/qaida/index.ts';
-import { formatDate, formatHijri, studyDates } from '../src/plan/dates.ts';
+import { formatDate, studyDates } from '../src/plan/dates.ts';
+import { formatHijri } from '../src/plan/hijri.ts';
 import type { CutRecipe } from './font-cut.ts';
 import { appTexts } from './text-tables.ts';
 

@@ -5,9 +5,10 @@ import type { Lang } from '../i18n/lang.ts';
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { activePrint } from '../mushaf/maps.ts';
 import { DEFAULT_PRINT } from '../mushaf/prints.ts';
+import { DEFAULT_CYCLE, DEFAULT_RECENT, MAX_DAYS } from '../plan/bounds.ts';
 import { parseDate } from '../plan/dates.ts';
-import { MAX_DAYS, type PlanDraft, type PlanInput } from '../plan/engine.ts';
-import { type DayAt, type DayError, DEFAULT_CYCLE, DEFAULT_RECENT, type SabqiBy } from '../plan/hifz-day.ts';
+import type { PlanDraft, PlanInput } from '../plan/engine.ts';
+import type { DayAt, DayError, SabqiBy } from '../plan/hifz-day.ts';
 import { type Fields, readCount, readQuery } from './fields.ts';
 import { PLAN_FIELD_ERROR, PLAN_KEYS, readPlanFields, writePlanFields } from './plan-fields.ts';
 

@@ -1,14 +1,9 @@
 // The fields of a plan, as a plan's link and a day's link both carry them: mode, first and last ayah,
 // the daily lesson, days, start, rest days and where a day of a plan by pace may end.
+
+import { MAX_DAYS } from '../plan/bounds.ts';
 import { type IsoDate, parseDate, parseRestDays, WEEKDAYS } from '../plan/dates.ts';
-import {
-  type CatchUp,
-  MAX_DAYS,
-  type PlanDraft,
-  type PlanError,
-  type PlanInput,
-  type Snap,
-} from '../plan/engine.ts';
+import type { CatchUp, PlanDraft, PlanError, PlanInput, Snap } from '../plan/engine.ts';
 import type { Budget } from '../recitation/budget.ts';
 import { ayahText, type Fields, readAyah, readCount, readLinkBudget } from './fields.ts';
 

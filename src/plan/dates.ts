@@ -1,6 +1,5 @@
 // The dates of a plan's study days. Dates are "YYYY-MM-DD" texts and all arithmetic is on UTC calendar
 // days, so a plan's dates never shift with the device's time zone or a change of summer time.
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { DATE_WORDS, type DayNumber } from '../i18n/dates/index.ts';
 import { formatNumber } from '../i18n/digits.ts';
 import type { Lang } from '../i18n/lang.ts';
@@ -43,7 +42,7 @@ export function weekdayOf(iso: IsoDate): Weekday {
 
 const DAY_MS = 86_400_000;
 
-function utcDate(iso: IsoDate): Date {
+export function utcDate(iso: IsoDate): Date {
   return new Date(`${iso}T00:00:00Z`);
 }
 
@@ -102,7 +101,11 @@ export function dayIndexOf(dates: readonly IsoDate[], today: IsoDate): number {
 // Building a DateTimeFormat is slow next to using one, and a plan formats up to 3650 dates twice.
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function dateFormat(lang: Lang, calendar: string, fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function dateFormat(
+  lang: Lang,
+  calendar: string,
+  fields: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   const key = `${lang} ${calendar} ${Object.keys(fields).join()}`;
   let format = formats.get(key);
   if (!format) {
@@ -154,30 +157,6 @@ export function parseStartDate(text: string): IsoDate | null {
   if (date === null) return null;
   const year = Number(date.slice(0, 4));
   return year >= FIRST_START_YEAR && year <= LAST_START_YEAR ? date : null;
-}
-
-/** The day on the Umm al-Qura calendar: the table where it has the day (1924 to 2077), else the
- * platform's own Umm al-Qura calendar, which from 2029 on begins a month a day late every few months. */
-export function hijriOf(iso: IsoDate): { year: number; month: number; day: number } {
-  const [year, month, day] = iso.split('-').map(Number);
-  try {
-    return gregorianToHijri({ year, month, day });
-  } catch {
-    const parts = dateFormat('en', 'islamic-umalqura', {
-      day: 'numeric',
-      month: 'numeric',
-      year: 'numeric',
-    }).formatToParts(utcDate(iso));
-    const part = (type: string) => Number.parseInt(parts.find((p) => p.type === type)?.value ?? '', 10);
-    return { year: part('year'), month: part('month'), day: part('day') };
-  }
-}
-
-/** The same day on the Umm al-Qura Hijri calendar with the language's era word: "24 Rajab 1448 AH". */
-export function formatHijri(iso: IsoDate, lang: Lang): string {
-  const { year, month, day } = hijriOf(iso);
-  const words = DATE_WORDS[lang];
-  return words.hijri(formatNumber(day, lang), words.hijriMonths[month - 1], formatNumber(year, lang));
 }
 
 /** The nth in the language's words and digits: "৩য়", "3rd", "الثالث", "تیسرا". */

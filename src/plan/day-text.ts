@@ -11,10 +11,11 @@ import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { MUSHAF } from '../mushaf/tables.gen.ts';
 import { placeSpansText, spanPagesText } from '../recitation/reading-text.ts';
 import { lessonPlaces } from '../recitation/span-figures.ts';
-import { crossesYear, dayNumber, formatDate, formatDateRange, formatHijri, type IsoDate } from './dates.ts';
+import { crossesYear, dayNumber, formatDate, formatDateRange, type IsoDate } from './dates.ts';
 import type { Plan, PlanDay } from './engine.ts';
 import { hifzDays } from './hifz-day.ts';
 import { dayShareText } from './hifz-day-text.ts';
+import { formatHijri } from './hijri.ts';
 import type { CalendarDay } from './ics.ts';
 import { type ShareDay, shareLines } from './share-text.ts';
 

@@ -6,11 +6,9 @@ import { beginsDivision, type Division } from '../mushaf/divisions.ts';
 import { AYAH_COUNT } from '../mushaf/tables.gen.ts';
 import { type Budget, budgetLines, checkBudget } from '../recitation/budget.ts';
 import { walk } from '../recitation/traverse.ts';
+import { MAX_DAYS } from './bounds.ts';
 import { type IsoDate, parseStartDate, studyDates, WEEKDAYS, type Weekday } from './dates.ts';
 import { groupEnds, linesBetween, positionOf, type ReadingOrder, readingOrder, shareOut } from './order.ts';
-
-/** The most study days a plan may have: ten years of daily lessons. */
-export const MAX_DAYS = 3650;
 
 /** Where a day of a plan by pace may end: at any ayah, or where a page, a ruku' or a quarter ends. */
 export type Snap = 'ayah' | Division;

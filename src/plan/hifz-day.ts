@@ -5,14 +5,11 @@
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
 import { pageOf } from '../mushaf/maps.ts';
 import { budgetLines } from '../recitation/budget.ts';
+import { DEFAULT_CYCLE, DEFAULT_RECENT, MAX_DAYS } from './bounds.ts';
 import { type IsoDate, parseDate, parseStartDate, WEEKDAYS } from './dates.ts';
-import { MAX_DAYS, makePlan, type Plan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
+import { makePlan, type Plan, type PlanDay, type PlanError, type PlanInput } from './engine.ts';
 import { type ManzilSize, roundParts } from './manzil.ts';
 import { linesBetween, positionOf, readingOrder } from './order.ts';
-
-/** How many recent days the sabqi goes back, and the most days one turn of the manzil takes. */
-export const DEFAULT_RECENT = 7;
-export const DEFAULT_CYCLE = 30;
 
 /** The day of the plan, by its number or by a date. */
 export type DayAt = { day: number } | { date: IsoDate };

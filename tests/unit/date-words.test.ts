@@ -2,16 +2,9 @@ import umalqura from '@umalqura/core';
 import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../src/i18n/digits.ts';
 import type { Lang } from '../../src/i18n/lang.ts';
-import {
-  formatDateRange,
-  formatHijri,
-  hijriOf,
-  nextDate,
-  ordinalText,
-  parseStartDate,
-  START_RANGE,
-} from '../../src/plan/dates.ts';
+import { formatDateRange, nextDate, ordinalText, parseStartDate, START_RANGE } from '../../src/plan/dates.ts';
 import { daysSpanText } from '../../src/plan/hifz-day-text.ts';
+import { formatHijri, hijriOf } from '../../src/plan/hijri.ts';
 import { shareLines } from '../../src/plan/share-text.ts';
 
 describe('ordinals, by each language', () => {

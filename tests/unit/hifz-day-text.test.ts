@@ -3,10 +3,11 @@ import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { LANGS, type Lang } from '../../src/i18n/lang.ts';
 import { readNumber } from '../../src/i18n/numbers.ts';
 import { surName } from '../../src/i18n/screen/index.ts';
-import { formatDate, formatHijri } from '../../src/plan/dates.ts';
+import { formatDate } from '../../src/plan/dates.ts';
 import type { PlanInput } from '../../src/plan/engine.ts';
 import { type DayPart, type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
 import { amountText, dayShareText, pagesText, spanText, weekdayNames } from '../../src/plan/hifz-day-text.ts';
+import { formatHijri } from '../../src/plan/hijri.ts';
 
 const plan: PlanInput = {
   mode: 'hj',

@@ -5,7 +5,6 @@ import type { Lang } from '../../src/i18n/lang.ts';
 import {
   dayIndexOf,
   formatDate,
-  formatHijri,
   nextDate,
   parseDate,
   parseRestDays,
@@ -14,6 +13,7 @@ import {
   WEEKDAYS,
   type Weekday,
 } from '../../src/plan/dates.ts';
+import { formatHijri } from '../../src/plan/hijri.ts';
 
 /** Weekdays taken from a printed calendar, to check the code's weekday arithmetic against. */
 const KNOWN_WEEKDAYS: [string, Weekday][] = [

@@ -11,9 +11,10 @@ import { writing } from '../../i18n/writing/index.ts';
 import type { Student } from '../../links/class-link.ts';
 import { writeDayQuery } from '../../links/day-link.ts';
 import { activePrint } from '../../mushaf/maps.ts';
-import { formatDate, formatHijri, type IsoDate } from '../../plan/dates.ts';
+import { formatDate, type IsoDate } from '../../plan/dates.ts';
 import { type DayPart, type DayResult, hifzDay } from '../../plan/hifz-day.ts';
 import { amountText, PART_KEYS, partsOf } from '../../plan/hifz-day-text.ts';
+import { formatHijri } from '../../plan/hijri.ts';
 import { ayahRef } from '../../plan/share-text.ts';
 import { facesFor } from '../parts/late-faces.ts';
 

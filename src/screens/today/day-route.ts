@@ -1,6 +1,6 @@
 // The Today view opened from the main screen's button, with what its Tracker holds.
 
-import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../../plan/hifz-day.ts';
+import { DEFAULT_CYCLE, DEFAULT_RECENT } from '../../plan/bounds.ts';
 import type { Budget } from '../../recitation/budget.ts';
 import { openToday } from './today-view.ts';
 
