@@ -2,6 +2,7 @@
 // (src/i18n/, read by scripts/text-tables.ts) and the surah names. The primer's words are not among them:
 // the page shows them only as a reader types them, and typed text is drawn from the joined forms.
 
+import { holdEveryLanguage } from '../src/i18n/langs/every.ts';
 import { GATE, HEADER } from '../src/i18n/page/index.ts';
 import { QAIDA_HEADING } from '../src/i18n/qaida/index.ts';
 import { formatDate, studyDates } from '../src/plan/dates.ts';
@@ -86,6 +87,7 @@ const WEIGHTS = { min: 400, max: 700 };
 
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
 export async function appFaces(): Promise<FaceRecipe[]> {
+  holdEveryLanguage();
   const texts = await appTexts();
   const words = [...new Set(arabicWords([...texts, ...arabicScriptDates()]))];
   // Every glyph layout can reach from these: right for any text of them, as typed text needs.

@@ -3,7 +3,7 @@
 // and checked without being named anywhere else.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
+import { register } from 'tsx/esm/api';
 import { LANGS, type Lang } from '../src/i18n/lang.ts';
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../src/mushaf/tables.gen.ts';
 
@@ -14,8 +14,12 @@ export async function textModules(): Promise<Map<string, Record<string, unknown>
   const files = (readdirSync(I18N, { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).sort();
   const modules = new Map<string, Record<string, unknown>>();
   // Through tsx: the build's config runs in plain Node, which does not load TypeScript by a computed path.
-  for (const file of files)
-    modules.set(file, await tsImport(pathToFileURL(`${I18N}${file}`).href, import.meta.url));
+  // All in one namespace, so the tables by language read the languages held there: all of them.
+  const scoped = register({ namespace: 'text-home' });
+  const load = (file: string) => scoped.import(pathToFileURL(`${I18N}${file}`).href, import.meta.url);
+  (await load('langs/every.ts')).holdEveryLanguage();
+  for (const file of files) modules.set(file, await load(file));
+  await scoped.unregister();
   return modules;
 }
 

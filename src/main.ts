@@ -9,6 +9,7 @@ import './styles/update.css';
 import './styles/plan-entry.css';
 import { byKey, showToast } from './dom.ts';
 import { LANGS, type Lang } from './i18n/lang.ts';
+import { loadTexts } from './i18n/langs/index.ts';
 import { PRINT_TEXTS } from './i18n/print/index.ts';
 import { linkPrint, readRoute, writeLink } from './links/route.ts';
 import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
@@ -40,7 +41,7 @@ import { oldReleaseCaches } from './update/old-caches.ts';
 let pressedLang = currentLang();
 
 /**
- * Switches to the pressed language once its faces are in, or sooner when the reader goes on, so what
+ * Switches to the pressed language once its texts and faces are in, or sooner when the reader goes on, so what
  * they do next is not undone by a switch that lands later: a key or a focus switches before it is
  * handled, so what is typed is read in the new language; a tap switches once it is over, since a
  * screen turning right to left under the finger would move another button beneath it.
@@ -51,7 +52,13 @@ function switchOnceReady(lang: Lang, press: Event): void {
   const now = () => {
     if (goOn.signal.aborted || tapping) return;
     goOn.abort();
-    if (pressedLang === lang) switchLanguage(lang);
+    // Without the language's texts (offline before the worker had them) the screen stays as it is.
+    loadTexts(lang).then(
+      () => {
+        if (pressedLang === lang) switchLanguage(lang);
+      },
+      () => {},
+    );
   };
   const tapOver = () => {
     tapping = false;
@@ -67,7 +74,8 @@ function switchOnceReady(lang: Lang, press: Event): void {
   listen('click', (event) => event !== press && tapOver(), false);
   listen('pointercancel', tapOver);
   listen('pointerup', () => setTimeout(tapOver, 300));
-  void facesForLang(lang).then(now);
+  // The texts of the language come with its faces, the first time.
+  void Promise.all([facesForLang(lang), loadTexts(lang)]).then(now, now);
 }
 
 function init(): void {

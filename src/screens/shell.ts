@@ -4,6 +4,7 @@
 // open list or dialog first, then leaves a view for the main screen, then leaves the app.
 import { showToast } from '../dom.ts';
 import type { Lang } from '../i18n/lang.ts';
+import { hasTexts, loadTexts } from '../i18n/langs/index.ts';
 import { SHELL_TEXTS } from '../i18n/shell/index.ts';
 import { type Reading, readLink } from '../links/route.ts';
 import { state } from '../state.ts';
@@ -266,7 +267,24 @@ function follow(atStart = false): void {
   const hash = location.hash;
   const own = entryNow()?.view;
   // The link's print first: its figures are read in it.
-  queue = queue.then(() => choosePrintOf(hash)).then(() => showLink(hash, own, atStart));
+  queue = queue
+    .then(() => choosePrintOf(hash))
+    .then(() => textsOf(readLink(hash)))
+    .then(() => showLink(hash, own, atStart));
+}
+
+/** A link opens in its own language; without one, in the language on the screen. */
+function langOf(reading: Reading): Lang | null {
+  if (reading.ok) return reading.route.lang;
+  if (reading.view === 'day') return reading.day.lang;
+  return (reading.view && reading.lang) || null;
+}
+
+/** The texts of the link's language, fetched first if it is not the screen's; a link whose language
+ * cannot be had (offline before the worker had it) opens in the screen's. */
+function textsOf(reading: Reading): Promise<void> {
+  const lang = langOf(reading);
+  return lang ? loadTexts(lang).catch(() => {}) : Promise.resolve();
 }
 
 function showLink(hash: string, own: ViewName | undefined, atStart: boolean): Promise<void> | undefined {
@@ -287,15 +305,10 @@ function showLink(hash: string, own: ViewName | undefined, atStart: boolean): Pr
       // The view before gives way first, so the focus it hands back is not taken from the new one.
       .then((view) => showing(name).then(() => view))
       .then((view) => {
-        // A link opens in its own language; without one, in the language on the screen.
-        const lang = reading.ok
-          ? reading.route.lang
-          : reading.view === 'day'
-            ? reading.day.lang
-            : reading.view && reading.lang;
+        const lang = langOf(reading);
         following = true;
         try {
-          if (lang && lang !== state.lang) switchLanguage(lang);
+          if (lang && lang !== state.lang && hasTexts(lang)) switchLanguage(lang);
         } finally {
           following = false;
         }

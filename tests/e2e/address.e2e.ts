@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { DAY_TEXTS } from '../../src/i18n/day/index.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';

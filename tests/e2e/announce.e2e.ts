@@ -1,9 +1,10 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { LANGS } from '../../src/i18n/lang.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
-import { openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
+import { openApp, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
 
 // Focus, names and what a screen reader is told.
 
@@ -190,7 +191,7 @@ test('every view has one main heading, one main region and one banner, in every 
 }) => {
   await openApp(page);
   for (const lang of LANGS) {
-    await page.locator(`#lb-${lang}`).click();
+    await switchTo(page, lang);
     for (const view of ['#tab1', '#tab2', '#mode-btns [data-mode="mk"]']) {
       if (view.includes('mk')) await page.locator('#tab1').click();
       await page.locator(view).click();
@@ -241,7 +242,7 @@ test.describe('a copy the browser refuses', () => {
   });
 
   test("from a card's Share says so", async ({ page }) => {
-    await page.locator('#lb-en').click();
+    await switchTo(page, 'en');
     await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 1, 1);
     await page.locator('#pages-input').fill('1');
     await page.locator('#calc1-btn').click();

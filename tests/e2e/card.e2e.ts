@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { cardValue, openApp, pickAyah } from './helpers.ts';
+import { cardValue, openApp, pickAyah, switchTo } from './helpers.ts';
 
 // The whole mushaf as one span, read back through the data-field contract.
 const expected = {
@@ -74,7 +74,7 @@ const wentBack = {
 for (const lang of ['bn', 'ar'] as const) {
   test(`a walk that went back gets a card of what was read, in ${lang}`, async ({ page }) => {
     await openApp(page);
-    await page.locator(`#lb-${lang}`).click();
+    await switchTo(page, lang);
     await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
     await page.locator('#pages-input').fill('4');
     await page.locator('#calc1-btn').click();
@@ -207,7 +207,7 @@ for (const viewport of [
     for (const lang of ['bn', 'ar'] as const) {
       test(`the stop line is in view after Calculate, in ${lang}`, async ({ page }) => {
         await openApp(page);
-        await page.locator(`#lb-${lang}`).click();
+        await switchTo(page, lang);
         await pickAyah(page, 'surah1-wrap', 'ayah1-sel', 67, 1);
         await page.locator('#pages-input').fill('4');
         await page.locator('#calc1-btn').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { SURAH_NAME_BN } from '../../src/mushaf/tables.gen.ts';
-import { openApp, pickAyah } from './helpers.ts';
+import { openApp, pickAyah, switchTo } from './helpers.ts';
 
 const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 const VIRAMA = '\u09CD';
@@ -287,7 +287,7 @@ for (const lang of ['ar', 'ur', 'bn']) {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page);
-    await page.locator(`#lb-${lang}`).click();
+    await switchTo(page, lang);
     expect(await smallArabic(page), 'main screen').toEqual([]);
 
     await page.locator('#surah1-wrap input').fill('ا');
@@ -306,36 +306,65 @@ for (const lang of ['ar', 'ur', 'bn']) {
   });
 }
 
-test('after the gate the screen is laid out once in Arabic and in Urdu out of sight, and nothing of it stays', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { warmed: string[] }).warmed = seen;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('language-warming'))
-            seen.push(node.lang);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
+/** The scripts of a language's texts the page has had, each with where it came from. */
+function languageResponses(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const file = /\/assets\/(en|ar|ur)-[\w-]+\.js$/.exec(response.url());
+    if (file) names.push(`${file[1]} from the ${response.fromServiceWorker() ? 'worker' : 'network'}`);
   });
-  // The warming goes one idle moment at a time, each at most 3 s away: the page's clock moves through
-  // them all, however busy the machine.
-  await page.clock.install();
-  await openApp(page);
-  await page.clock.runFor(120_000);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { warmed: string[] }).warmed))
-    .toEqual(['ar', 'ur']);
-  await expect(page.locator('.language-warming')).toHaveCount(0);
-  const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((node) => node.id));
-  expect(ids.length).toBeGreaterThan(20);
-  expect(new Set(ids).size).toBe(ids.length);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
-  await expect(page.locator('#lb-bn')).toHaveAttribute('aria-pressed', 'true');
-});
+  return names;
+}
+
+// Warming takes a language's texts from the worker's cache, never from the network: without a worker in
+// control the first visit carries the Bengali texts alone.
+for (const [worker, warmed, fetched] of [
+  ['allow', ['ar', 'ur'], ['ar from the worker', 'ur from the worker']],
+  ['block', [], []],
+] as const) {
+  test.describe(`with the worker ${worker === 'allow' ? 'in control' : 'blocked'}`, () => {
+    test.use({ serviceWorkers: worker });
+
+    test(`after the gate the screen is laid out out of sight in ${warmed.join(' and ') || 'no other language'}, and nothing of it stays`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { warmed: string[] }).warmed = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof HTMLElement && node.classList.contains('language-warming'))
+                seen.push(node.lang);
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const languages = languageResponses(page);
+      // The warming goes one idle moment at a time, each at most 3 s away: the page's clock moves through
+      // them all, however busy the machine.
+      await page.clock.install();
+      await page.goto('/');
+      if (worker === 'allow') {
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+      }
+      languages.length = 0;
+      await openApp(page);
+      await page.clock.runFor(120_000);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { warmed: string[] }).warmed))
+        .toEqual(warmed);
+      await expect(page.locator('.language-warming')).toHaveCount(0);
+      expect([...languages].sort()).toEqual(fetched);
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((node) => node.id));
+      expect(ids.length).toBeGreaterThan(20);
+      expect(new Set(ids).size).toBe(ids.length);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+      await expect(page.locator('#lb-bn')).toHaveAttribute('aria-pressed', 'true');
+    });
+  });
+}
 
 /** What sticks out sideways past the screen's edges. */
 function overflowing(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
+import { cardValue, openApp, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
 
 // Forms that take what a reader means: a surah without its ayah, a place typed in full, a name typed
 // whole, numbers written as the hints write them, labels clear of their fields, a chip's name once.
@@ -85,7 +85,7 @@ test.describe('a name typed whole comes before the longer names that hold it', (
   for (const { lang, typed, order } of cases) {
     test(`"${typed}" in ${lang}`, async ({ page }) => {
       await openApp(page);
-      await page.locator(`#lb-${lang}`).click();
+      await switchTo(page, lang);
       const field = searchField(page, 'surah1-wrap');
       await field.fill(typed);
       const rows = page.locator('#surah1-wrap [role="option"]:visible');
@@ -183,7 +183,7 @@ for (const lang of ['ar', 'ur']) {
   for (const [name, reach] of Object.entries(VIEWS)) {
     test(`in ${lang} the labels of ${name} stand clear of their fields`, async ({ page }) => {
       await openApp(page);
-      await page.locator(`#lb-${lang}`).click();
+      await switchTo(page, lang);
       await reach(page);
       await page.evaluate(() => document.fonts.ready);
       const gaps = await labelGaps(page);
@@ -196,7 +196,7 @@ for (const lang of ['ar', 'ur']) {
     page,
   }) => {
     await openApp(page);
-    await page.locator('#lb-en').click();
+    await switchTo(page, 'en');
     await pickSurah(page, 'surah1-wrap', 78);
     const name = (await page.locator('#surah1-wrap .chip-ar').textContent()) ?? '';
     expect(name).not.toBe('');

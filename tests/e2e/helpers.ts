@@ -8,11 +8,11 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('#calc1-btn')).not.toHaveText('');
 }
 
-/** Taps a language button and waits until the screen is in that language: the switch to Arabic or
- * Urdu may first wait a moment for its faces, and a read made in that moment sees the old language. */
-export async function chooseLanguage(page: Page, lang: string): Promise<void> {
+/** Presses a language button and waits until the screen is in that language: the first switch to a
+ * language waits a moment for its texts and faces. */
+export async function switchTo(page: Page, lang: string): Promise<void> {
   await page.locator(`#lb-${lang}`).click();
-  await expect(page.locator(`#lb-${lang}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
 }
 
 /** The search field of a surah slot. */

@@ -1,8 +1,9 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
 import { SHELL_TEXTS } from '../../src/i18n/shell/index.ts';
-import { openApp, pickAyah, sharedData, stubShareSheet } from './helpers.ts';
+import { openApp, pickAyah, sharedData, stubShareSheet, switchTo } from './helpers.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -35,7 +36,7 @@ test('Share copies the card and its link when there is no share sheet', async ({
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
   await openApp(page);
-  await page.locator('#lb-en').click();
+  await switchTo(page, 'en');
   await trackerCard(page, 18, 10, '5');
   const share = page.locator('#result1 [data-share]');
   await expect(share).toHaveText('Share');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { cardValue, chooseLanguage, openApp, pickAyah } from './helpers.ts';
+import { cardValue, openApp, pickAyah, switchTo } from './helpers.ts';
 import { readPdf } from './pdf-read.ts';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -286,7 +286,7 @@ test.describe('on a 390 px phone', () => {
       page,
     }) => {
       await openApp(page);
-      await chooseLanguage(page, lang);
+      await switchTo(page, lang);
       await page.locator('#plan-open-btn').click();
       await pickAyah(page, 'plan-from-wrap', 'plan-from-sel', 78, 1);
       await page.locator('#plan-amount').fill('1');

@@ -1,7 +1,8 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { LANGS } from '../../src/i18n/lang.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';
-import { chooseLanguage, openApp } from './helpers.ts';
+import { openApp, switchTo } from './helpers.ts';
 
 // What a keyboard and a screen reader meet: where the focus goes, headings, titles and names.
 
@@ -98,7 +99,7 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     await openApp(page);
-    await chooseLanguage(page, lang);
+    await switchTo(page, lang);
     const mainTitle = await page.title();
     const titles = new Set<string>();
     for (const [name, { open, heading, backs }] of Object.entries(VIEWS)) {

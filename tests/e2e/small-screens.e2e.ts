@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { animationsDone, chooseLanguage, pickAyah, pickSurah, searchField } from './helpers.ts';
+import { animationsDone, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
 
 // Small screens, zoom and large text. 320×256 is a 1280×1024 screen at 400 % zoom; "large text" is the
 // root font size at 200 %, as a browser's text-size setting sets it.
@@ -36,7 +36,7 @@ async function enter(page: Page, lang: string) {
   await page.locator('#gate-enter').click();
   await page.clock.runFor(4000);
   await expect(page.locator('#gate')).toHaveCount(0);
-  await chooseLanguage(page, lang);
+  await switchTo(page, lang);
 }
 
 /** True when the element lies wholly inside the window. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { cardValue, chooseLanguage, openApp, pickAyah, searchField } from './helpers.ts';
+import { cardValue, openApp, pickAyah, searchField, switchTo } from './helpers.ts';
 
 // A language switch keeps what the reader entered and was shown: the cards on the screen are written
 // again in the new language where they stand.
@@ -48,6 +48,6 @@ test('a language switch writes the shown cards in the new language, and keeps a 
   await expect(card).toHaveAttribute('lang', 'ar');
 
   // Back in Bengali, the Tracker card reads as it did.
-  await chooseLanguage(page, 'bn');
+  await switchTo(page, 'bn');
   expect(await cardText(page, 'result1')).toBe(tracker);
 });

@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { dayOfPlan } from '../../src/links/day-link.ts';

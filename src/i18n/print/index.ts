@@ -1,15 +1,12 @@
 // The choice of print: each print's name and size in the four languages, and the data's credit.
 import { PRINT_SIZE } from '../../mushaf/tables.gen.ts';
 import type { Lang } from '../lang.ts';
-import { ar } from './ar.ts';
-import { bn } from './bn.ts';
-import { en } from './en.ts';
+import { byLang } from '../langs/index.ts';
 import type { PrintTexts } from './shape.ts';
-import { ur } from './ur.ts';
 
 export type { PrintTexts } from './shape.ts';
 
-export const PRINT_TEXTS: Record<Lang, PrintTexts> = { bn, en, ar, ur };
+export const PRINT_TEXTS: Record<Lang, PrintTexts> = byLang('print');
 
 const { madani15, indopak15 } = PRINT_SIZE;
 

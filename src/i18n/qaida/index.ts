@@ -1,15 +1,12 @@
 // The Qaida panel's texts in four languages, and the primer's own heading. The messages that carry the
 // index's numbers are filled in by src/qaida/texts.ts.
 import type { Lang } from '../lang.ts';
-import { ar } from './ar.ts';
-import { bn } from './bn.ts';
-import { en } from './en.ts';
+import { byLang } from '../langs/index.ts';
 import type { QaidaTexts } from './shape.ts';
-import { ur } from './ur.ts';
 
 export type { QaidaTexts } from './shape.ts';
 
-export const QAIDA_TEXTS: Record<Lang, QaidaTexts> = { bn, en, ar, ur };
+export const QAIDA_TEXTS: Record<Lang, QaidaTexts> = byLang('qaida');
 
 /** The primer's own heading, credit and closing line, in Arabic in every language. */
 export const QAIDA_HEADING = {

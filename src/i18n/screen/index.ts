@@ -2,13 +2,10 @@
 // whoever builds a text names the language it is built in.
 import { SURAH_NAME_AR, SURAH_NAME_BN, SURAH_NAME_EN } from '../../mushaf/tables.gen.ts';
 import type { Lang } from '../lang.ts';
+import { byLang } from '../langs/index.ts';
 import { printFigures } from '../print/figures.ts';
 import { writing } from '../writing/index.ts';
-import { ar } from './ar.ts';
-import { bn } from './bn.ts';
-import { en } from './en.ts';
 import type { ScreenTexts } from './shape.ts';
-import { ur } from './ur.ts';
 
 export {
   MODE_COLOUR,
@@ -19,7 +16,7 @@ export {
   type ScreenTexts,
 } from './shape.ts';
 
-export const SCREEN_TEXTS: Record<Lang, ScreenTexts> = { bn, en, ar, ur };
+export const SCREEN_TEXTS: Record<Lang, ScreenTexts> = byLang('screen');
 
 /** The table of the language. */
 export function screenTexts(lang: Lang): ScreenTexts {

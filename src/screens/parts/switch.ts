@@ -2,6 +2,7 @@
 
 import { byKey, hide, writeText } from '../../dom.ts';
 import { LANGS, type Lang } from '../../i18n/lang.ts';
+import { hasTexts, loadTexts } from '../../i18n/langs/index.ts';
 import { printFigures } from '../../i18n/print/figures.ts';
 import { type ModeKey, SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { SHELL_TEXTS } from '../../i18n/shell/index.ts';
@@ -84,6 +85,7 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
  */
 export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
   await wait();
+  if (!(await textsAtHand(lang))) return;
   const app = byKey('app');
   // Only the main screen is warmed: a copy of an open view would stand beside it, its controls twice on
   // the page for whoever looks them up, for as long as the warming takes.
@@ -111,6 +113,17 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   } finally {
     copy.remove();
   }
+}
+
+/** Whether the language's texts are in the page, or can be had from the worker's cache: warming never
+ * fetches a language from the network on the reader's behalf. */
+async function textsAtHand(lang: Lang): Promise<boolean> {
+  if (hasTexts(lang)) return true;
+  if (!navigator.serviceWorker?.controller) return false;
+  return loadTexts(lang).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Flips between the dark and the light theme. */
