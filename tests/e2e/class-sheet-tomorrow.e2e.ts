@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { readPlanLink } from '../../src/links/day-link.ts';
 import { hifzDay } from '../../src/plan/hifz-day.ts';

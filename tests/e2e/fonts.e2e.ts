@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { SURAH_NAME_BN } from '../../src/mushaf/tables.gen.ts';
 import { openApp, pickAyah, switchTo } from './helpers.ts';

@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { makePlan } from '../../src/plan/engine.ts';

@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { QAIDA_TEXTS } from '../../src/qaida/counts.ts';
 

@@ -1,3 +1,4 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { makePlan } from '../../src/plan/engine.ts';
 import { type HifzDay, hifzDay } from '../../src/plan/hifz-day.ts';
