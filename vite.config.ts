@@ -32,10 +32,12 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
         output: {
           // The edition's tables change with the data, not with the app: in a file of their own, a
           // release that changes only code or texts leaves them in the phone's cache. The division
-          // tables go apart, so they load only with what uses them, and so does the second print's.
+          // tables go apart, so they load only with what uses them, and so do the second print's and the
+          // primer's index.
           manualChunks: (id: string) => {
             if (!/\.gen\.ts$/.test(id)) return undefined;
             if (id.endsWith('indopak15.gen.ts')) return 'print-indopak15';
+            if (id.endsWith('qaida/index.gen.ts')) return 'qaida-index';
             return id.endsWith('divisions.gen.ts') ? 'divisions' : 'tables';
           },
         },

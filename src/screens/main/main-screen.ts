@@ -4,7 +4,7 @@ import { byKey, el, hide, hideErr, writeText } from '../../dom.ts';
 import { budgetLabel, type ModeKey, screenTexts } from '../../i18n/screen/index.ts';
 import { writing } from '../../i18n/writing/index.ts';
 import { state } from '../../state.ts';
-import { applyModeView } from './qaida-panel.ts';
+import { applyModeView } from './qaida-open.ts';
 
 const TABS = [
   { tab: 'tab1', panel: 'panel1' },

@@ -1,7 +1,8 @@
-// The Qaida panel, shown in place of the Tracker's input card in mode mk. The viewer's heading is
-// built once; the form below it is rebuilt from the entries whenever the panel is shown again, the
-// language changes or the segment changes, so what the user entered survives every rebuild.
-import { byKey, el, hide, show } from '../../dom.ts';
+// The Qaida panel, shown in place of the Tracker's input card in mode mk (qaida-open.ts shows it). The
+// viewer's heading is built once; the form below it is rebuilt from the entries whenever the panel is
+// shown again, the language changes or the segment changes, so what the user entered survives every
+// rebuild.
+import { el } from '../../dom.ts';
 import { QAIDA_HEADING, type QaidaOutcome, qaidaForwardCount, qaidaRangeCount } from '../../qaida/counts.ts';
 import { qaidaPageWords } from '../../qaida/lookup.ts';
 import { state } from '../../state.ts';
@@ -9,28 +10,11 @@ import { copyText } from '../parts/clipboard.ts';
 import { type Field, qaidaState } from './qaida-entries.ts';
 import { buildCalcHTML, button, DT, pressed } from './qaida-form.ts';
 
-const VIEWER = 'droos-viewer';
-
 /** The calculator card, once the viewer has been built. */
 let card: HTMLElement | null = null;
 
-/** Shows the Qaida viewer in mode mk and the Tracker's input card in the other modes. */
-export function applyModeView(): void {
-  if (state.mode === 'mk') {
-    hide('input1-card');
-    hide('result1');
-    renderQaida();
-    show(VIEWER);
-  } else {
-    hide(VIEWER);
-    show('input1-card');
-  }
-}
-
 /** Builds the viewer the first time; afterwards only the form is rebuilt. */
-export function renderQaida(): void {
-  const viewer = byKey(VIEWER);
-  if (!viewer) return;
+export function renderQaida(viewer: HTMLElement): void {
   if (!card) {
     card = el('div', { class: 'dr-card' });
     viewer.replaceChildren(
@@ -144,7 +128,7 @@ function reveal(area: HTMLElement): void {
 
 /** Marks the quick-count button whose number, as typed text, is the count; unmarks the others. */
 export function qaidaMarkQuickCount(): void {
-  for (const quick of byKey(VIEWER)?.querySelectorAll<HTMLElement>('[data-quick]') ?? []) {
+  for (const quick of card?.querySelectorAll<HTMLElement>('[data-quick]') ?? []) {
     quick.setAttribute('aria-pressed', pressed(quick.dataset.quick === qaidaState.fc));
   }
 }
