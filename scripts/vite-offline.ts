@@ -63,30 +63,15 @@ export function offline(csp: string): PluginOption[] {
     cspMeta(csp),
     VitePWA({
       // The app registers the worker itself (screens/update/worker-release.ts), so no inline script
-      // is needed; the manifest is the hand-written one in public/.
+      // is needed; the manifest is the hand-written one in public/. The worker is our own (src/sw.ts):
+      // the build writes the list of files it keeps into it.
       injectRegister: false,
       manifest: false,
       registerType: 'prompt',
-      workbox: {
-        globPatterns: PRECACHED,
-        globIgnores: LATE_FACES,
-        runtimeCaching: [
-          {
-            urlPattern: /\/assets\/(amiri-all-400|amiri-700|noto-serif-bengali-all)-[\w-]+\.woff2$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'tilvara-late-faces' },
-          },
-        ],
-        // Only precached addresses (the start address and index.html) are answered from the cache;
-        // any other navigation, such as the package download, goes to the network.
-        navigateFallback: null,
-        // Whatever query an address carries (a campaign tag, a shared link's "?x=1"), it is the same
-        // file: offline, "./?x=1" opens the app as "./" does.
-        ignoreURLParametersMatching: [/./],
-        // The first visit works offline without a reload.
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-      },
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: { globPatterns: PRECACHED, globIgnores: LATE_FACES, rollupFormat: 'iife' },
     }),
   ];
 }

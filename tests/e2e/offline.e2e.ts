@@ -136,7 +136,7 @@ test('the page opens, is entered and switches language without any breach of its
 
 test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fonts, manifest, the vector icon and the tab icon', () => {
   const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
-  const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
+  const kept = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]).sort();
   // Amiri for any text and bold Amiri are left to the first switch to Arabic or Urdu, the Bengali face
   // for any text to the first Bengali letter typed.
   const needed = readdirSync(join(DIST, 'assets'))
@@ -177,6 +177,21 @@ test('from a sub-folder of a plain static server: a card, no failed request, a w
   await server.close();
 });
 
+test('the worker sends for nothing the page has had already: no file comes twice on the first visit', async ({
+  page,
+}) => {
+  const server = await staticServer(siteWithAppIn(FOLDER), { etag: true, cacheControl: 'max-age=600' });
+  await page.goto(`${server.url}${FOLDER}`);
+  await page.locator('#gate-enter').click();
+  await workerInControl(page);
+  const sent = server.log.filter((hit) => hit.status === 200).map((hit) => hit.path);
+  expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
+  // The worker asked again for the page and the tab icon, and heard they were unchanged.
+  const unchanged = server.log.filter((hit) => hit.status === 304).map((hit) => hit.path);
+  expect(unchanged).toEqual(expect.arrayContaining([FOLDER, `${FOLDER}favicon-48.png`]));
+  await server.close();
+});
+
 test('with the worker in control the package link reaches the server, and the app still opens offline', async ({
   page,
   context,
@@ -206,7 +221,7 @@ test('with the worker in control the package link reaches the server, and the ap
   await server.close();
 });
 
-test('the caches of the first releases’ worker are removed; the current worker’s and others’ stay', async ({
+test('the caches of earlier releases’ workers are removed; the current worker’s and others’ stay', async ({
   page,
 }) => {
   await page.goto('/');
@@ -218,5 +233,5 @@ test('the caches of the first releases’ worker are removed; the current worker
   await page.reload();
   await expect
     .poll(() => page.evaluate(async () => (await caches.keys()).sort()))
-    .toEqual(['tilvara-notes', expect.stringMatching(/^workbox-precache/)]);
+    .toEqual(['tilvara-notes', expect.stringMatching(/^tilvara-release-[0-9a-f]{8}$/)]);
 });
