@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { OWNED_BIAS } from '../src/mushaf/print-source.ts';
 import { renderHafsDivisions } from './gen-divisions.ts';
+import { renderUmmAlQura } from './gen-hijri.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const HEADER =
@@ -208,6 +209,7 @@ export const outputs = {
     ),
   'src/qaida/index.gen.ts': () => renderQaida(readData<QaidaPage[]>('qaida-index.json')),
   'src/mushaf/divisions.gen.ts': renderHafsDivisions,
+  'src/plan/umm-al-qura.gen.ts': renderUmmAlQura,
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

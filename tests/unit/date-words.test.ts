@@ -1,3 +1,4 @@
+import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import umalqura from '@umalqura/core';
 import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../src/i18n/digits.ts';
@@ -63,6 +64,16 @@ describe('the Hijri date, with its era word', () => {
       const other = umalqura(new Date(y, m - 1, d));
       const ours = hijriOf(iso);
       if (ours.year !== other.hy || ours.month !== other.hm || ours.day !== other.hd) differ.push(iso);
+    }
+    expect(differ).toEqual([]);
+  });
+
+  it('agrees with the converter its table is made from on every day of the table, 1924 to 2077', () => {
+    const differ: string[] = [];
+    for (let iso = '1924-08-01'; iso <= '2077-11-16'; iso = nextDate(iso)) {
+      const [year, month, day] = iso.split('-').map(Number);
+      if (JSON.stringify(hijriOf(iso)) !== JSON.stringify(gregorianToHijri({ year, month, day })))
+        differ.push(iso);
     }
     expect(differ).toEqual([]);
   });
