@@ -9,6 +9,7 @@ import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { printBytes } from './bench-bytes.ts';
 import {
   mainThreadMs,
   press,
@@ -21,7 +22,7 @@ import {
 } from './bench-page.ts';
 import { PHONE } from './bench-phone.ts';
 import { findChromium } from './find-chromium.mjs';
-import { staticServer } from './static-server.ts';
+import { type Served, staticServer } from './static-server.ts';
 
 const RUNS = 7;
 const root = fileURLToPath(new URL('../', import.meta.url));
@@ -35,6 +36,7 @@ const server = await staticServer(dist, { etag: true, gzip: true, cacheControl: 
 const base = `${server.url}/`;
 
 function countFrom(): () => {
+  hits: Served[];
   bytes: number;
   scriptBytes: number;
   files: string[];
@@ -46,6 +48,7 @@ function countFrom(): () => {
     const sent = server.log.slice(from).filter((hit) => hit.status === 200);
     const sum = (hits: typeof sent) => hits.reduce((total, hit) => total + hit.bytes, 0);
     return {
+      hits: server.log.slice(from),
       bytes: sum(sent),
       scriptBytes: sum(sent.filter((hit) => hit.path.endsWith('.js'))),
       files: sent.map((hit) => hit.path),
@@ -309,6 +312,8 @@ console.log(
     ? `  610-page print, chosen on entering: ${kb(secondPrint.blocked.bytes)} without the worker (${tables(secondPrint.blocked)} its tables), ${kb(secondPrint.withWorker.bytes)} with the worker's precache (${tables(secondPrint.withWorker)})`
     : '  610-page print: this build has no choice of print',
 );
+
+printBytes(blocked.hits, withWorker.hits);
 
 // Each figure against what it should be at most, beside what the issue of these targets measured.
 const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
