@@ -291,8 +291,14 @@ test.describe('on a 390 px phone', () => {
       await pickAyah(page, 'plan-from-wrap', 'plan-from-sel', 78, 1);
       await page.locator('#plan-amount').fill('1');
       await page.locator('#plan-make').click();
-      const box = (name: string) => page.locator(`.plan-summary [data-${name}]`).boundingBox();
-      const [share, day] = [await box('share'), await box('today')];
+      await expect(page.locator('.plan-summary [data-today]')).toBeVisible();
+      // Both boxes in one moment, since the page may still be scrolling to the result.
+      const [share, day] = await page.locator('.plan-summary').evaluate((summary) =>
+        ['share', 'today'].map((name) => {
+          const box = summary.querySelector(`[data-${name}]`)?.getBoundingClientRect();
+          return box && { y: box.y, height: box.height, width: box.width };
+        }),
+      );
       expect(share && day).toBeTruthy();
       if (!share || !day) return;
       expect(day.y).toBeGreaterThanOrEqual(share.y + share.height);
