@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { animationsDone, colourOf, contrastIn, pickAyah } from './helpers.ts';
+import { animationsDone, colourOf, contrastIn, pickAyah, switchTo } from './helpers.ts';
 
 // axe over every screen state a reader can reach, in each language and theme, contrast included: a
 // finding of any impact fails the test, and the message names each node with its colours.
@@ -21,7 +21,7 @@ async function open(page: Page, lang: string, theme: string) {
   await page.locator('#gate-enter').click();
   await page.clock.runFor(4000);
   await expect(page.locator('#gate')).toHaveCount(0);
-  await page.locator(`#lb-${lang}`).click();
+  await switchTo(page, lang);
   if (theme === 'light') await page.locator('#theme-toggle').click();
   return server;
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { cardValue, openApp, pickAyah, pickSurah, searchField } from './helpers.ts';
+import { cardValue, openApp, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -544,7 +544,7 @@ test('start screen screenshots: Bengali dark and Arabic light', async ({ page })
   await page.setViewportSize({ width: 390, height: 844 });
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'screenshots/start-bn-dark.png' });
-  await page.locator('#lb-ar').click();
+  await switchTo(page, 'ar');
   await page.locator('#theme-toggle').click();
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'screenshots/start-ar-light.png' });
