@@ -2,7 +2,8 @@
 // 390×844. Every timing is the median of RUNS fresh pages, printed beside two floors measured in the same
 // run: an action that changes one text, and a bare card of the same size in a system font. The bytes come
 // from a small gzip-serving static server that counts what it sends, as a real host would send it.
-// `--dist <folder>` measures a build made elsewhere (an older commit, say) instead of building this one.
+// `--dist <folder>` measures a build made elsewhere (an older commit, say) instead of building this one;
+// `--runs <n>` takes the median of n pages instead of seven.
 
 import { execSync } from 'node:child_process';
 import { statSync } from 'node:fs';
@@ -24,8 +25,9 @@ import { PHONE } from './bench-phone.ts';
 import { findChromium } from './find-chromium.mjs';
 import { type Served, staticServer } from './static-server.ts';
 
-const RUNS = 7;
 const root = fileURLToPath(new URL('../', import.meta.url));
+const runsAt = process.argv.indexOf('--runs');
+const RUNS = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 7;
 const distAt = process.argv.indexOf('--dist');
 const dist = distAt > 0 ? resolve(process.argv[distAt + 1]) : join(root, 'dist');
 
@@ -88,7 +90,9 @@ async function once() {
   // A reader looks at the gate for a moment before pressing.
   await page.waitForTimeout(1500);
   const enter = await timeToPaint(page, `window.pressedAt = performance.now(); ${press('#gate-enter')}`);
-  await page.waitForTimeout(4200); // the gate leaves; idle-time work after it gets its chance
+  // The gate leaves, and the idle-time work after it (a card, the lists, the screen in Arabic and Urdu, the
+  // views' code) has its moments: every task of it is watched.
+  await page.waitForTimeout(9000);
   const { longTasks, pressedAt } = await page.evaluate(() => {
     const { longTasks, pressedAt } = window as unknown as {
       longTasks: { start: number; duration: number }[];

@@ -107,22 +107,27 @@ export async function warmCard(wait: () => Promise<void>): Promise<void> {
   const region = byKey('result1');
   if (!region) return;
   const warming = () => region.classList.contains(WARMING);
+  // The next idle moment, and whether the warm-up is still wanted in it.
+  const onward = async () => {
+    await wait();
+    return warming();
+  };
   await wait();
   if (!region.hidden || region.firstChild) return;
   region.classList.add(WARMING);
   const first = buildResult({ s: 1, a: 1 }, { s: 1, a: 7 }, 'ttl1', state.lang, 15);
-  await wait();
-  if (!warming()) return;
+  if (!(await onward())) return;
   const card = renderCard(first);
-  await wait();
-  if (!warming()) return;
-  // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons.
+  if (!(await onward())) return;
+  // The steps of a Calculate that finds a card already there: a walk, new texts in place, its buttons,
+  // each in a moment of its own.
   const end = walk('hj', 2, 1, 30);
   const model = buildResult({ s: 2, a: 1 }, end, 'ttl1', state.lang, end.linesUsed);
+  if (!(await onward())) return;
   updateCard(card, model);
+  if (!(await onward())) return;
   card.append(cardActions(model, location.href, () => {}));
-  await wait();
-  if (!warming()) return;
+  if (!(await onward())) return;
   region.replaceChildren(card);
   region.hidden = false;
   await growInPieces(card, 2, wait, warming);

@@ -78,6 +78,15 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
   if (hidden) hidden.hidden = true;
 }
 
+/** A copy of the node without the rows of its surah lists: they are named in the screen's language, and
+ * copying them would be most of the work, in one long task. */
+function copyWithoutRows(node: Node): Node {
+  const copy = node.cloneNode(false);
+  if (!(node instanceof Element && node.classList.contains('suggestions')))
+    for (const child of node.childNodes) copy.appendChild(copyWithoutRows(child));
+  return copy;
+}
+
 /**
  * Lays the screen out once in a language, out of sight and a piece at a time in moments of their own,
  * and throws the copy away: the first real switch to a right-to-left language then finds its faces
@@ -91,7 +100,9 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   // the page for whoever looks them up, for as long as the warming takes.
   const mainOnly = () => !!app && app.dataset.view === undefined && !app.classList.contains('app--plan');
   if (!app || state.lang === lang || !mainOnly()) return;
-  const copy = app.cloneNode(true) as HTMLElement;
+  const copy = copyWithoutRows(app) as HTMLElement;
+  await wait();
+  if (!mainOnly()) return;
   const table = SCREEN_TEXTS[lang];
   writeFixedTexts(copy, lang);
   for (const button of copy.querySelectorAll<HTMLElement>('[data-mode]')) {
