@@ -12,6 +12,7 @@ import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
 import { openLayer } from '../shell.ts';
 import { fitWhileOpen, releaseRoom } from './list-fit.ts';
+import { type Staged, showInStages, showRestNow, staged, stopStaging } from './rows-in-view.ts';
 
 const SURAHS = 114;
 
@@ -47,6 +48,8 @@ export interface Search {
   marked: HTMLElement | null;
   /** Surahs whose rows were lifted to the top of the list, named exactly by the query. */
   lifted: number[];
+  /** The shown rows still to come after the list's first frame. */
+  stage: Staged;
   closing?: ReturnType<typeof setTimeout>;
   /** Closes the open list and takes back its entry in the history, so Back closes an open list first. */
   release?: () => void;
@@ -100,9 +103,11 @@ export function makeSearch(listId: string, labelledBy: string, pick: Pick): Sear
     shown: [],
     marked: null,
     lifted: [],
+    stage: staged(),
   };
-  input.addEventListener('focus', () => openList(search, ''));
+  // The field is moved into place before the list opens, so the page is laid out once, with it.
   fitWhileOpen(input, list);
+  input.addEventListener('focus', () => openList(search, ''));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => {
     const [place] = placesFor(input.value);
@@ -216,8 +221,7 @@ function openList(search: Search, query: string): void {
   const found = [...exact, ...others];
   const shown = new Set(found);
   search.rows.forEach((row, i) => {
-    const hidden = !shown.has(i + 1);
-    if (row.hidden !== hidden) row.hidden = hidden;
+    if (!shown.has(i + 1) && !row.hidden) row.hidden = true;
   });
   unmark(search);
   liftRows(search, exact);
@@ -225,6 +229,7 @@ function openList(search: Search, query: string): void {
   if (place) search.list.prepend(fillPlaceRow(search, place));
   else search.placeRow.remove();
   search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
+  showInStages(search.stage, search.shown);
   writeText(search.none, found.length || place ? '' : screenTexts(state.lang).search.noSurah);
   if (search.list.hidden) search.release = openLayer(() => hideList(search));
   search.list.hidden = false;
@@ -249,6 +254,7 @@ function hideList(search: Search): void {
   search.release = undefined;
   release?.();
   clearTimeout(search.closing);
+  stopStaging(search.stage);
   if (!search.list.hidden) search.list.hidden = true;
   writeText(search.none, '');
   releaseRoom(search.list);
@@ -287,6 +293,7 @@ function onSearchKey(event: KeyboardEvent, search: Search, pick: Pick): void {
     if (list.hidden) openList(search, input.value);
     const { shown } = search;
     if (!shown.length) return;
+    showRestNow(search.stage);
     const current = search.marked ? shown.indexOf(search.marked) : -1;
     const step = event.key === 'ArrowDown' ? 1 : -1;
     const next =
