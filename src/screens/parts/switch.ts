@@ -78,12 +78,16 @@ function writeFixedTexts(root: ParentNode, lang: Lang): void {
   if (hidden) hidden.hidden = true;
 }
 
-/** A copy of the node without the rows of its surah lists: they are named in the screen's language, and
- * copying them would be most of the work, in one long task. */
+/** Whether a part of the screen is copied empty: the rows of the surah lists are named in the screen's
+ * language, and copying them would be most of the work, in one long task; the Qaida panel, when open,
+ * would stand twice on the page, its buttons found twice by whoever looks them up by their names. */
+function copiedEmpty(node: Node): boolean {
+  return node instanceof Element && (node.classList.contains('suggestions') || node.id === 'droos-viewer');
+}
+
 function copyWithoutRows(node: Node): Node {
   const copy = node.cloneNode(false);
-  if (!(node instanceof Element && node.classList.contains('suggestions')))
-    for (const child of node.childNodes) copy.appendChild(copyWithoutRows(child));
+  if (!copiedEmpty(node)) for (const child of node.childNodes) copy.appendChild(copyWithoutRows(child));
   return copy;
 }
 
