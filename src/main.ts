@@ -75,7 +75,8 @@ function switchOnceReady(lang: Lang, press: Event): void {
   listen('pointercancel', tapOver);
   listen('pointerup', () => setTimeout(tapOver, 300));
   // The texts of the language come with its faces, the first time.
-  void Promise.all([facesForLang(lang), loadTexts(lang)]).then(now, now);
+  // A failed fetch of the texts is asked once more when the wait ends.
+  void Promise.all([facesForLang(lang), loadTexts(lang).catch(() => {})]).then(now);
 }
 
 function init(): void {
