@@ -28,7 +28,14 @@ import {
 } from './screens/main/print-choice.ts';
 import { facesForLang, watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
-import { currentLang, onLangChange, setLang, toggleTheme, warmLanguage } from './screens/parts/switch.ts';
+import {
+  currentLang,
+  onLangChange,
+  setLang,
+  toggleTheme,
+  warmLanguage,
+  warmWhileRead,
+} from './screens/parts/switch.ts';
 import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
 import { currentFragment, relabelShown, replaceAddress, startShell } from './screens/shell.ts';
 import { wireDayViews } from './screens/today/day-entry.ts';
@@ -133,6 +140,7 @@ function init(): void {
 // so the first Calculate costs little more than a repeat; the rows of the surah lists; then the screen
 // laid out once in Arabic and once in Urdu, out of sight.
 async function warmUp(): Promise<void> {
+  warmWhileRead();
   await warmCard(idleMoment);
   await prepareLists(idleMoment);
   await warmLanguage('ar', idleMoment);

@@ -319,11 +319,19 @@ function languageResponses(page: Page): string[] {
 
 // Warming takes a language's texts from the worker's cache, never from the network: without a worker in
 // control the first visit carries the Bengali texts alone.
-for (const [worker, warmed, fetched] of [
-  ['allow', ['ar', 'ur'], ['ar from the worker', 'ur from the worker']],
-  ['block', [], []],
-] as const) {
-  test.describe(`with the worker ${worker === 'allow' ? 'in control' : 'blocked'}`, () => {
+// And warming is for a screen being read: a reader who goes on at once gets none of it.
+const WARMING: { worker: 'allow' | 'block'; acts: boolean; warmed: string[]; fetched: string[] | null }[] = [
+  {
+    worker: 'allow',
+    acts: false,
+    warmed: ['ar', 'ur'],
+    fetched: ['ar from the worker', 'ur from the worker'],
+  },
+  { worker: 'block', acts: false, warmed: [], fetched: [] },
+  { worker: 'allow', acts: true, warmed: [], fetched: null },
+];
+for (const { worker, acts, warmed, fetched } of WARMING) {
+  test.describe(`with the worker ${worker === 'allow' ? 'in control' : 'blocked'}${acts ? ', a reader who goes on at once' : ''}`, () => {
     test.use({ serviceWorkers: worker });
 
     test(`after the gate the screen is laid out out of sight in ${warmed.join(' and ') || 'no other language'}, and nothing of it stays`, async ({
@@ -352,12 +360,17 @@ for (const [worker, warmed, fetched] of [
       }
       languages.length = 0;
       await openApp(page);
-      await page.clock.runFor(120_000);
+      if (acts) await page.locator('#tab2').click();
+      // A second of the page's time per look, so a text file the worker sends has its moment to come.
+      for (let second = 0; second < 120; second++) await page.clock.runFor(1000);
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { warmed: string[] }).warmed))
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return page.evaluate(() => (window as unknown as { warmed: string[] }).warmed);
+        })
         .toEqual(warmed);
       await expect(page.locator('.language-warming')).toHaveCount(0);
-      expect([...languages].sort()).toEqual(fetched);
+      if (fetched) expect([...languages].sort()).toEqual(fetched);
       const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((node) => node.id));
       expect(ids.length).toBeGreaterThan(20);
       expect(new Set(ids).size).toBe(ids.length);

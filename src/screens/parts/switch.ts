@@ -97,12 +97,18 @@ function copyWithoutRows(node: Node): Node {
  * opened and its words shaped, and costs about what a repeat switch does.
  */
 export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promise<void> {
+  const asked = askWorkerForTexts(lang);
   await wait();
-  if (!(await textsAtHand(lang))) return;
+  // The copy is made right after an idle moment, never after a fetch: texts that came late wait for one.
+  if (!hasTexts(lang)) {
+    if (!(await asked)) return;
+    await wait();
+  }
   const app = byKey('app');
-  // Only the main screen is warmed: a copy of an open view would stand beside it, its controls twice on
-  // the page for whoever looks them up, for as long as the warming takes.
-  const mainOnly = () => !!app && app.dataset.view === undefined && !app.classList.contains('app--plan');
+  // Only the main screen is warmed, and only while it is being read: a copy of an open view, or of what
+  // the reader is using, would stand beside it, its controls twice on the page for whoever looks them up.
+  const mainOnly = () =>
+    !readerActed && !!app && app.dataset.view === undefined && !app.classList.contains('app--plan');
   if (!app || state.lang === lang || !mainOnly()) return;
   const copy = copyWithoutRows(app) as HTMLElement;
   await wait();
@@ -123,18 +129,35 @@ export async function warmLanguage(lang: Lang, wait: () => Promise<void>): Promi
   copy.classList.add('language-warming');
   copy.inert = true;
   document.body.append(copy);
+  warming = copy;
   try {
     await growInPieces(copy, 3, wait, mainOnly);
   } finally {
     copy.remove();
+    warming = null;
   }
 }
 
-/** Whether the language's texts are in the page, or can be had from the worker's cache: warming never
- * fetches a language from the network on the reader's behalf. */
-async function textsAtHand(lang: Lang): Promise<boolean> {
-  if (hasTexts(lang)) return true;
-  if (!navigator.serviceWorker?.controller) return false;
+/** The copy being laid out, and whether the reader has done anything since the gate's press. */
+let warming: HTMLElement | null = null;
+let readerActed = false;
+
+/** From the gate's press on: the reader's first press, key or typing ends the warming, its copy going at
+ * once, since warming is work for a screen that is being read. */
+export function warmWhileRead(): void {
+  const acted = () => {
+    readerActed = true;
+    warming?.remove();
+  };
+  for (const type of ['pointerdown', 'keydown', 'input'])
+    document.addEventListener(type, acted, { capture: true, once: true });
+}
+
+/** Asks for the language's texts where the worker keeps them, and tells whether they are in: warming
+ * never fetches a language from the network on the reader's behalf. */
+function askWorkerForTexts(lang: Lang): Promise<boolean> {
+  if (hasTexts(lang)) return Promise.resolve(true);
+  if (!navigator.serviceWorker?.controller) return Promise.resolve(false);
   return loadTexts(lang).then(
     () => true,
     () => false,
