@@ -12,7 +12,6 @@ import { formatDate, todayISO } from '../../plan/dates.ts';
 import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { type DayResult, type HifzDay, hifzDay } from '../../plan/hifz-day.ts';
 import { amountText, dayHeaderText, dayShareText, placeText } from '../../plan/hifz-day-text.ts';
-import { openClassSheet } from '../class-sheet/class-sheet.ts';
 import { copyText } from '../parts/clipboard.ts';
 import { currentLang, setLang } from '../parts/switch.ts';
 import { closeView, focusView, showView, titlePage } from '../parts/view-host.ts';
@@ -188,9 +187,23 @@ function restarted(input: PlanInput): void {
 
 /** The sheet of a pinned day is for that day; from today's, it is for tomorrow, as a sheet is made. */
 function openSheetFromDay(): void {
+  if (sheetComing) return;
+  sheetComing = true;
   const date = link?.at ? (day?.date ?? null) : null;
-  openClassSheet({ date, lang: null, students: [] }, 'push', link);
+  const from = link;
+  // The sheet is a chunk of its own, fetched on the first press, so the day opens without it; a second
+  // press while it comes opens it once, and a day left meanwhile stays left.
+  import('../class-sheet/class-sheet.ts')
+    .then(({ openClassSheet }) => {
+      if (view.root.isConnected) openClassSheet({ date, lang: null, students: [] }, 'push', from);
+    })
+    .catch(() => {})
+    .finally(() => {
+      sheetComing = false;
+    });
 }
+
+let sheetComing = false;
 
 /** The view's parts, made once; `relabel` writes the words that are not the day's. */
 function build() {
