@@ -319,7 +319,7 @@ console.log(
 
 printBytes(blocked.hits, withWorker.hits);
 
-// Each figure against what it should be at most, beside what the issue of these targets measured.
+// Each figure against what it should be at most, beside what was measured before these targets were set.
 const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
 const blockedScripts = blocked.files.filter((f) => f.endsWith('.js'));
 const targets: [string, string, string, string][] = [
@@ -340,8 +340,8 @@ const targets: [string, string, string, string][] = [
   ['First Plan view', ratio(of('planView'), of('planFloor')), '≤ 1.5×', '2.64×'],
   ['First Today view', ratio(of('todayView'), of('todayFloor')), '≤ 1.5×', '3.13×'],
 ];
-console.log(`\nAgainst the targets:${''.padEnd(40)}${'now'.padEnd(21)}${'target'.padEnd(23)}issue`);
-for (const [name, value, target, issue] of targets)
-  console.log(`${name.padEnd(60)} ${value.padEnd(20)} ${target.padEnd(22)} ${issue}`);
+console.log(`\nAgainst the targets:${''.padEnd(40)}${'now'.padEnd(21)}${'target'.padEnd(23)}before`);
+for (const [name, value, target, before] of targets)
+  console.log(`${name.padEnd(60)} ${value.padEnd(20)} ${target.padEnd(22)} ${before}`);
 
 await server.close();
