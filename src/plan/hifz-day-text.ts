@@ -78,17 +78,30 @@ export function dayShareText(day: HifzDay, lang: Lang): string {
   return [dayHeaderText(day.day, day.date, lang), ...lines].join('\n');
 }
 
+// A platform formatter costs a slow phone tens of milliseconds to make and little to use: made once
+// per language.
+const weekdays = new Map<Lang, Readonly<Record<Weekday, string>>>();
+const percents = new Map<Lang, Intl.NumberFormat>();
+
 /** The short weekday names of the language, from the platform's calendar names. */
-export function weekdayNames(lang: Lang): Record<Weekday, string> {
+export function weekdayNames(lang: Lang): Readonly<Record<Weekday, string>> {
+  const known = weekdays.get(lang);
+  if (known) return known;
   const format = new Intl.DateTimeFormat(LOCALE[lang], { weekday: 'short', timeZone: 'UTC' });
   // 3 January 2027 is a Sunday, the first of WEEKDAYS.
   const names = WEEKDAYS.map((_, i) => format.format(new Date(Date.UTC(2027, 0, 3 + i))));
-  return Object.fromEntries(WEEKDAYS.map((day, i) => [day, names[i]])) as Record<Weekday, string>;
+  const named = Object.fromEntries(WEEKDAYS.map((day, i) => [day, names[i]])) as Record<Weekday, string>;
+  weekdays.set(lang, named);
+  return named;
 }
 
 /** "5%", "٥٪": a share of the plan, whole percents, rounded down so it says 100% only when done. */
 export function shareText(part: number, whole: number, lang: Lang): string {
-  const format = new Intl.NumberFormat(LOCALE[lang], { style: 'percent', numberingSystem: NUMBERING[lang] });
+  let format = percents.get(lang);
+  if (!format) {
+    format = new Intl.NumberFormat(LOCALE[lang], { style: 'percent', numberingSystem: NUMBERING[lang] });
+    percents.set(lang, format);
+  }
   return format.format(Math.floor((part / whole) * 100) / 100);
 }
 

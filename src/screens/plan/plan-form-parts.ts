@@ -2,7 +2,7 @@
 import { el, writeAttr, writeText } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { WEEKDAYS, type Weekday } from '../../plan/dates.ts';
-import { LOCALE } from '../../plan/locale.ts';
+import { weekdayNames } from '../../plan/hifz-day-text.ts';
 
 /** Saturday first, as the week runs where Bengali, Arabic and Urdu are read; Monday first in English. */
 const WEEK: Record<Lang, Weekday[]> = {
@@ -11,14 +11,6 @@ const WEEK: Record<Lang, Weekday[]> = {
   ar: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
   ur: ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'],
 };
-/** 3 January 2027 is a Sunday: the dates of one week, for the weekdays' names. */
-const A_SUNDAY = Date.UTC(2027, 0, 3);
-
-function weekdayName(day: Weekday, lang: Lang): string {
-  const date = new Date(A_SUNDAY + WEEKDAYS.indexOf(day) * 86_400_000);
-  return new Intl.DateTimeFormat(LOCALE[lang], { weekday: 'short', timeZone: 'UTC' }).format(date);
-}
-
 export function pressed(button: HTMLElement, on: boolean): void {
   writeAttr(button, 'aria-pressed', String(on));
 }
@@ -91,8 +83,9 @@ export function restDays(): RestDays {
       writeText(label, text);
       const order = WEEK[lang];
       box.replaceChildren(...order.map((day) => buttons[WEEKDAYS.indexOf(day)]));
+      const names = weekdayNames(lang);
       WEEKDAYS.forEach((day, i) => {
-        writeText(buttons[i], weekdayName(day, lang));
+        writeText(buttons[i], names[day]);
       });
     },
   };

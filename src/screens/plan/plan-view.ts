@@ -67,7 +67,7 @@ async function openDayOf(plan: Plan): Promise<void> {
 }
 const days = dayList();
 const choicesTitle = el('summary', { class: 'plan-choices-title' });
-const choices = el('details', { class: 'card plan-choices', attrs: { open: '' } }, [choicesTitle, form.root]);
+const choices = el('details', { class: 'card plan-choices' }, [choicesTitle, form.root]);
 const shownResult = el('div', { id: 'plan-shown' }, [result.root, days.root]);
 shownResult.hidden = true;
 const view = el('main', { id: 'plan-view', class: 'plan-view', attrs: { 'aria-labelledby': 'plan-title' } }, [
@@ -98,12 +98,18 @@ function relabel(lang: Lang): void {
   if (isOpen()) titlePage(words.title);
 }
 
-function open(): void {
+/** Writes the view in the screen's language and puts it in the page, still hidden: its parts are filled
+ * before it is shown, so the screen is styled and laid out once, not once more for each part. */
+function prepare(): void {
   if (labelled !== state.lang) relabel(state.lang);
-  if (isOpen()) return;
   const app = byKey('app');
-  if (!app) return;
-  if (!view.isConnected) app.insertBefore(view, app.querySelector('.ft'));
+  if (app && !view.isConnected) app.insertBefore(view, app.querySelector('.ft'));
+}
+
+/** Shows the prepared view in place of the main screen, with the focus on its heading. */
+function reveal(): void {
+  const app = byKey('app');
+  if (isOpen() || !app) return;
   opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   scrollBefore = window.scrollY;
   app.classList.add(OPEN);
@@ -174,20 +180,22 @@ export function showPlan(route: PlanRoute): void {
   if (shown && labelled === state.lang) return;
   const made = makePlan(route.plan);
   reminder = route.reminder ?? '';
-  open();
+  prepare();
   form.fill(route.plan);
   // A plan that came whole needs its days more than its form.
   choices.open = !make(route.plan, 'none', made);
+  reveal();
 }
 
 /** A plan link with a field that did not read: the form with the rest, and that field's message. */
 function showPlanDraft(reading: Extract<Reading, { view: 'plan' }>): void {
-  open();
+  prepare();
   shownPlan = null;
   form.fill({ ...reading.plan, start: reading.plan.start ?? '' });
   shownResult.hidden = true;
   choices.open = true;
   form.showError(PLAN_FIELD_ERROR[reading.field] ?? 'from');
+  reveal();
 }
 
 /** What the main screen and a Tracker card know of a plan: its mode, and perhaps a start and a budget. */
@@ -199,9 +207,7 @@ export interface PlanSeed {
 
 /** Opens the view with the form filled from the main screen or a card, making the plan when it can. */
 export function showPlanForm(seed: PlanSeed): void {
-  open();
-  // The view stands on an entry of its own, so Back leaves it; its address comes with its first plan.
-  if (!onOwnEntry('plan')) pushAddress('plan');
+  prepare();
   const filled = {
     start: todayISO(new Date()),
     rest: [],
@@ -213,7 +219,12 @@ export function showPlanForm(seed: PlanSeed): void {
   form.fill(filled);
   shownResult.hidden = true;
   const { from } = filled;
-  choices.open = !(from && filled.budget && make({ ...filled, from }, 'push'));
+  // The view stands on an entry of its own, so Back leaves it: a plan made comes with its address,
+  // without one the entry keeps the address the view was opened from.
+  const made = !!(from && filled.budget && make({ ...filled, from }, 'push'));
+  if (!onOwnEntry('plan')) pushAddress('plan');
+  choices.open = !made;
+  reveal();
 }
 
 /** The days' list, for tests and the bench: resolves when every day is laid out. */

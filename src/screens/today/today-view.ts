@@ -312,14 +312,11 @@ function takeLink(value: DayLink, entry: 'push' | 'keep'): DayLink {
   return taken;
 }
 
-/** Puts the view on the screen in the screen's language, with the link's day in it. */
-function showLinkDay(taken: DayLink): DayResult {
+/** Writes the link's day into the view in the screen's language, before it is shown. */
+function writeLinkDay(taken: DayLink): DayResult {
   if (lang !== currentLang() || !result) relabel(currentLang(), false);
   view.home.hidden = true;
   refresh(false);
-  showView(view.root);
-  titlePage(view.title.textContent);
-  focusView(view.title);
   return result ?? dayOfLink(taken);
 }
 
@@ -329,9 +326,13 @@ function showLinkDay(taken: DayLink): DayResult {
  */
 export function openToday(value: DayLink, entry: 'push' | 'keep'): void {
   const taken = takeLink(value, entry);
-  const shown = showLinkDay(taken);
+  const shown = writeLinkDay(taken);
   if (!shown.ok) view.form.fill(taken, null);
   view.form.root.open = !shown.ok || entry === 'push';
+  // Shown once it is whole, so the screen is styled and laid out once.
+  showView(view.root);
+  titlePage(view.title.textContent);
+  focusView(view.title);
 }
 
 /** A day link with a field that did not read: the form with what did, empty where it did not, and that
