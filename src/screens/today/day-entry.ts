@@ -3,6 +3,7 @@
 import { byKey } from '../../dom.ts';
 import { readBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
+import { fetchOnIntent } from '../parts/fetch-on-intent.ts';
 import type { Seed } from './day-route.ts';
 
 function seedFromMainScreen(): Seed {
@@ -14,10 +15,23 @@ function seedFromMainScreen(): Seed {
   };
 }
 
+const dayRoute = () => import('./day-route.ts');
+
+/** Set while the view's code comes: more presses meanwhile open the view once. */
+let coming = false;
+
 /** Wires the main screen's button. */
 export function wireDayViews(): void {
-  byKey('today-btn')?.addEventListener('click', async () => {
-    const { openSeed } = await import('./day-route.ts');
-    openSeed(seedFromMainScreen());
+  const button = byKey('today-btn');
+  button?.addEventListener('click', () => {
+    if (coming) return;
+    coming = true;
+    dayRoute()
+      .then(({ openSeed }) => openSeed(seedFromMainScreen()))
+      .catch(() => {})
+      .finally(() => {
+        coming = false;
+      });
   });
+  fetchOnIntent(button, dayRoute);
 }
