@@ -174,8 +174,9 @@ async function once() {
   return { bare, floorFrames, opened, frames, leak };
 }
 
-/** The heap and the nodes after one build of the long plan, and after 200 more, each begun before the
- * one before it was all in, with the garbage collected each time. */
+/** The heap and the nodes after one build of the long plan, and after 50 and 200 more, each begun before
+ * the one before it was all in, with the garbage collected before each reading: a leak grows with the
+ * count, a one-off cost (code made hot, the address history) does not. */
 async function earlyRebuilds(page: Page, cdp: CDPSession) {
   await cdp.send('Performance.enable');
   const measure = async () => {
@@ -184,25 +185,29 @@ async function earlyRebuilds(page: Page, cdp: CDPSession) {
     const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
     return { heap: of('JSHeapUsedSize') / 2 ** 20, nodes: of('Nodes') };
   };
+  const rebuild = async (from: number, to: number) => {
+    await page.evaluate(
+      ([link, first, last]) =>
+        new Promise<void>((resolve) => {
+          let at = first;
+          const again = () => {
+            // Two starts in turn, so each address is a new plan.
+            location.hash = link.replace('2027-01-02', at % 2 ? '2027-01-03' : '2027-01-02');
+            if (++at < last) setTimeout(again, 30);
+            else resolve();
+          };
+          again();
+        }),
+      [LINK, from, to] as const,
+    );
+    await page.waitForFunction(() => !document.getElementById('plan-days')?.hasAttribute('aria-busy'), null, {
+      timeout: 120_000,
+    });
+    return measure();
+  };
   const before = await measure();
-  await page.evaluate(
-    (link) =>
-      new Promise<void>((resolve) => {
-        let left = 200;
-        const again = () => {
-          // Two starts in turn, so each address is a new plan.
-          location.hash = link.replace('2027-01-02', left % 2 ? '2027-01-03' : '2027-01-02');
-          if (--left) setTimeout(again, 30);
-          else resolve();
-        };
-        again();
-      }),
-    LINK,
-  );
-  await page.waitForFunction(() => !document.getElementById('plan-days')?.hasAttribute('aria-busy'), null, {
-    timeout: 120_000,
-  });
-  return { before, after: await measure() };
+  const fifty = await rebuild(0, 50);
+  return { before, fifty, after: await rebuild(50, 200) };
 }
 
 const runs: Awaited<ReturnType<typeof once>>[] = [];
@@ -248,6 +253,10 @@ console.log(
   `${'scrolling the 3650 days: frame'.padEnd(48)} median ${p(allFrames, 0.5).toFixed(1)} ms, p95 ${p(allFrames, 0.95).toFixed(1)} ms, ${allFrames.filter((t) => t > 50).length} of ${allFrames.length} over 50 ms`,
 );
 const mb = (x: number) => `${x.toFixed(1)} MB`;
+const heap = (pick: (leak: (typeof runs)[number]['leak']) => { heap: number; nodes: number }) =>
+  `${mb(of((r) => pick(r.leak).heap))}, ${of((r) => pick(r.leak).nodes)} nodes`;
+console.log(`${'heap after one build (floor)'.padEnd(48)} ${heap((leak) => leak.before)}`);
+console.log(`${'  after 50 early rebuilds'.padEnd(48)} ${heap((leak) => leak.fifty)}`);
 console.log(
-  `${'heap after one build (floor); after 200 early'.padEnd(48)} ${mb(of((r) => r.leak.before.heap))}, ${of((r) => r.leak.before.nodes)} nodes; ${mb(of((r) => r.leak.after.heap))}, ${of((r) => r.leak.after.nodes)} nodes  target: no growth`,
+  `${'  after 200 early rebuilds'.padEnd(48)} ${heap((leak) => leak.after)}  target: no growth from 50 to 200`,
 );

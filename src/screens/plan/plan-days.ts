@@ -3,8 +3,7 @@
 // texts filled in: copying is far cheaper than building the same elements one by one. The rows come in
 // blocks, and a block out of sight is not laid out when it is put in (content-visibility in the
 // stylesheet); but what is not laid out is not there for a screen reader either, so once every row is
-// in, the blocks are laid out for good one at a time, each in a short task of its own, the list busy
-// until then.
+// in, the blocks are laid out for good, one a frame, the list busy until then.
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan/index.ts';
@@ -14,11 +13,14 @@ import type { Plan, PlanDay } from '../../plan/engine.ts';
 
 /** Rows put in before the first paint. */
 const FIRST_ROWS = 50;
-/** Each later task puts in rows, or lays out blocks, for about this long, so a slow phone and a fast
- * one both keep their tasks short without a flood of them. */
+/** Each later task puts in rows for about this long, so a slow phone and a fast one both keep their
+ * tasks short without a flood of them. */
 const TASK_MS = 12;
-/** Rows in a block: a slow phone lays one out well within a task. */
-const BLOCK_ROWS = 10;
+/** Rows put in between two looks at the clock. */
+const SLICE_ROWS = 10;
+/** Rows in a block. Each block out of sight costs the browser a little every frame, so fewer, larger
+ * blocks are cheaper, as long as a slow phone lays one out well within a frame. */
+const BLOCK_ROWS = 50;
 /** What a reader does to move about the page. */
 const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
@@ -148,29 +150,33 @@ export function dayList(): DayList {
         }
       }
     };
-    const blocks = () => root.children as HTMLCollectionOf<HTMLElement>;
+    const blocks = root.children as HTMLCollectionOf<HTMLElement>;
     let laidOut = 0;
     finished = new Promise((resolve) => {
       signal.addEventListener('abort', () => resolve(), { once: true });
-      const step = () => {
+      const end = () => {
         if (signal.aborted) return;
-        const until = performance.now() + TASK_MS;
-        while (next < plan.days.length && performance.now() < until) putIn(BLOCK_ROWS);
-        // Hidden, the blocks would be laid out all at once when the list is shown: they wait for it.
-        if (next >= plan.days.length && !watch.shown()) return watch.whenShown(step);
-        while (next >= plan.days.length && laidOut < blocks().length && performance.now() < until) {
-          const block = blocks()[laidOut++];
-          block.classList.add('pd-laid-out');
-          // Laid out in this task rather than all together in the next frame.
-          block.getBoundingClientRect();
-        }
-        if (laidOut < blocks().length) {
-          setTimeout(step, 0);
-          return;
-        }
         root.removeAttribute('aria-busy');
         resolve();
         watch.settle();
+      };
+      // A block is laid out in the frame after its class is set; laid out here in the task instead, each
+      // frame after it costs as much as the whole list laid out so far.
+      const layOut = () => {
+        if (signal.aborted) return;
+        if (!watch.shown()) return watch.whenShown(layOut);
+        if (laidOut < blocks.length) {
+          blocks[laidOut++].classList.add('pd-laid-out');
+          requestAnimationFrame(layOut);
+        } else setTimeout(end, 0);
+      };
+      const step = () => {
+        if (signal.aborted) return;
+        const until = performance.now() + TASK_MS;
+        while (next < plan.days.length && performance.now() < until) putIn(SLICE_ROWS);
+        if (next < plan.days.length) setTimeout(step, 0);
+        // Hidden, the blocks would be laid out all at once when the list is shown: they wait for it.
+        else requestAnimationFrame(layOut);
       };
       putIn(FIRST_ROWS);
       // The first rows are painted before the next slice is put in.
