@@ -74,15 +74,20 @@ export function planCrossesYear(plan: Plan): boolean {
   return crossesYear(plan.days[0].date, lastDay(plan).date);
 }
 
-/** A day's texts; its date with the year when the plan crosses one (planCrossesYear). */
+/** A day's texts; its date with the year when the plan crosses one (planCrossesYear). The list shows
+ * the long pages and the printed sheet the short ones, so each is written only when it is read. */
 export function dayTexts(day: PlanDay, lang: Lang, withYear = false): DayTexts {
   return {
     day: planTexts(lang).day(dayNumber(day.day, lang)),
     date: formatDate(day.date, lang, withYear),
     hijri: formatHijri(day.date, lang),
     span: spanText(day.from, day.to, lang),
-    pages: pagesText(day.from, day.to, lang),
-    shortPages: shortPagesText(day.from, day.to, lang),
+    get pages() {
+      return pagesText(day.from, day.to, lang);
+    },
+    get shortPages() {
+      return shortPagesText(day.from, day.to, lang);
+    },
     lines: linesText(day.lines, lang),
   };
 }

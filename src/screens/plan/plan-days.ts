@@ -24,29 +24,43 @@ const BLOCK_ROWS = 50;
 /** What a reader does to move about the page. */
 const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
-/** A row with its texts empty, and a way to make a day of a copy of it. */
+/** An element holding one empty text, for a copy of the row to fill in. */
+function slot(tag: 'div' | 'span', name: string): HTMLElement {
+  const node = el(tag, { class: name });
+  node.append('');
+  return node;
+}
+
+function fill(node: ChildNode | null, text: string): void {
+  (node?.firstChild as Text).data = text;
+}
+
+/** A row with its texts empty, and a way to make a day of a copy of it. Its texts are filled in place
+ * and its parts found by walking from one to the next, both cheaper than the usual ways, 3650 times. */
 function rowMaker(lang: Lang, withYear: boolean): (day: PlanDay) => HTMLElement {
-  const texts = planTexts(lang);
+  const { sep } = planTexts(lang);
   const model = el('div', { class: 'plan-day', attrs: { role: 'listitem' } }, [
-    el('div', { class: 'pd-head' }, [el('span', { class: 'pd-num' }), el('span', { class: 'pd-date' })]),
-    el('div', { class: 'pd-hijri' }),
-    el('div', { class: 'pd-span' }),
-    el('div', { class: 'pd-meta' }),
+    el('div', { class: 'pd-head' }, [slot('span', 'pd-num'), slot('span', 'pd-date')]),
+    slot('div', 'pd-hijri'),
+    slot('div', 'pd-span'),
+    slot('div', 'pd-meta'),
   ]);
   return (day) => {
     const row = model.cloneNode(true) as HTMLElement;
     const words = dayTexts(day, lang, withYear);
-    row.dataset.day = String(day.day);
-    row.dataset.from = ayahText(day.from);
-    row.dataset.to = ayahText(day.to);
-    row.dataset.date = day.date;
-    row.dataset.lines = String(day.lines);
-    const [head, hijri, span, meta] = row.children;
-    head.firstChild?.appendChild(document.createTextNode(words.day));
-    head.lastChild?.appendChild(document.createTextNode(words.date));
-    hijri.textContent = words.hijri;
-    span.textContent = words.span;
-    meta.textContent = `${words.pages}${texts.sep}${words.lines}`;
+    row.setAttribute('data-day', String(day.day));
+    row.setAttribute('data-from', ayahText(day.from));
+    row.setAttribute('data-to', ayahText(day.to));
+    row.setAttribute('data-date', day.date);
+    row.setAttribute('data-lines', String(day.lines));
+    const head = row.firstChild as HTMLElement;
+    const hijri = head.nextSibling;
+    const span = hijri?.nextSibling ?? null;
+    fill(head.firstChild, words.day);
+    fill(head.lastChild, words.date);
+    fill(hijri, words.hijri);
+    fill(span, words.span);
+    fill(span?.nextSibling ?? null, `${words.pages}${sep}${words.lines}`);
     return row;
   };
 }
