@@ -13,9 +13,9 @@ import type { Plan, PlanDay } from '../../plan/engine.ts';
 
 /** Rows put in before the first paint. */
 const FIRST_ROWS = 50;
-/** Each later task puts in rows for about this long, so a slow phone and a fast one both keep their
- * tasks short without a flood of them. */
-const TASK_MS = 12;
+/** Each later task puts in rows for about this long. Every frame between two tasks costs the browser
+ * time of its own, so fewer, longer tasks bring the days in sooner; a slow phone's stay under 50 ms. */
+const TASK_MS = 30;
 /** Rows put in between two looks at the clock. */
 const SLICE_ROWS = 10;
 /** Rows in a block. Each block out of sight costs the browser a little every frame, so fewer, larger
