@@ -186,9 +186,11 @@ test('the worker sends for nothing the page has had already: no file comes twice
   await workerInControl(page);
   const sent = server.log.filter((hit) => hit.status === 200).map((hit) => hit.path);
   expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
-  // The worker asked again for the page and the tab icon, and heard they were unchanged.
-  const unchanged = server.log.filter((hit) => hit.status === 304).map((hit) => hit.path);
-  expect(unchanged).toEqual(expect.arrayContaining([FOLDER, `${FOLDER}favicon-48.png`]));
+  // The worker asked again for the page, and heard it was unchanged. The tab icon likewise, when the
+  // browser had fetched it before the worker asked; on a busy machine the worker may ask first.
+  const statuses = (path: string) => server.log.filter((hit) => hit.path === path).map((hit) => hit.status);
+  expect(statuses(FOLDER)).toEqual([200, 304]);
+  expect([[200], [200, 304]]).toContainEqual(statuses(`${FOLDER}favicon-48.png`));
   await server.close();
 });
 
