@@ -4,6 +4,10 @@ import { firstPaint, firstPaintStyle, styleSource } from './scripts/vite-first-p
 import { buildFonts, fonts, gateFaceRules } from './scripts/vite-fonts.ts';
 import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 
+/** The generated tables that are not in a file of their own. */
+const FIRST_TABLES = (id: string) =>
+  /\.gen\.ts$/.test(id) && !/(indopak15|qaida[\\/]index|divisions)\.gen\.ts$/.test(id);
+
 export default defineConfig(async ({ mode, command, isPreview }) => {
   writeAppVersion();
   const faces = await buildFonts();
@@ -34,11 +38,19 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
           // release that changes only code or texts leaves them in the phone's cache. The division
           // tables go apart, so they load only with what uses them, and so do the second print's and the
           // primer's index.
-          manualChunks: (id: string) => {
-            if (!/\.gen\.ts$/.test(id)) return undefined;
-            if (id.endsWith('indopak15.gen.ts')) return 'print-indopak15';
-            if (id.endsWith('qaida/index.gen.ts')) return 'qaida-index';
-            return id.endsWith('divisions.gen.ts') ? 'divisions' : 'tables';
+          codeSplitting: {
+            groups: [
+              { name: 'print-indopak15', test: /indopak15\.gen\.ts$/ },
+              { name: 'qaida-index', test: /qaida[\\/]index\.gen\.ts$/ },
+              { name: 'divisions', test: /divisions\.gen\.ts$/ },
+              // First: the unpacking of the tables' letters, which the primer's index uses too, goes with
+              // the tables the first screen needs, not with the index that only mode mk fetches.
+              {
+                name: 'tables',
+                test: (id: string) => id.endsWith('letter-pack.ts') || FIRST_TABLES(id),
+                priority: 1,
+              },
+            ],
           },
         },
       },

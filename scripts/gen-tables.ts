@@ -2,7 +2,9 @@
 // a unit test renders them again and fails when a generated file and its data disagree.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { alphabetOf, packLetters } from '../src/mushaf/letter-pack.ts';
 import { OWNED_BIAS } from '../src/mushaf/print-source.ts';
+import { packQaidaIndex, type QaidaPage } from '../src/qaida/index-pack.ts';
 import { renderHafsDivisions } from './gen-divisions.ts';
 import { renderUmmAlQura } from './gen-hijri.ts';
 
@@ -113,8 +115,17 @@ export function renderMushaf(data: MushafData, prints: Record<string, PrintData>
     if (data[key].length !== 115 || data[key][0] !== '') fail(`${key} must have 115 slots with slot 0 = ""`);
   }
   const names = (list: string[]) => `[\n  ${list.map((n) => JSON.stringify(n)).join(',\n  ')},\n]`;
+  // The Arabic and Bengali names with their letters packed (src/mushaf/letter-pack.ts), one "|" apart.
+  const packed = (list: string[]) => {
+    const alphabet = alphabetOf(list);
+    const text = list.map((name) => packLetters(name, alphabet)).join('|');
+    if (text.split('|').length !== list.length) fail('a name holds "|"');
+    return `unpackLetters(\n  '${text}',\n  ${JSON.stringify(alphabet)},\n).split('|')`;
+  };
 
   return `${HEADER}
+import { unpackLetters } from './letter-pack.ts';
+
 /** What every print shares. */
 export const MUSHAF = {
   SURAHS: ${AC.length - 1},
@@ -139,18 +150,14 @@ export const SURAH_NAME_EN: readonly string[] = ${names(data.SNEN)};
 
 export const SURAH_SEARCH_SPELLINGS: readonly string[] = ${names(data.SNSR)};
 
-export const SURAH_NAME_AR: readonly string[] = ${names(data.SNAR)};
+export const SURAH_NAME_AR: readonly string[] = ${packed(data.SNAR)};
 
-export const SURAH_NAME_BN: readonly string[] = ${names(data.SNB)};
+export const SURAH_NAME_BN: readonly string[] = ${packed(data.SNB)};
 `;
 }
 
-interface QaidaPage {
-  p: number;
-  rows: string[][];
-}
-
-/** The primer's word index, one page record a line, and the page bounds the calculator works in. */
+/** The primer's word index, packed (src/qaida/index-pack.ts), and the page bounds the calculator
+ * works in. */
 export function renderQaida(pages: QaidaPage[]): string {
   const fail = (message: string): never => {
     throw new Error(`qaida-index.json: ${message}`);
@@ -162,25 +169,23 @@ export function renderQaida(pages: QaidaPage[]): string {
       for (const word of row)
         if (typeof word !== 'string' || word === '' || /\s/.test(word)) fail(`page ${p}: bad word ${word}`);
   });
-  const line = ({ p, rows }: QaidaPage) =>
-    `  { p: ${p}, rows: [${rows.map((row) => `[${row.map((w) => JSON.stringify(w)).join(', ')}]`).join(', ')}] },`;
+  const { alphabet, packed } = packQaidaIndex(pages);
 
   return `${HEADER}
-export interface QaidaPage {
-  /** Page of the printed primer. */
-  readonly p: number;
-  /** The page's printed lines from the top down, each with its words in reading order. */
-  readonly rows: readonly (readonly string[])[];
-}
+import { unpackQaidaIndex, type QaidaPage } from './index-pack.ts';
+
+export type { QaidaPage };
 
 /** First and last page the calculator works on. */
 export const QAIDA_FIRST_PAGE = ${pages[0].p};
 export const QAIDA_LAST_PAGE = ${pages[pages.length - 1].p};
 
 /** The word index in ascending page order. */
-export const QAIDA_INDEX: readonly QaidaPage[] = [
-${pages.map(line).join('\n')}
-];
+export const QAIDA_INDEX: readonly QaidaPage[] = unpackQaidaIndex({
+  alphabet: ${JSON.stringify(alphabet)},
+  packed:
+    '${packed}',
+});
 `;
 }
 

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { alphabetOf, packLetters, unpackLetters } from '../../src/mushaf/letter-pack.ts';
+import { packQaidaIndex, type QaidaPage, unpackQaidaIndex } from '../../src/qaida/index-pack.ts';
+
+describe('letters packed as Latin letters', () => {
+  it.each([
+    ['Arabic with a shadda', ['الفاتحة', 'آل عمران', 'ص', 'ربّ']],
+    ['Bengali with signs and dashes', ['আল-ফাতিহা', 'আন-নাস', 'ত্‌']],
+    ['digits, spaces and marks stay as they are', ['সূরা ১১৪: ১-২', '؟ 12 ـ']],
+    ['an empty text among others', ['', 'ا', '']],
+  ])('%s read back as they were', (_, texts) => {
+    const alphabet = alphabetOf(texts);
+    const packed = texts.map((text) => packLetters(text, alphabet));
+    expect(packed.join('')).not.toMatch(/[^ -~]/);
+    expect(packed.map((text) => unpackLetters(text, alphabet))).toEqual(texts);
+  });
+
+  it('gives each letter one code, the alphabet in code-point order', () => {
+    expect(alphabetOf(['ب ا', 'اب-'])).toBe('اب');
+    expect(packLetters('ب ا', 'اب')).toBe('B A');
+  });
+
+  it.each([
+    ['a Latin letter, which would read back as a code', () => packLetters('اa', 'ا')],
+    ['a letter the alphabet lacks', () => packLetters('ب', 'ا')],
+    [
+      'more letters than codes',
+      () => alphabetOf([String.fromCodePoint(...Array.from({ length: 53 }, (_, i) => 0x980 + i))]),
+    ],
+  ])('refuses %s', (_, pack) => {
+    expect(pack).toThrow();
+  });
+});
+
+describe("the primer's index packed", () => {
+  it('reads back pages with words, empty rows and no rows at all', () => {
+    const pages: QaidaPage[] = [
+      { p: 5, rows: [['ا', 'ب'], ['باب']] },
+      { p: 16, rows: [[], [], []] },
+      { p: 17, rows: [] },
+      { p: 20, rows: [['ربّ'], []] },
+    ];
+    const packed = packQaidaIndex(pages);
+    expect(packed.packed).not.toMatch(/[^ -~]/);
+    expect(unpackQaidaIndex(packed)).toEqual(pages);
+  });
+
+  it('refuses a word that would break the packed form', () => {
+    expect(() => packQaidaIndex([{ p: 5, rows: [['ا,ب']] }])).toThrow();
+  });
+});
