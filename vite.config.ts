@@ -26,7 +26,9 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
     envPrefix: ['VITE_', 'TILVARA_'],
     plugins: [fonts(faces), firstPaint(style), offline(csp)],
     build: {
-      target: 'es2020',
+      // The oldest browsers the styles already need (color-mix): nothing older draws the app, so neither
+      // scripts nor styles carry forms for one.
+      target: ['chrome111', 'edge111', 'firefox113', 'safari16.2'],
       outDir: 'dist',
       emptyOutDir: true,
       // A face is a file of its own, however small: the page's policy takes fonts from itself only, and
