@@ -45,11 +45,11 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
               { name: 'print-indopak15', test: /indopak15\.gen\.ts$/ },
               { name: 'qaida-index', test: /qaida[\\/]index\.gen\.ts$/ },
               { name: 'divisions', test: /divisions\.gen\.ts$/ },
-              // First: the unpacking of the tables' letters, which the primer's index uses too, goes with
-              // the tables the first screen needs, not with the index that only mode mk fetches.
+              // First: the unpacking of the packed tables, which the second print and the primer's index use
+              // too, goes with the tables the first screen needs, not with a file fetched later.
               {
                 name: 'tables',
-                test: (id: string) => id.endsWith('letter-pack.ts') || FIRST_TABLES(id),
+                test: (id: string) => id.endsWith('table-pack.ts') || FIRST_TABLES(id),
                 priority: 1,
               },
             ],

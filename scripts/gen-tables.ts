@@ -2,8 +2,8 @@
 // a unit test renders them again and fails when a generated file and its data disagree.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { alphabetOf, packLetters } from '../src/mushaf/letter-pack.ts';
 import { OWNED_BIAS } from '../src/mushaf/print-source.ts';
+import { alphabetOf, packLetters, packPieces } from '../src/mushaf/table-pack.ts';
 import { packQaidaIndex, type QaidaPage } from '../src/qaida/index-pack.ts';
 import { renderHafsDivisions } from './gen-divisions.ts';
 import { renderUmmAlQura } from './gen-hijri.ts';
@@ -93,15 +93,24 @@ export function renderPrint(
   }
   if (page !== CFG.TOTAL_PAGES) fail(`the ayat end on page ${page}, not the last`);
   const pairs = (rows: [number, number][]) => rows.map(([s, a]) => `${s},${a}`).join(',');
+  // Each ayah's three digits as one sign for their kind: a few dozen kinds make up all the ayat.
+  const { kinds, signs } = packPieces(lines, 3);
   return `${HEADER}
 import type { PrintSource } from './print-source.ts';
+import { unpackPieces } from './table-pack.ts';
 
 export const ${name}: PrintSource = {
   id: '${id}',
   pages: ${CFG.TOTAL_PAGES},
   paraStart: [${pairs(PARA_START)}],
-  lines:
-    '${lines}',${notice ? `\n  notice: ${JSON.stringify(notice)},` : ''}
+  lines: unpackPieces(
+    {
+      kinds: '${kinds}',
+      signs:
+        '${signs}',
+    },
+    3,
+  ),${notice ? `\n  notice: ${JSON.stringify(notice)},` : ''}
 };
 `;
 }
@@ -115,7 +124,7 @@ export function renderMushaf(data: MushafData, prints: Record<string, PrintData>
     if (data[key].length !== 115 || data[key][0] !== '') fail(`${key} must have 115 slots with slot 0 = ""`);
   }
   const names = (list: string[]) => `[\n  ${list.map((n) => JSON.stringify(n)).join(',\n  ')},\n]`;
-  // The Arabic and Bengali names with their letters packed (src/mushaf/letter-pack.ts), one "|" apart.
+  // The Arabic and Bengali names with their letters packed (src/mushaf/table-pack.ts), one "|" apart.
   const packed = (list: string[]) => {
     const alphabet = alphabetOf(list);
     const text = list.map((name) => packLetters(name, alphabet)).join('|');
@@ -124,7 +133,7 @@ export function renderMushaf(data: MushafData, prints: Record<string, PrintData>
   };
 
   return `${HEADER}
-import { unpackLetters } from './letter-pack.ts';
+import { unpackLetters } from './table-pack.ts';
 
 /** What every print shares. */
 export const MUSHAF = {

@@ -1,6 +1,6 @@
-// The primer's word index as the build stores it: one string, its letters packed (mushaf/letter-pack.ts),
+// The primer's word index as the build stores it: one string, its letters packed (mushaf/table-pack.ts),
 // pages apart by "/", a page as "page:rows", rows apart by "," and words by a space.
-import { alphabetOf, packLetters, unpackLetters } from '../mushaf/letter-pack.ts';
+import { alphabetOf, packLetters, unpackLetters } from '../mushaf/table-pack.ts';
 
 export interface QaidaPage {
   /** Page of the printed primer. */

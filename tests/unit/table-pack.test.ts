@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { alphabetOf, packLetters, unpackLetters } from '../../src/mushaf/letter-pack.ts';
+import { MADANI_15 } from '../../src/mushaf/madani15.gen.ts';
+import {
+  alphabetOf,
+  packLetters,
+  packPieces,
+  unpackLetters,
+  unpackPieces,
+} from '../../src/mushaf/table-pack.ts';
 import { packQaidaIndex, type QaidaPage, unpackQaidaIndex } from '../../src/qaida/index-pack.ts';
 
 describe('letters packed as Latin letters', () => {
@@ -47,5 +54,34 @@ describe("the primer's index packed", () => {
 
   it('refuses a word that would break the packed form', () => {
     expect(() => packQaidaIndex([{ p: 5, rows: [['ا,ب']] }])).toThrow();
+  });
+});
+
+describe('pieces packed as one sign each', () => {
+  it.each([
+    ['pieces of three, some alike', '20a10a10a00b10a', 3],
+    ['one piece', 'abc', 3],
+    ['nothing', '', 3],
+    ['pieces of one', 'aabbaab', 1],
+    ["a print's ayat", MADANI_15.lines, 3],
+  ])('%s read back as they were', (_, text, size) => {
+    const packed = packPieces(text, size);
+    expect(packed.signs).toHaveLength(text.length / size);
+    expect(packed.signs).not.toMatch(/['"`\\ ]/);
+    expect(unpackPieces(packed, size)).toBe(text);
+  });
+
+  it('keeps each kind of piece once, in the order it first comes', () => {
+    expect(packPieces('20a10a20a', 3)).toEqual({ kinds: '20a10a', signs: '!#!' });
+  });
+
+  it.each([
+    ['a text that is not whole pieces', () => packPieces('20a1', 3)],
+    [
+      'more kinds than signs',
+      () => packPieces(Array.from({ length: 91 }, (_, i) => i.toString(36).padStart(2, '0')).join(''), 2),
+    ],
+  ])('refuses %s', (_, pack) => {
+    expect(pack).toThrow();
   });
 });
