@@ -32,6 +32,9 @@ function starts(name: string, list: readonly number[], count: number, total: num
   return inner;
 }
 
+/** A rising list as its first value and the steps after it. */
+const stepsOf = (list: readonly number[]) => list.map((id, i) => (i === 0 ? id : id - list[i - 1])).join(',');
+
 export function renderDivisions(lists: DivisionLists): string {
   const total = lists.meta.numAyahs;
   const quarters = starts('HizbQuarterList', lists.HizbQuarterList, lists.meta.numRubAlHizbs, total);
@@ -44,16 +47,19 @@ export function renderDivisions(lists: DivisionLists): string {
   });
 
   return `${HEADER}
-// Ayat by absolute index: 1 is 1:1, ${total} the last ayah.
+import { fromSteps } from './table-pack.ts';
+
+// Ayat by absolute index: 1 is 1:1, ${total} the last ayah. Each list is written as the steps from one
+// ayah to the next, which are short.
 
 /** First ayah of each quarter of a hizb (rub' al-hizb): four a hizb, ${quarters.length / 4} hizbs. */
-export const QUARTER_START: Uint16Array = Uint16Array.of(${quarters.join(',')});
+export const QUARTER_START: Uint16Array = fromSteps([${stepsOf(quarters)}]);
 
 /** First ayah of each ruku', ${rukus.length} in all. */
-export const RUKU_START: Uint16Array = Uint16Array.of(${rukus.join(',')});
+export const RUKU_START: Uint16Array = fromSteps([${stepsOf(rukus)}]);
 
 /** The ayat of prostration (sajda). */
-export const SAJDA_AYAH: Uint16Array = Uint16Array.of(${sajdas.join(',')});
+export const SAJDA_AYAH: Uint16Array = fromSteps([${stepsOf(sajdas)}]);
 `;
 }
 

@@ -2,6 +2,7 @@
 // - Word lists: each letter of a non-Latin script written as one Latin letter, its place in the list's
 //   alphabet (A for the first, then B…Z, a…z). Gzip takes a Latin letter at about a byte less than an
 //   Arabic one and two less than a Bengali one.
+// - Rising lists: the steps from one value to the next, which are short.
 // - Text of fixed-size pieces drawn from a few kinds: each piece as one sign standing for its kind, so
 //   gzip sees one sign where it saw a piece.
 
@@ -67,4 +68,15 @@ export function unpackPieces({ kinds, signs }: PackedPieces, size: number): stri
     text += kinds.slice(at, at + size);
   }
   return text;
+}
+
+/** A rising list from its first value and the steps after it. */
+export function fromSteps(steps: readonly number[]): Uint16Array {
+  const list = new Uint16Array(steps.length);
+  let value = 0;
+  steps.forEach((step, i) => {
+    value += step;
+    list[i] = value;
+  });
+  return list;
 }

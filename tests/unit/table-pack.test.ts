@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MADANI_15 } from '../../src/mushaf/madani15.gen.ts';
 import {
   alphabetOf,
+  fromSteps,
   packLetters,
   packPieces,
   unpackLetters,
@@ -83,5 +84,16 @@ describe('pieces packed as one sign each', () => {
     ],
   ])('refuses %s', (_, pack) => {
     expect(pack).toThrow();
+  });
+});
+
+describe('rising lists from their steps', () => {
+  it.each([
+    ['a list of starts', [1, 33, 51, 67], [1, 32, 18, 16]],
+    ['one value', [1160], [1160]],
+    ['nothing', [], []],
+    ['the last ayah', [6235, 6236], [6235, 1]],
+  ])('%s', (_, list, steps) => {
+    expect([...fromSteps(steps)]).toEqual(list);
   });
 });
