@@ -102,13 +102,25 @@ export async function appFaces(): Promise<FaceRecipe[]> {
   };
   const signs = { family: 'Noto Serif Bengali', weight: '400 700', letters: signsOf(texts) };
   return [
+    // The gate sets its subtitle at the regular weight, its title and button bold: a fixed weight each,
+    // so each is cut from the face at that weight alone, without the face's variations.
     {
       family: 'Tilvara Gate Bengali',
-      weight: '400 700',
-      name: 'gate-bengali',
+      weight: '400',
+      name: 'gate-bengali-400',
       from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
-      weights: WEIGHTS,
-      texts: [GATE.title, GATE.subtitle, GATE.enterBn],
+      weights: { min: 400, max: 400 },
+      texts: [GATE.subtitle],
+      langs: ['bn'],
+      gate: true,
+    },
+    {
+      family: 'Tilvara Gate Bengali',
+      weight: '700',
+      name: 'gate-bengali-700',
+      from: `${BENGALI_FILE}-bengali-wght-normal.woff2`,
+      weights: { min: 700, max: 700 },
+      texts: [GATE.title, GATE.enterBn],
       langs: ['bn'],
       gate: true,
     },

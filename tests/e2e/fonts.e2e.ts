@@ -53,10 +53,12 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
   await expect(page.locator('.gate__title')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length))
-    .toBe(3);
-  expect(fetched.sort()).toEqual(['amiri-quran', 'gate-arabic', 'gate-bengali']);
+    .toBe(4);
+  // The gate's Bengali at its two weights, each a face of its own.
+  expect(fetched.sort()).toEqual(['amiri-quran', 'gate-arabic', 'gate-bengali-400', 'gate-bengali-700']);
   for (const [selector, family] of [
     ['.gate__title', 'Tilvara Gate Bengali'],
+    ['.gate__subtitle', 'Tilvara Gate Bengali'],
     ['.gate__enter-ar', 'Tilvara Gate Arabic'],
     ['.gate__salam', 'Amiri Quran'],
   ]) {
@@ -74,7 +76,8 @@ test('the first paint needs only the gate’s faces; the screen’s follow, bold
     'amiri-400',
     'amiri-quran',
     'gate-arabic',
-    'gate-bengali',
+    'gate-bengali-400',
+    'gate-bengali-700',
     'math-signs',
     'noto-serif-bengali',
     'noto-serif-bengali-latin',
