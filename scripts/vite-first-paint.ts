@@ -20,6 +20,15 @@ export function styleSource(style: string): string {
   return `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
 }
 
+/** The page without its comments and the indents of its lines, which no one sees: a line break stays
+ * where white space was, so the page lays out as written. Preformatted text is left as it is. */
+export function tightPage(html: string): string {
+  return html
+    .split(/(<(?:pre|textarea)\b[\s\S]*?<\/(?:pre|textarea)>)/)
+    .map((part, i) => (i % 2 ? part : part.replace(/<!--[\s\S]*?-->/g, '').replace(/\n\s+/g, '\n')))
+    .join('');
+}
+
 /**
  * Writes the style into the page before the stylesheet, which then wins where both set a property.
  * The stylesheet is fetched as one for print, which blocks no rendering; the screen makes it one for
@@ -33,10 +42,12 @@ export function firstPaint(style: string): Plugin {
       handler(html) {
         const tag = `<style>${style}</style>`;
         const sheet = /<link rel="stylesheet"[^>]*>/;
-        if (!sheet.test(html)) return html.replace('</head>', `${tag}\n</head>`);
-        return html.replace(
-          sheet,
-          (link) => `${tag}\n${link.replace('<link ', '<link id="app-style" media="print" ')}`,
+        if (!sheet.test(html)) return tightPage(html.replace('</head>', `${tag}\n</head>`));
+        return tightPage(
+          html.replace(
+            sheet,
+            (link) => `${tag}\n${link.replace('<link ', '<link id="app-style" media="print" ')}`,
+          ),
         );
       },
     },
