@@ -26,8 +26,12 @@ const TATWEEL = '\u0640';
 /** The whole face, all its glyphs kept (an option the package's types do not list). */
 const WHOLE = { keepAllGlyphs: true } as Parameters<typeof subsetFont>[2];
 /** Without the hinting programs: a phone's browser draws the outlines without them, and two of the faces
- * carry more bytes of hinting than of glyphs (an option the package's types do not list either). */
-const NO_HINTING = { noHinting: true } as Parameters<typeof subsetFont>[2];
+ * carry more bytes of hinting than of glyphs (an option the package's types do not list either). And
+ * without the metrics of vertical writing, which the app never sets. */
+const LEAN = {
+  noHinting: true,
+  dropTables: ['vhea', 'vmtx', 'VVAR', 'STAT'],
+} as Parameters<typeof subsetFont>[2];
 const require = createRequire(import.meta.url);
 
 type Wasm = Record<string, (...args: number[]) => number> & { memory: WebAssembly.Memory };
@@ -142,9 +146,9 @@ export async function cutFace(recipe: CutRecipe, modules: string): Promise<Uint8
   const source = readFileSync(`${modules}/${recipe.from}`);
   const axes = recipe.weights ? { variationAxes: { wght: recipe.weights } } : {};
   if (recipe.letters !== undefined) {
-    return subsetFont(source, recipe.letters, { ...axes, ...NO_HINTING, targetFormat: 'sfnt' });
+    return subsetFont(source, recipe.letters, { ...axes, ...LEAN, targetFormat: 'sfnt' });
   }
-  const whole = await subsetFont(source, '', { ...WHOLE, ...NO_HINTING, targetFormat: 'sfnt' });
+  const whole = await subsetFont(source, '', { ...WHOLE, ...LEAN, targetFormat: 'sfnt' });
   const words = [...wordsOf(recipe.texts ?? []), ...joinedForms(recipe.joined ?? '')];
   // The space too: text set in the face then needs no other face for its spaces.
   const points = new Set([0x20, ...[...words.join('')].map((c) => c.codePointAt(0) ?? 0)]);
