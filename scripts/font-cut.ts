@@ -155,6 +155,12 @@ export async function cutFace(recipe: CutRecipe, modules: string): Promise<Uint8
   return keepGlyphs(whole, points, glyphsOf(whole, recipe, words), recipe);
 }
 
+/** The code points a bundled face maps. */
+export async function facePoints(from: string): Promise<Set<number>> {
+  const sfnt = await subsetFont(readFileSync(require.resolve(from)), '', { ...WHOLE, targetFormat: 'sfnt' });
+  return new Set(new Face(new Blob(sfnt)).collectUnicodes());
+}
+
 /** The face for the web. */
 export function woff2(sfnt: Uint8Array): Promise<Buffer> {
   return subsetFont(Buffer.from(sfnt), '', { ...WHOLE, targetFormat: 'woff2' });

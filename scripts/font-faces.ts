@@ -7,7 +7,7 @@ import { GATE, HEADER } from '../src/i18n/page/index.ts';
 import { QAIDA_HEADING } from '../src/i18n/qaida/index.ts';
 import { formatDate, studyDates } from '../src/plan/dates.ts';
 import { formatHijri } from '../src/plan/hijri.ts';
-import type { CutRecipe } from './font-cut.ts';
+import { type CutRecipe, facePoints } from './font-cut.ts';
 import { appTexts } from './text-tables.ts';
 
 export interface FaceRecipe extends CutRecipe {
@@ -83,6 +83,7 @@ function signsOf(texts: readonly string[]): string {
 
 const BENGALI_FILE = '@fontsource-variable/noto-serif-bengali/files/noto-serif-bengali';
 const AMIRI_FILE = '@fontsource/amiri/files/amiri-arabic';
+const MATH_FILE = '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2';
 const WEIGHTS = { min: 400, max: 700 };
 
 /** In the order of the style sheet, where a later face wins a shared code point (the space). */
@@ -101,6 +102,7 @@ export async function appFaces(): Promise<FaceRecipe[]> {
     langs: ['bn'],
   };
   const signs = { family: 'Noto Serif Bengali', weight: '400 700', letters: signsOf(texts) };
+  const mathSigns = await facePoints(MATH_FILE);
   return [
     // The gate sets its subtitle at the regular weight, its title and button bold: a fixed weight each,
     // so each is cut from the face at that weight alone, without the face's variations.
@@ -144,17 +146,15 @@ export async function appFaces(): Promise<FaceRecipe[]> {
       langs: ['ar'],
       gate: true,
     },
-    // The ornaments; the arrows and the tick, which it lacks, come from the face after it.
+    // The ornaments. The face after it wins every sign both hold (the arrows, the tick, the dot), so they
+    // are left out of this one.
     {
       ...signs,
+      letters: [...signs.letters].filter((c) => !mathSigns.has(c.codePointAt(0) ?? 0)).join(''),
       name: 'symbol-signs',
       from: '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-symbols-400-normal.woff2',
     },
-    {
-      ...signs,
-      name: 'math-signs',
-      from: '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2',
-    },
+    { ...signs, name: 'math-signs', from: MATH_FILE },
     {
       family: 'Noto Serif Bengali',
       weight: '400 700',
