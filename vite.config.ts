@@ -8,6 +8,10 @@ import { contentSecurityPolicy, offline } from './scripts/vite-offline.ts';
 const FIRST_TABLES = (id: string) =>
   /\.gen\.ts$/.test(id) && !/(indopak15|qaida[\\/]index|divisions)\.gen\.ts$/.test(id);
 
+/** Two small modules the first screen and every language's texts need: with the first tables rather
+ * than in files of their own (0.1 and 0.4 KB), each a request and a gzip stream. */
+const SMALL_SHARED = /src[\\/]i18n[\\/](digits|screen[\\/]shape)\.ts$/;
+
 export default defineConfig(async ({ mode, command, isPreview }) => {
   writeAppVersion();
   const faces = await buildFonts();
@@ -49,7 +53,8 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
               // too, goes with the tables the first screen needs, not with a file fetched later.
               {
                 name: 'tables',
-                test: (id: string) => id.endsWith('table-pack.ts') || FIRST_TABLES(id),
+                test: (id: string) =>
+                  id.endsWith('table-pack.ts') || FIRST_TABLES(id) || SMALL_SHARED.test(id),
                 priority: 1,
               },
             ],
