@@ -1,5 +1,6 @@
 // The primer's word index as the build stores it: one string, its letters packed (mushaf/table-pack.ts),
-// pages apart by "/", a page as "page:rows", rows apart by "," and words by a space.
+// pages apart by "/", rows by "," and words by a space. A page's number stands before its rows ("20:")
+// only where it is not the one after the page before; a page without rows is a "-".
 import { alphabetOf, packLetters, unpackLetters } from '../mushaf/table-pack.ts';
 
 export interface QaidaPage {
@@ -21,18 +22,23 @@ export function packQaidaIndex(pages: readonly QaidaPage[]): PackedIndex {
     if (!/^[A-Za-z]+$/.test(packed)) throw new Error(`"${text}" holds more than letters`);
     return packed;
   };
-  const page = ({ p, rows }: QaidaPage) =>
-    rows.length === 0 ? `${p}` : `${p}:${rows.map((row) => row.map(word).join(' ')).join(',')}`;
+  const page = ({ p, rows }: QaidaPage, i: number) => {
+    const number = i > 0 && p === pages[i - 1].p + 1 ? '' : `${p}:`;
+    return number + (rows.length === 0 ? '-' : rows.map((row) => row.map(word).join(' ')).join(','));
+  };
   return { alphabet, packed: pages.map(page).join('/') };
 }
 
 export function unpackQaidaIndex({ alphabet, packed }: PackedIndex): QaidaPage[] {
+  let p = 0;
   return packed.split('/').map((page) => {
-    const [p, rows] = page.split(':');
+    const number = /^(\d+):/.exec(page);
+    p = number ? Number(number[1]) : p + 1;
+    const rows = number ? page.slice(number[0].length) : page;
     return {
-      p: Number(p),
+      p,
       rows:
-        rows === undefined
+        rows === '-'
           ? []
           : rows.split(',').map((row) => (row === '' ? [] : unpackLetters(row, alphabet).split(' '))),
     };

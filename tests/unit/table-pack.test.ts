@@ -41,12 +41,14 @@ describe('letters packed as Latin letters', () => {
 });
 
 describe("the primer's index packed", () => {
-  it('reads back pages with words, empty rows and no rows at all', () => {
+  it('reads back pages with words, empty rows, no rows at all and pages left out', () => {
     const pages: QaidaPage[] = [
       { p: 5, rows: [['ا', 'ب'], ['باب']] },
+      { p: 6, rows: [[]] },
       { p: 16, rows: [[], [], []] },
       { p: 17, rows: [] },
-      { p: 20, rows: [['ربّ'], []] },
+      { p: 18, rows: [['ربّ'], []] },
+      { p: 20, rows: [] },
     ];
     const packed = packQaidaIndex(pages);
     expect(packed.packed).not.toMatch(/[^ -~]/);
