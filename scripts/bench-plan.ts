@@ -257,6 +257,9 @@ const heap = (pick: (leak: (typeof runs)[number]['leak']) => { heap: number; nod
   `${mb(of((r) => pick(r.leak).heap))}, ${of((r) => pick(r.leak).nodes)} nodes`;
 console.log(`${'heap after one build (floor)'.padEnd(48)} ${heap((leak) => leak.before)}`);
 console.log(`${'  after 50 early rebuilds'.padEnd(48)} ${heap((leak) => leak.fifty)}`);
+console.log(`${'  after 200 early rebuilds'.padEnd(48)} ${heap((leak) => leak.after)}`);
+// A leak grows by about the same with each rebuild; what the first ones warm up does not.
+const perRebuild = of((r) => ((r.leak.after.heap - r.leak.fifty.heap) * 1024) / 150);
 console.log(
-  `${'  after 200 early rebuilds'.padEnd(48)} ${heap((leak) => leak.after)}  target: no growth from 50 to 200`,
+  `${'  growth from 50 to 200, a rebuild'.padEnd(48)} ${perRebuild.toFixed(1)} KB  target: no steady growth (the leak once found: 290 KB a rebuild)`,
 );
