@@ -129,6 +129,24 @@ test('the enter press lets touches through at once and the gate is gone 3900 ms 
   await expect(page.locator('.gate__particle')).toHaveCount(0);
 });
 
+test('while the gate fades, neither Tab nor a screen reader reaches it', async ({ page }) => {
+  await start(page);
+  await layOutBeneath(page);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.locator('#gate-enter').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(gate(page)).toHaveCount(1);
+  // Tab from the screen's last stop goes on to what follows in the page: the gate's button is next.
+  await page.evaluate(() => {
+    const stops = [...document.querySelectorAll<HTMLElement>('#app *')].filter(
+      (node) => node.tabIndex >= 0 && node.checkVisibility(),
+    );
+    stops.at(-1)?.focus();
+  });
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#gate-enter')).not.toBeFocused();
+});
+
 test('the screen is laid out but not painted behind the closed gate, and shows from the press on', async ({
   page,
 }) => {
@@ -136,10 +154,17 @@ test('the screen is laid out but not painted behind the closed gate, and shows f
   await layOutBeneath(page);
   await page.clock.runFor(800);
   const title = page.locator('#hd-sub');
-  await expect(title).toBeHidden();
+  // Seen: neither hidden nor see-through, as the page's own check of what is drawn has it.
+  const seen = () =>
+    title.evaluate((node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  expect(await seen()).toBe(false);
   expect((await title.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  // Nor is it read out: a screen reader finds only the gate.
+  await expect(page.getByRole('banner')).toHaveCount(0);
   await page.locator('#gate-enter').click();
+  expect(await seen()).toBe(true);
   await expect(title).toBeVisible();
+  await expect(page.getByRole('banner')).toHaveCount(1);
 });
 
 test('the doors swing open in perspective, the greeting and then the whole gate fade', async ({ page }) => {

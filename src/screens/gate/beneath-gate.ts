@@ -54,9 +54,11 @@ export async function layOutBeneathGate(): Promise<void> {
   await afterNextFrame();
   await applyStylesheet();
   await screenFaces();
-  // The regions are hidden from the start; the pieces inside them from here until their turn.
+  if (!closed()) return;
+  // The regions are hidden from the start, by the page's markup; the pieces inside them from here until
+  // their turn.
   const pieces = piecesOf(app, PIECE_DEPTH);
-  for (const piece of pieces) if (piece.parentElement !== app) piece.dataset.piece = '';
+  for (const piece of pieces) piece.dataset.piece = '';
   for (const piece of pieces) {
     await nextTask();
     if (!closed()) return;
@@ -65,8 +67,10 @@ export async function layOutBeneathGate(): Promise<void> {
   }
 }
 
-/** The screen with its stylesheet now: the gate is opening, whatever is not laid out yet. */
+/** The screen with its stylesheet and every piece now: the gate is opening, whatever is not laid out yet. */
 export function showScreenNow(): void {
   const sheet = screenStylesheet();
   if (sheet?.sheet) sheet.media = 'all';
+  for (const piece of document.querySelectorAll<HTMLElement>('[data-piece]:not([data-laid-out])'))
+    piece.dataset.laidOut = '';
 }

@@ -82,10 +82,14 @@ export function openGate(): void {
   const main = byKey('app');
   if (main) {
     delete main.dataset.behindGate;
+    main.removeAttribute('aria-hidden');
     main.tabIndex = -1;
     main.focus({ preventScroll: true });
   }
-  node.inert = true;
+  // Out of reach while it fades: touches pass through it (its stylesheet), Tab skips its one button and
+  // screen readers skip it. Not `inert`, which restyles the whole page in the press's frame.
+  node.setAttribute('aria-hidden', 'true');
+  byKey('gate-enter')?.setAttribute('tabindex', '-1');
   // Asked for less motion: no doors swinging and no fade to wait for.
   if (matchMedia('(prefers-reduced-motion: reduce)').matches) node.remove();
   else setTimeout(() => node.remove(), REMOVE_DELAY);
