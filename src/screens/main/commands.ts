@@ -7,6 +7,7 @@ import { type Route, writeLink } from '../../links/route.ts';
 import { type AyahRef, compareAyah } from '../../mushaf/ayah-ref.ts';
 import { type Budget, budgetLines, readBudget } from '../../recitation/budget.ts';
 import { nextStart } from '../../recitation/next-lesson.ts';
+import { spanFigures } from '../../recitation/span-figures.ts';
 import { buildResult, type CardModel } from '../../recitation/summary.ts';
 import { walk } from '../../recitation/traverse.ts';
 import { state } from '../../state.ts';
@@ -115,7 +116,15 @@ export async function warmCard(wait: () => Promise<void>): Promise<void> {
   await wait();
   if (!region.hidden || region.firstChild) return;
   region.classList.add(WARMING);
-  const first = buildResult({ s: 1, a: 1 }, { s: 1, a: 7 }, 'ttl1', state.lang, 15);
+  // Code runs slowest the first time, so the first card is made in parts, a moment each: its figures,
+  // a card without the answer's rows, then the whole card.
+  const from = { s: 1, a: 1 };
+  const to = { s: 1, a: 7 };
+  spanFigures(from, to, 15);
+  if (!(await onward())) return;
+  buildResult(from, to, 'ttl2', state.lang);
+  if (!(await onward())) return;
+  const first = buildResult(from, to, 'ttl1', state.lang, 15);
   if (!(await onward())) return;
   const card = renderCard(first);
   if (!(await onward())) return;
