@@ -12,7 +12,7 @@ import { LANGS, type Lang } from './i18n/lang.ts';
 import { loadTexts } from './i18n/langs/index.ts';
 import { PRINT_TEXTS } from './i18n/print/index.ts';
 import { linkPrint, readRoute, writeLink } from './links/route.ts';
-import { layOutBeneathGate, showScreenNow } from './screens/gate/beneath-gate.ts';
+import { layOutBeneathGate } from './screens/gate/beneath-gate.ts';
 import { initGate, whenInView } from './screens/gate/gate.ts';
 import { calculateRange, calculateTracker, switchLanguage, warmCard } from './screens/main/commands.ts';
 import { mainFace } from './screens/main/main-face.ts';
@@ -168,7 +168,6 @@ function start(): void {
 initGate();
 // A press that comes before the screen was wired wires it first.
 byKey('gate-enter')?.addEventListener('click', start, { once: true });
-byKey('gate-enter')?.addEventListener('click', showScreenNow, { once: true });
 byKey('gate-enter')?.addEventListener('click', () => void warmUp(), { once: true });
 
 // Offline use: the worker, and a notice when a new release waits in it.

@@ -5,6 +5,7 @@
 // runs no script per frame.
 
 import { byKey, el } from '../../dom.ts';
+import { showScreenNow } from './beneath-gate.ts';
 
 const PARTICLES = 26;
 /** After the press, the gate has faded out and is taken away. */
@@ -81,6 +82,8 @@ export function openGate(): void {
   // the page body.
   const main = byKey('app');
   if (main) {
+    // Every piece in place before the focus lays the screen out, so it is laid out once.
+    showScreenNow();
     delete main.dataset.behindGate;
     main.removeAttribute('aria-hidden');
     main.tabIndex = -1;
