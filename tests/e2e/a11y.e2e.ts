@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { animationsDone, colourOf, contrastIn, pickAyah, switchTo } from './helpers.ts';
+import { animationsDone, automaticCheckEnded, colourOf, contrastIn, pickAyah, switchTo } from './helpers.ts';
 
 // axe over every screen state a reader can reach, in each language and theme, contrast included: a
 // finding of any impact fails the test, and the message names each node with its colours.
@@ -120,7 +120,9 @@ for (const lang of LANGS) {
       }
 
       test('the update dialog', async ({ page }) => {
+        const automatic = automaticCheckEnded(page);
         const server = await open(page, lang, theme);
+        await automatic;
         server.version = NEWER;
         await page.locator('#check-update-btn').click();
         await expect(page.locator('#update-modal')).toBeVisible();

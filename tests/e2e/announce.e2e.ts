@@ -4,7 +4,7 @@ import { LANGS } from '../../src/i18n/lang.ts';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { printFigures } from '../../src/i18n/print/figures.ts';
 import { SCREEN_TEXTS } from '../../src/i18n/screen/index.ts';
-import { openApp, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
+import { automaticCheckEnded, openApp, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
 
 // Focus, names and what a screen reader is told.
 
@@ -256,8 +256,10 @@ test.describe('a copy the browser refuses', () => {
 async function dialogUp(page: Page) {
   const server = { version: { version: '7.0.0', versionCode: 700 } as object };
   await page.route('**/version.json*', (route) => route.fulfill({ json: server.version }));
+  const automatic = automaticCheckEnded(page);
   await openApp(page);
   await expect(page.locator('#gate')).toHaveCount(0, { timeout: 6000 });
+  await automatic;
   server.version = { version: '9.0.0', versionCode: 900 };
   await page.locator('#check-update-btn').click();
   await expect(page.locator('#update-modal')).toBeVisible();

@@ -15,6 +15,15 @@ export async function switchTo(page: Page, lang: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
 }
 
+/** Ends when the start's automatic update check has had its answer: asked before the page opens, and
+ * awaited before the update server's answer changes, since a press while that check waits joins it
+ * and tells its answer. */
+export function automaticCheckEnded(page: Page): Promise<void> {
+  return page
+    .waitForResponse('**/version.json*')
+    .then(() => expect(page.locator('#check-update-btn')).not.toHaveAttribute('data-checking'));
+}
+
 /** The search field of a surah slot. */
 export function searchField(page: Page, slot: string): Locator {
   return page.locator(`#${slot} input`);

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { animationsDone, pickAyah, pickSurah, searchField, switchTo } from './helpers.ts';
+import {
+  animationsDone,
+  automaticCheckEnded,
+  pickAyah,
+  pickSurah,
+  searchField,
+  switchTo,
+} from './helpers.ts';
 
 // Small screens, zoom and large text. 320×256 is a 1280×1024 screen at 400 % zoom; "large text" is the
 // root font size at 200 %, as a browser's text-size setting sets it.
@@ -64,8 +71,10 @@ for (const screen of SCREENS) {
   test(`at ${screen.name} the update dialog's buttons are reachable and its message scrolls by keyboard`, async ({
     page,
   }) => {
+    const automatic = automaticCheckEnded(page);
     const server = await openAt(page, screen);
     await enter(page, 'en');
+    await automatic;
     server.version = LONG;
     await page.locator('#check-update-btn').click();
     const download = page.locator('.update-modal__download');
