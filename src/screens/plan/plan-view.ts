@@ -14,8 +14,8 @@ import { makePlan, type Plan, type PlanInput } from '../../plan/engine.ts';
 import { state } from '../../state.ts';
 import { titlePage } from '../parts/view-host.ts';
 import { appLink, goBack, onOwnEntry, pushAddress, replaceAddress, type ViewFace } from '../shell.ts';
+import { planChoices } from './plan-choices.ts';
 import { dayList } from './plan-days.ts';
-import { planForm } from './plan-form.ts';
 import { resultPanel } from './plan-result.ts';
 
 export type PlanRoute = Extract<Route, { view: 'plan' }>;
@@ -29,10 +29,11 @@ const back = el('button', {
   attrs: { type: 'button' },
   on: { click: leave },
 });
-const form = planForm(() => {
+const choices = planChoices(() => {
   const wanted = form.read();
   if (wanted && make(wanted, 'push')) shownResult.scrollIntoView({ block: 'start' });
 });
+const { form } = choices;
 const result = resultPanel(
   (wanted) => {
     form.fill(wanted);
@@ -66,13 +67,11 @@ async function openDayOf(plan: Plan): Promise<void> {
   openToday(dayOfPlan(plan.input), 'push');
 }
 const days = dayList();
-const choicesTitle = el('summary', { class: 'plan-choices-title' });
-const choices = el('details', { class: 'card plan-choices' }, [choicesTitle, form.root]);
 const shownResult = el('div', { id: 'plan-shown' }, [result.root, days.root]);
 shownResult.hidden = true;
 const view = el('main', { id: 'plan-view', class: 'plan-view', attrs: { 'aria-labelledby': 'plan-title' } }, [
   el('div', { class: 'plan-bar' }, [back, title]),
-  choices,
+  choices.root,
   shownResult,
 ]);
 view.hidden = true;
@@ -90,7 +89,7 @@ function relabel(lang: Lang): void {
   labelled = lang;
   const words = planTexts(lang);
   writeText(title, words.title);
-  writeText(choicesTitle, words.choices);
+  writeText(choices.title, words.choices);
   writeText(back, `${writing(lang).back} ${words.back}`);
   days.root.setAttribute('aria-label', words.dayList);
   form.relabel(lang);
@@ -183,7 +182,7 @@ export function showPlan(route: PlanRoute): void {
   prepare();
   form.fill(route.plan);
   // A plan that came whole needs its days more than its form.
-  choices.open = !make(route.plan, 'none', made);
+  choices.setOpen(!make(route.plan, 'none', made));
   reveal();
 }
 
@@ -193,7 +192,7 @@ function showPlanDraft(reading: Extract<Reading, { view: 'plan' }>): void {
   shownPlan = null;
   form.fill({ ...reading.plan, start: reading.plan.start ?? '' });
   shownResult.hidden = true;
-  choices.open = true;
+  choices.setOpen(true);
   form.showError(PLAN_FIELD_ERROR[reading.field] ?? 'from');
   reveal();
 }
@@ -223,7 +222,7 @@ export function showPlanForm(seed: PlanSeed): void {
   // without one the entry keeps the address the view was opened from.
   const made = !!(from && filled.budget && make({ ...filled, from }, 'push'));
   if (!onOwnEntry('plan')) pushAddress('plan');
-  choices.open = !made;
+  choices.setOpen(!made);
   reveal();
 }
 
