@@ -1,7 +1,10 @@
+import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pickAyah } from './helpers.ts';
+import { planTexts } from '../../src/i18n/plan/index.ts';
+import { openApp, pickAyah, switchTo } from './helpers.ts';
 
-// Opening the Plan and Today views from the main screen while their code is still on its way.
+// Opening the Plan and Today views from the main screen while their code is still on its way, and a
+// whole plan's choices, whose form is made the first time they open.
 
 // The worker's copy of the code would come before a file held back here.
 test.use({ serviceWorkers: 'block' });
@@ -87,4 +90,26 @@ for (const { name, button, chunk, view, heading } of VIEWS) {
       expect(asked.filter(isChunk)).toHaveLength(1);
     });
   }
+}
+
+for (const how of ['a tap', 'the keyboard'] as const) {
+  test(`a plan opened whole, then switched to Arabic, opens its choices by ${how} with the plan in them, in Arabic`, async ({
+    page,
+  }) => {
+    await page.goto('/#/plan?mode=mj&from=2:1&pages=2&start=2027-01-02&lang=en');
+    await page.locator('#gate-enter').click();
+    await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
+    await switchTo(page, 'ar');
+    const head = page.locator('#plan-view .plan-choices-title');
+    if (how === 'a tap') await head.click();
+    else {
+      await head.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.locator('#plan-make')).toHaveText(planTexts('ar').make);
+    await expect(page.locator('#plan-from-wrap .chip[data-surah="2"]')).toBeVisible();
+    await expect(page.locator('[data-plan-mode="mj"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('#plan-amount')).toHaveValue('2');
+    await expect(page.locator('#plan-start')).toHaveValue('2027-01-02');
+  });
 }
