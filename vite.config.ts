@@ -33,6 +33,9 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       // The oldest browsers the styles already need (color-mix): nothing older draws the app, so neither
       // scripts nor styles carry forms for one.
       target: ['chrome111', 'edge111', 'firefox113', 'safari16.2'],
+      // Every browser above but Safari 16 preloads modules itself; Safari 16 fetches them on import, one
+      // round trip later, so no visitor carries the polyfill's code for it.
+      modulePreload: { polyfill: false },
       outDir: 'dist',
       emptyOutDir: true,
       // A face is a file of its own, however small: the page's policy takes fonts from itself only, and
