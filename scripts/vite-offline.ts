@@ -4,15 +4,9 @@ import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** What a phone needs offline: the shell, scripts, styles, the woff2 fonts of every language (but the
- * late faces), the manifest, the vector icon and the small tab icon. The large PNG icons serve only the installer,
- * version.json never a cache. */
-export const PRECACHED = [
-  'index.html',
-  'manifest.webmanifest',
-  'icon.svg',
-  'favicon-48.png',
-  '**/*.{js,css,woff2}',
-];
+ * late faces), the manifest and the vector icon, which is the tab icon too. The PNG icons serve only
+ * the installer and browsers that draw no vector tab icon, version.json never a cache. */
+export const PRECACHED = ['index.html', 'manifest.webmanifest', 'icon.svg', '**/*.{js,css,woff2}'];
 
 /** Faces the screen adds when first needed (Amiri and the Bengali face for any text, and bold Amiri):
  * not in the first visit's download. A phone keeps each once it has been fetched; offline before that,

@@ -145,9 +145,7 @@ test('the worker keeps what offline use needs: shell, scripts, styles, woff2 fon
         /\.(js|css|woff2)$/.test(name) && !/^(amiri-all-400|amiri-700|noto-serif-bengali-all)-/.test(name),
     )
     .map((name) => `assets/${name}`);
-  expect(kept).toEqual(
-    [...needed, 'favicon-48.png', 'icon.svg', 'index.html', 'manifest.webmanifest'].sort(),
-  );
+  expect(kept).toEqual([...needed, 'icon.svg', 'index.html', 'manifest.webmanifest'].sort());
   expect(needed.some((name) => name.endsWith('.woff2'))).toBe(true);
 });
 
@@ -187,10 +185,12 @@ test('the worker sends for nothing the page has had already: no file comes twice
   const sent = server.log.filter((hit) => hit.status === 200).map((hit) => hit.path);
   expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
   // The worker asked again for the page, and heard it was unchanged. The tab icon likewise, when the
-  // browser had fetched it before the worker asked; on a busy machine the worker may ask first.
+  // browser had fetched it before the worker asked; on a busy machine the worker may ask first. The
+  // small PNG icon is for browsers that draw no vector tab icon: this one never asks for it.
   const statuses = (path: string) => server.log.filter((hit) => hit.path === path).map((hit) => hit.status);
   expect(statuses(FOLDER)).toEqual([200, 304]);
-  expect([[200], [200, 304]]).toContainEqual(statuses(`${FOLDER}favicon-48.png`));
+  expect([[200], [200, 304]]).toContainEqual(statuses(`${FOLDER}icon.svg`));
+  expect(statuses(`${FOLDER}favicon-48.png`)).toEqual([]);
   await server.close();
 });
 
