@@ -219,9 +219,10 @@ export function showPlanForm(seed: PlanSeed): void {
   shownResult.hidden = true;
   const { from } = filled;
   // The view stands on an entry of its own, so Back leaves it: a plan made comes with its address,
-  // without one the entry keeps the address the view was opened from.
+  // without one the entry keeps the address the view was opened from. Not read back from the history:
+  // while a closed list's entry is being taken back, the plan's entry waits, and a second would follow.
   const made = !!(from && filled.budget && make({ ...filled, from }, 'push'));
-  if (!onOwnEntry('plan')) pushAddress('plan');
+  if (!made && !onOwnEntry('plan')) pushAddress('plan');
   choices.setOpen(!made);
   reveal();
 }
