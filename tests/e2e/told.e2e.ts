@@ -59,6 +59,9 @@ test.describe("the Plan form's messages are tied to their fields", () => {
       await expect(control).toHaveAttribute('aria-invalid', 'true');
       await expect(control).toHaveAccessibleDescription(message);
       await expect(page.locator('#plan-view [aria-invalid="true"]')).toHaveCount(1);
+      // The message line shows a moment later, and what stands below it moves down: the reader goes on
+      // once it is there, as a finger would, so no tap lands while the form moves.
+      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
       // Put right, the field carries nothing of the message.
       await page.locator('[data-plan-mode="mj"]').click();
       await page.locator('[data-kind="pace"]').click();
