@@ -112,6 +112,10 @@ function watchList(root: HTMLElement, stop: AbortController) {
       row = today;
       bring();
     },
+    /** A block above today's has taken its real height: today is brought back where it was. */
+    grew(block: HTMLElement) {
+      if (row && block.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING) bring();
+    },
     /** The list is done: today is brought into view once more, now or when the list is first shown,
      * and then let go. */
     settle() {
@@ -179,6 +183,8 @@ export function dayList(): DayList {
       const layOut = () => {
         if (signal.aborted) return;
         if (!watch.shown()) return watch.whenShown(layOut);
+        // The block of the frame before has its real height now: a cheap look, the page just laid out.
+        if (laidOut > 0) watch.grew(blocks[laidOut - 1]);
         if (laidOut < blocks.length) {
           blocks[laidOut++].classList.add('pd-laid-out');
           requestAnimationFrame(layOut);
