@@ -8,3 +8,19 @@ export function fetchOnIntent(button: HTMLElement | null, fetch: () => Promise<u
   button?.addEventListener('pointerdown', start, { once: true });
   button?.addEventListener('focus', start, { once: true });
 }
+
+/** Opens a view once its code is in; presses while it comes open it once, as the last one asked. */
+export function openWhenLoaded<T>(load: () => Promise<T>): (open: (code: T) => void) => void {
+  let wanted: ((code: T) => void) | null = null;
+  return (open) => {
+    const coming = wanted !== null;
+    wanted = open;
+    if (coming) return;
+    load()
+      .then((code) => wanted?.(code))
+      .catch(() => {})
+      .finally(() => {
+        wanted = null;
+      });
+  };
+}

@@ -6,7 +6,7 @@ import { readNumber } from '../../i18n/numbers.ts';
 import { SCREEN_TEXTS } from '../../i18n/screen/index.ts';
 import { checkBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
-import { fetchOnIntent } from '../parts/fetch-on-intent.ts';
+import { fetchOnIntent, openWhenLoaded } from '../parts/fetch-on-intent.ts';
 import type { PlanSeed } from './plan-view.ts';
 
 type PlanView = typeof import('./plan-view.ts');
@@ -22,20 +22,11 @@ export function planView(): Promise<PlanView> {
   return loading;
 }
 
-/** The last press's seed while the view's code comes: more presses meanwhile open the view once. */
-let asked: PlanSeed | null = null;
+const openView = openWhenLoaded(planView);
 
 /** Opens the view with its form filled in: from a Tracker card, or from what the Tracker holds now. */
 export function openPlanForm(seed: PlanSeed): void {
-  const coming = asked !== null;
-  asked = seed;
-  if (coming) return;
-  planView()
-    .then((view) => asked && view.showPlanForm(asked))
-    .catch(() => {})
-    .finally(() => {
-      asked = null;
-    });
+  openView((view) => view.showPlanForm(seed));
 }
 
 /** The main screen's button: the Tracker's mode, start and budget, as far as they are chosen. */

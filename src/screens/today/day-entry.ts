@@ -3,7 +3,7 @@
 import { byKey } from '../../dom.ts';
 import { readBudget } from '../../recitation/budget.ts';
 import { state } from '../../state.ts';
-import { fetchOnIntent } from '../parts/fetch-on-intent.ts';
+import { fetchOnIntent, openWhenLoaded } from '../parts/fetch-on-intent.ts';
 import type { Seed } from './day-route.ts';
 
 function seedFromMainScreen(): Seed {
@@ -17,21 +17,11 @@ function seedFromMainScreen(): Seed {
 
 const dayRoute = () => import('./day-route.ts');
 
-/** Set while the view's code comes: more presses meanwhile open the view once. */
-let coming = false;
+const openView = openWhenLoaded(dayRoute);
 
 /** Wires the main screen's button. */
 export function wireDayViews(): void {
   const button = byKey('today-btn');
-  button?.addEventListener('click', () => {
-    if (coming) return;
-    coming = true;
-    dayRoute()
-      .then(({ openSeed }) => openSeed(seedFromMainScreen()))
-      .catch(() => {})
-      .finally(() => {
-        coming = false;
-      });
-  });
+  button?.addEventListener('click', () => openView(({ openSeed }) => openSeed(seedFromMainScreen())));
   fetchOnIntent(button, dayRoute);
 }
