@@ -2,7 +2,7 @@
 // lines read so far before each one, so the lines of any stretch of a plan are one subtraction.
 
 import type { AyahRef } from '../mushaf/ayah-ref.ts';
-import { ayahId, linesOfAyah } from '../mushaf/maps.ts';
+import { activePrint, ayahId, linesOfAyah, type Print } from '../mushaf/maps.ts';
 import { AYAH_COUNT, MUSHAF } from '../mushaf/tables.gen.ts';
 import type { WalkMode } from '../recitation/traverse.ts';
 
@@ -20,11 +20,25 @@ export interface ReadingOrder {
   cum: Uint32Array;
 }
 
+/** The order last made, and what it was made from: a plan shown asks for its order more than once
+ * (its days, then its progress), and each making walks every ayah. */
+let last: { mode: WalkMode; s: number; a: number; print: Print; order: ReadingOrder } | null = null;
+
 /**
  * Revision (`mj`) reads straight on to 114:6. New memorisation (`hj`) reads the rest of the first
- * ayah's surah, then each earlier surah from its ayah 1, down to 1:7.
+ * ayah's surah, then each earlier surah from its ayah 1, down to 1:7. The order is shared: never
+ * written to by those who ask for it.
  */
 export function readingOrder(mode: WalkMode, from: AyahRef): ReadingOrder {
+  const print = activePrint();
+  if (last && last.mode === mode && last.s === from.s && last.a === from.a && last.print === print)
+    return last.order;
+  const order = makeOrder(mode, from);
+  last = { mode, s: from.s, a: from.a, print, order };
+  return order;
+}
+
+function makeOrder(mode: WalkMode, from: AyahRef): ReadingOrder {
   const refs: AyahRef[] = [];
   const surahs: number[] = [];
   if (mode === 'mj') for (let s = from.s; s <= LAST_SURAH; s++) surahs.push(s);
