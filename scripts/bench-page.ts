@@ -35,16 +35,18 @@ export async function mainThreadMs(cdp: CDPSession, during: () => Promise<unknow
 
 export const settle = (page: Page) => page.waitForTimeout(400);
 
-/** Milliseconds from running `act` in the page until the frame after `done` has come true has been
- * painted. Code as text: the page sees it as written. */
+/** Milliseconds from running `act` in the page until the frame that shows `done` come true has been
+ * painted, the point a floor's `timeToPaint` ends at. `done` is checked right after `act` and then in
+ * each frame before it is painted: seen true there, that frame paints it, and a task after it ends the
+ * count. Code as text: the page sees it as written. */
 export function timeUntil(page: Page, act: string, done: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const t0 = performance.now();
+    const end = () => setTimeout(() => resolve(performance.now() - t0), 0);
     ${act};
-    const frame = () =>
-      (${done}) ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0))
-        : requestAnimationFrame(frame);
-    frame();
+    const check = (inFrame) =>
+      !(${done}) ? requestAnimationFrame(() => check(true)) : inFrame ? end() : requestAnimationFrame(end);
+    check(false);
   })`);
 }
 
