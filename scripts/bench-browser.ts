@@ -1,7 +1,8 @@
 // Measures the built app in headless Chromium with the CPU slowed four times, as on a cheap phone, at
 // 390×844. Every timing is the median of RUNS fresh pages, printed beside two floors measured in the same
-// run: an action that changes one text, and a bare card of the same size in a system font. The bytes come
-// from a small gzip-serving static server that counts what it sends, as a real host would send it.
+// run: an action that changes one text, and a bare card of the same size in a system font. A few figures
+// are also taken on RUNS later visits, each after a first one in which the worker took the page. The
+// bytes come from a small gzip-serving static server that counts what it sends, as a real host would.
 // `--dist <folder>` measures a build made elsewhere (an older commit, say) instead of building this one;
 // `--runs <n>` takes the median of n pages instead of seven.
 
@@ -59,12 +60,19 @@ function countFrom(): () => {
   };
 }
 
-async function once() {
-  const context = await browser.newContext(PHONE);
+/** One fresh page, from the network as on a first visit; or `laterVisit`, a visit after one in which the
+ * worker took the page, so the worker answers this one from what it keeps. */
+async function once(laterVisit = false) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: laterVisit ? 'allow' : 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
+  if (laterVisit) {
+    await page.goto(base, { waitUntil: 'load' });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+  }
 
   // Every task over 50 ms from the start, kept for after the gate.
   await page.addInitScript(() => {
@@ -243,7 +251,11 @@ async function visit(worker: boolean, print: 'madani15' | 'indopak15' = 'madani1
 const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({ executablePath });
 const results: Awaited<ReturnType<typeof once>>[] = [];
-for (let i = 0; i < RUNS; i++) results.push(await once());
+const laterResults: typeof results = [];
+for (let i = 0; i < RUNS; i++) {
+  results.push(await once());
+  laterResults.push(await once(true));
+}
 
 // Worker install: the same visit with the worker and without; what differs is the worker's.
 const blocked = await visit(false);
@@ -252,7 +264,9 @@ const secondPrint = { blocked: await visit(false, 'indopak15'), withWorker: awai
 await browser.close();
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const of = (key: keyof (typeof results)[number]['timings']) => median(results.map((r) => r.timings[key]));
+type Timing = keyof (typeof results)[number]['timings'];
+const of = (key: Timing) => median(results.map((r) => r.timings[key]));
+const onLater = (key: Timing) => median(laterResults.map((r) => r.timings[key]));
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const fontBytes = (files: string[]) =>
   files.filter((f) => f.endsWith('.woff2')).reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
@@ -279,6 +293,19 @@ const rows: [string, string][] = [
   ['Opening the surah list; picking a surah', `${of('openList').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`],
   ['First Plan view; its floor', `${of('planView').toFixed(1)} ms; ${of('planFloor').toFixed(1)} ms`],
   ['First Today view; its floor', `${of('todayView').toFixed(1)} ms; ${of('todayFloor').toFixed(1)} ms`],
+  ['A later visit, the worker in control:', ''],
+  [
+    '  Longest task after the gate; tasks over 50 ms',
+    `${onLater('longestAfterGate').toFixed(1)} ms; ${onLater('longTasksAfterGate')}`,
+  ],
+  [
+    '  First Plan view; its floor',
+    `${onLater('planView').toFixed(1)} ms; ${onLater('planFloor').toFixed(1)} ms`,
+  ],
+  [
+    '  First Today view; its floor',
+    `${onLater('todayView').toFixed(1)} ms; ${onLater('todayFloor').toFixed(1)} ms`,
+  ],
   ['Most any text moved after the Arabic screen showed', `${of('arabicShift').toFixed(1)} px`],
   ['Main thread in the 1.5 s after a card', `${of('afterCard').toFixed(1)} ms`],
   ['  of it after the card was painted', `${of('afterPaint').toFixed(1)} ms`],
@@ -339,6 +366,14 @@ const targets: [string, string, string, string][] = [
   ['Opening the surah list', ratio(of('openList'), of('oneText')), '≤ 1.5×', '1.77×'],
   ['First Plan view', ratio(of('planView'), of('planFloor')), '≤ 1.5×', '2.64×'],
   ['First Today view', ratio(of('todayView'), of('todayFloor')), '≤ 1.5×', '3.13×'],
+  [
+    'Longest task after the gate, a later visit',
+    `${onLater('longestAfterGate').toFixed(1)} ms`,
+    '≤ 50 ms',
+    '—',
+  ],
+  ['First Plan view, a later visit', ratio(onLater('planView'), onLater('planFloor')), '≤ 1.5×', '—'],
+  ['First Today view, a later visit', ratio(onLater('todayView'), onLater('todayFloor')), '≤ 1.5×', '—'],
 ];
 console.log(`\nAgainst the targets:${''.padEnd(40)}${'now'.padEnd(21)}${'target'.padEnd(23)}before`);
 for (const [name, value, target, before] of targets)

@@ -26,6 +26,7 @@ import {
   wireAboutData,
   wirePrintChoice,
 } from './screens/main/print-choice.ts';
+import { fetchAheadFromWorker } from './screens/parts/fetch-on-intent.ts';
 import { facesForLang, watchTyping } from './screens/parts/late-faces.ts';
 import { idleMoment } from './screens/parts/pieces.ts';
 import {
@@ -38,7 +39,7 @@ import {
 } from './screens/parts/switch.ts';
 import { labelPlanEntry, planView, wirePlanEntry } from './screens/plan/plan-open.ts';
 import { currentFragment, relabelShown, replaceAddress, startShell } from './screens/shell.ts';
-import { wireDayViews } from './screens/today/day-entry.ts';
+import { dayRoute, wireDayViews } from './screens/today/day-entry.ts';
 import { showReleaseNotice } from './screens/update/release-notice.ts';
 import { checkAppUpdate, scheduleAutoCheck } from './screens/update/update-check.ts';
 import { watchReleases } from './screens/update/worker-release.ts';
@@ -137,11 +138,12 @@ function init(): void {
 }
 
 // While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,
-// so the first Calculate costs little more than a repeat; the rows of the surah lists; then the screen
-// laid out once in Arabic and once in Urdu, out of sight.
+// so the first Calculate costs little more than a repeat; the views' code, once the worker keeps it; the
+// rows of the surah lists; then the screen laid out once in Arabic and once in Urdu, out of sight.
 async function warmUp(): Promise<void> {
   warmWhileRead();
   await warmCard(idleMoment);
+  void fetchAheadFromWorker([planView, dayRoute], idleMoment);
   await prepareLists(idleMoment);
   await warmLanguage('ar', idleMoment);
   await warmLanguage('ur', idleMoment);

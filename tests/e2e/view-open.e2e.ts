@@ -113,3 +113,71 @@ for (const how of ['a tap', 'the keyboard'] as const) {
     await expect(page.locator('#plan-start')).toHaveValue('2027-01-02');
   });
 }
+
+/** The views' scripts the page has had, each with where it came from. */
+function viewResponses(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const file = /\/assets\/(plan-view|today-view)-[\w-]+\.js$/.exec(response.url());
+    if (file) names.push(`${file[1]} from the ${response.fromServiceWorker() ? 'worker' : 'network'}`);
+  });
+  return names;
+}
+
+// Once the worker controls the page it holds every file, so the views' code is taken from it ahead, while
+// the screen is read; before that nothing is fetched ahead, so a first visit carries only its screen.
+const AHEAD = [
+  {
+    visit: 'a later visit, the worker in control',
+    worker: 'allow',
+    ahead: ['plan-view from the worker', 'today-view from the worker'],
+    pressed: [],
+  },
+  {
+    visit: 'a first visit, entered while the worker comes',
+    worker: 'allow',
+    ahead: ['plan-view from the worker', 'today-view from the worker'],
+    pressed: [],
+  },
+  {
+    visit: 'a visit without a worker',
+    worker: 'block',
+    ahead: [],
+    pressed: ['plan-view from the network', 'today-view from the network'],
+  },
+] as const;
+for (const { visit, worker, ahead, pressed } of AHEAD) {
+  test.describe(visit, () => {
+    test.use({ serviceWorkers: worker });
+
+    test(`the views' code comes ${ahead.length ? 'from the worker before any press' : 'only with a press'}, and each press opens its view`, async ({
+      page,
+    }) => {
+      const scripts = viewResponses(page);
+      // The warm-up goes one idle moment at a time, each at most 3 s away: the page's clock moves
+      // through them all, however busy the machine.
+      await page.clock.install();
+      if (visit.startsWith('a later')) {
+        await page.goto('/');
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+      }
+      await openApp(page);
+      for (let second = 0; second < 60; second++) await page.clock.runFor(1000);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return [...scripts].sort();
+        })
+        .toEqual(ahead);
+      for (const { button, view, heading } of VIEWS) {
+        await page.locator(button).click();
+        await expect(page.locator(view)).toBeVisible();
+        await expect(page.locator(heading)).toBeFocused();
+        await page.goBack();
+        await expect(page.locator('#panel1')).toBeVisible();
+      }
+      expect(scripts.slice(ahead.length)).toEqual(pressed);
+    });
+  });
+}

@@ -15,7 +15,8 @@ function seedFromMainScreen(): Seed {
   };
 }
 
-const dayRoute = () => import('./day-route.ts');
+/** The view's code, with the way in from the main screen. */
+export const dayRoute = () => import('./day-route.ts');
 
 const openView = openWhenLoaded(dayRoute);
 
