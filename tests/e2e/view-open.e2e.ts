@@ -2,6 +2,7 @@ import './every-language.ts';
 import { expect, type Page, test } from '@playwright/test';
 import { planTexts } from '../../src/i18n/plan/index.ts';
 import { openApp, pickAyah, switchTo } from './helpers.ts';
+import { readPdf } from './pdf-read.ts';
 
 // Opening the Plan and Today views from the main screen while their code is still on its way, and a
 // whole plan's choices, whose form is made the first time they open.
@@ -179,5 +180,31 @@ for (const { visit, worker, ahead, pressed } of AHEAD) {
       }
       expect(scripts.slice(ahead.length)).toEqual(pressed);
     });
+  });
+}
+
+// The Plan view's styles come with its code, which may be in before the view is ever opened: its printed
+// sheet's A4 page is its own, and the main screen keeps the paper the browser would choose.
+const PRINTS = [
+  { what: 'the main screen, the Plan view opened and left', plan: false, size: [612, 792] },
+  { what: 'a plan', plan: true, size: [595, 842] },
+] as const;
+for (const { what, plan, size } of PRINTS) {
+  test(`${what} prints on ${plan ? 'A4' : "the browser's paper"}`, async ({ page, context }) => {
+    await page.addInitScript(() => {
+      window.print = () => {};
+    });
+    await trackerWithLesson(page);
+    await page.locator('#plan-open-btn').click();
+    await expect(page.locator('#plan-days [data-day]').first()).toBeVisible();
+    if (plan) await page.locator('[data-print]').click();
+    else {
+      await page.goBack();
+      await expect(page.locator('#panel1')).toBeVisible();
+    }
+    const pdf = await readPdf(context, await page.pdf({ preferCSSPageSize: true }));
+    // In points, give or take Chromium's rounding to whole pixels.
+    expect(Math.abs(pdf.size[0] - size[0])).toBeLessThan(2);
+    expect(Math.abs(pdf.size[1] - size[1])).toBeLessThan(2);
   });
 }
