@@ -12,6 +12,7 @@ import { LANGS, type Lang } from './i18n/lang.ts';
 import { loadTexts } from './i18n/langs/index.ts';
 import { PRINT_TEXTS } from './i18n/print/index.ts';
 import { linkPrint, readRoute, writeLink } from './links/route.ts';
+import { todayISO } from './plan/dates.ts';
 import { layOutBeneathGate } from './screens/gate/beneath-gate.ts';
 import { initGate, whenInView } from './screens/gate/gate.ts';
 import { calculateRange, calculateTracker, switchLanguage, warmCard } from './screens/main/commands.ts';
@@ -138,12 +139,14 @@ function init(): void {
 }
 
 // While the opened screen is read, in idle moments and in small steps: one card laid out out of sight,
-// so the first Calculate costs little more than a repeat; the views' code, once the worker keeps it; the
-// rows of the surah lists; then the screen laid out once in Arabic and once in Urdu, out of sight.
+// so the first Calculate costs little more than a repeat; the views' code and formatters, once the worker
+// keeps it; the rows of the surah lists; then the screen laid out once in Arabic and once in Urdu.
 async function warmUp(): Promise<void> {
   warmWhileRead();
   await warmCard(idleMoment);
-  void fetchAheadFromWorker([planView, dayRoute], idleMoment);
+  const formats = () =>
+    planView().then((view) => view.warmFormats(currentLang(), todayISO(new Date()), idleMoment));
+  void fetchAheadFromWorker([planView, dayRoute, formats], idleMoment);
   await prepareLists(idleMoment);
   await warmLanguage('ar', idleMoment);
   await warmLanguage('ur', idleMoment);

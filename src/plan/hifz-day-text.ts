@@ -105,6 +105,21 @@ export function shareText(part: number, whole: number, lang: Lang): string {
   return format.format(Math.floor((part / whole) * 100) / 100);
 }
 
+/** Makes the language's formatters the views use while the screen is read, one per `wait`, so the first
+ * view opened does not wait for them: the language's first one alone can take a slow phone 30 ms. */
+export async function warmFormats(lang: Lang, today: IsoDate, wait: () => Promise<void>): Promise<void> {
+  const makes = [
+    () => weekdayNames(lang),
+    () => shareText(0, 1, lang),
+    () => formatDate(today, lang),
+    () => formatDate(today, lang, true),
+  ];
+  for (const make of makes) {
+    await wait();
+    make();
+  }
+}
+
 /** The plan's progress in a few lines: day d of N, what is memorised, what is whole, days left. */
 export function progressLines(progress: Progress, lang: Lang): string[] {
   const words = DAY_TEXTS[lang];

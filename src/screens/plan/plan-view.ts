@@ -232,6 +232,8 @@ export function daysLaidOut(): Promise<void> {
   return days.done();
 }
 
+export { warmFormats } from '../../plan/hifz-day-text.ts';
+
 export const planFace: ViewFace = {
   show(reading) {
     if (reading.ok && reading.route.view === 'plan') showPlan(reading.route);
