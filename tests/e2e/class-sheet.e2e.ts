@@ -88,6 +88,22 @@ test('a class sheet of three students prints to one A4 PDF with their names and 
   expect(flat).toContain(sabaqFrom);
 });
 
+test("once the class sheet has been opened and left, the main screen prints on the browser's paper", async ({
+  page,
+}) => {
+  await openAt(page, `/${DAY}&lang=en`);
+  await page.locator('#today-view [data-sheet]').click();
+  await expect(page.locator('#class-sheet')).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = '#/';
+  });
+  await expect(page.locator('#panel1')).toBeVisible();
+  const read = await readPdf(page.context(), await page.pdf({ preferCSSPageSize: true }));
+  // Letter in points, the paper this browser chooses, give or take its rounding to whole pixels.
+  expect(Math.abs(read.size[0] - 612)).toBeLessThan(2);
+  expect(Math.abs(read.size[1] - 792)).toBeLessThan(2);
+});
+
 test('a name with markup shows as text and the page keeps it in its link', async ({ page }) => {
   await sheetOfThree(page);
   const name = page.locator('#sheet-table tbody tr').nth(1).locator('.sheet-name');
