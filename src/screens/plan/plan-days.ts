@@ -3,7 +3,8 @@
 // texts filled in: copying is far cheaper than building the same elements one by one. The rows come in
 // blocks, and a block out of sight is not laid out when it is put in (content-visibility in the
 // stylesheet); but what is not laid out is not there for a screen reader either, so once every row is
-// in, the blocks are laid out for good, one a frame, the list busy until then.
+// in, the blocks are laid out for good, one a frame, the list busy until then. Blocks stand in groups,
+// so a frame's cost does not grow with the list.
 import { el } from '../../dom.ts';
 import type { Lang } from '../../i18n/lang.ts';
 import { planTexts } from '../../i18n/plan/index.ts';
@@ -21,6 +22,9 @@ const SLICE_ROWS = 10;
 /** Rows in a block. Each block out of sight costs the browser a little every frame, so fewer, larger
  * blocks are cheaper, as long as a slow phone lays one out well within a frame. */
 const BLOCK_ROWS = 50;
+/** Blocks in a group. The frame that lays out a block costs the browser time for every block laid out
+ * beside it under the same parent, so the blocks go in groups: that cost stays a group's, not the list's. */
+const GROUP_BLOCKS = 8;
 /** What a reader does to move about the page. */
 const MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
@@ -90,10 +94,12 @@ function watchList(root: HTMLElement, stop: AbortController) {
   };
   for (const type of MOVES) addEventListener(type, moved, { passive: true, capture: true, signal });
   let wasShown = shown();
+  // Called after layout, before paint: the days above today's row that took their real heights since
+  // (near the screen, or laid out for good) have moved it, and it is brought back before it is drawn.
   const sizes = new ResizeObserver(() => {
     const now = shown();
+    if (now) bring();
     if (now && !wasShown) {
-      bring();
       onShown?.();
       onShown = null;
     }
@@ -111,10 +117,6 @@ function watchList(root: HTMLElement, stop: AbortController) {
     found(today: HTMLElement) {
       row = today;
       bring();
-    },
-    /** A block above today's has taken its real height: today is brought back where it was. */
-    grew(block: HTMLElement) {
-      if (row && block.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING) bring();
     },
     /** The list is done: today is brought into view once more, now or when the list is first shown,
      * and then let go. */
@@ -151,24 +153,29 @@ export function dayList(): DayList {
     const todayIndex = plan.days.findIndex((day) => day.date === today);
     const watch = watchList(root, stop);
     let next = 0;
+    let group: HTMLElement = root;
+    let block: HTMLElement = root;
 
     const putIn = (count: number) => {
       const end = Math.min(plan.days.length, next + count);
-      let block = root.lastElementChild;
       for (; next < end; next++) {
+        if (next % (BLOCK_ROWS * GROUP_BLOCKS) === 0) {
+          group = el('div', { class: 'pd-group' });
+          root.append(group);
+        }
         if (next % BLOCK_ROWS === 0) {
           block = el('div', { class: 'pd-block' });
-          root.append(block);
+          group.append(block);
         }
         const row = makeRow(plan.days[next]);
-        block?.append(row);
+        block.append(row);
         if (next === todayIndex) {
           markToday(row, lang);
           watch.found(row);
         }
       }
     };
-    const blocks = root.children as HTMLCollectionOf<HTMLElement>;
+    const blocks = root.getElementsByClassName('pd-block') as HTMLCollectionOf<HTMLElement>;
     let laidOut = 0;
     finished = new Promise((resolve) => {
       signal.addEventListener('abort', () => resolve(), { once: true });
@@ -183,8 +190,6 @@ export function dayList(): DayList {
       const layOut = () => {
         if (signal.aborted) return;
         if (!watch.shown()) return watch.whenShown(layOut);
-        // The block of the frame before has its real height now: a cheap look, the page just laid out.
-        if (laidOut > 0) watch.grew(blocks[laidOut - 1]);
         if (laidOut < blocks.length) {
           blocks[laidOut++].classList.add('pd-laid-out');
           requestAnimationFrame(layOut);
