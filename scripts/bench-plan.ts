@@ -146,26 +146,33 @@ async function once() {
 
   const opened = await page.evaluate(
     (link) =>
-      new Promise<{ first: number; all: number; laidOut: number; longest: number }>((resolve) => {
-        const t0 = performance.now();
-        let first = 0;
-        let all = 0;
-        let longest = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-        }).observe({ type: 'longtask' });
-        const watch = () => {
-          const list = document.getElementById('plan-days');
-          const count = list?.querySelectorAll('[data-day]').length ?? 0;
-          if (count && !first) first = performance.now() - t0;
-          if (count === 3650 && !all) all = performance.now() - t0;
-          if (all && list && !list.hasAttribute('aria-busy'))
-            resolve({ first, all, laidOut: performance.now() - t0, longest });
-          else requestAnimationFrame(watch);
-        };
-        location.hash = link;
-        requestAnimationFrame(watch);
-      }),
+      new Promise<{ first: number; all: number; laidOut: number; longest: number; longFrames: number }>(
+        (resolve) => {
+          const t0 = performance.now();
+          let first = 0;
+          let all = 0;
+          let longest = 0;
+          let longFrames = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+          }).observe({ type: 'longtask' });
+          // Frames, each with its tasks and its drawing, that took over 50 ms.
+          new PerformanceObserver((list) => {
+            longFrames += list.getEntries().filter((entry) => entry.duration > 50).length;
+          }).observe({ type: 'long-animation-frame' });
+          const watch = () => {
+            const list = document.getElementById('plan-days');
+            const count = list?.querySelectorAll('[data-day]').length ?? 0;
+            if (count && !first) first = performance.now() - t0;
+            if (count === 3650 && !all) all = performance.now() - t0;
+            if (all && list && !list.hasAttribute('aria-busy'))
+              resolve({ first, all, laidOut: performance.now() - t0, longest, longFrames });
+            else requestAnimationFrame(watch);
+          };
+          location.hash = link;
+          requestAnimationFrame(watch);
+        },
+      ),
     LINK,
   );
   const frames = await scrollFrames(page, 120, 60);
@@ -245,6 +252,11 @@ console.log(
   `${'  longest task meanwhile'.padEnd(48)} ${of((r) => r.opened.longest)
     .toFixed(1)
     .padStart(7)} ms  target ≤ 50 ms`,
+);
+console.log(
+  `${'  frames over 50 ms meanwhile'.padEnd(48)} ${of((r) => r.opened.longFrames)
+    .toFixed(0)
+    .padStart(7)}     target: none`,
 );
 console.log(
   `${'scrolling the main screen (floor): frame'.padEnd(48)} median ${p(allFloor, 0.5).toFixed(1)} ms, p95 ${p(allFloor, 0.95).toFixed(1)} ms`,
