@@ -12,7 +12,8 @@ test("a press on the gate while a long plan's days come in beneath it still brin
   test.slow();
   await page.clock.setFixedTime(new Date('2038-06-01T08:00:00'));
   await page.goto('/#/plan?mode=hj&from=114:1&days=3650&start=2027-01-02&rest=fri&lang=ar');
-  await expect(days(page).first()).toBeAttached();
+  // The list is laid out beneath the closed gate before it is pressed.
+  await expect(days(page).first()).toBeVisible();
   const today = page.locator('#plan-days [aria-current="date"]');
   await expect(today).toHaveCount(0);
   await page.locator('#gate-enter').click();

@@ -89,8 +89,10 @@ function watchList(root: HTMLElement, stop: AbortController) {
   const bring = () => {
     if (row && !readerMoved && shown()) row.scrollIntoView({ block: 'center' });
   };
-  const moved = () => {
-    if (shown()) readerMoved = true;
+  const moved = (event: Event) => {
+    // The press that opens the welcome gate opens the app; it is not a move about the list beneath.
+    const onGate = event.target instanceof Element && event.target.closest('#gate');
+    if (shown() && !onGate) readerMoved = true;
   };
   for (const type of MOVES) addEventListener(type, moved, { passive: true, capture: true, signal });
   let wasShown = shown();
