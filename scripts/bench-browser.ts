@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { printBytes } from './bench-bytes.ts';
+import { listFloor, openListNoting } from './bench-list.ts';
 import {
   mainThreadMs,
   press,
@@ -59,6 +60,8 @@ function countFrom(): () => {
     };
   };
 }
+
+const SURAH_FIELD = '#surah1-wrap input';
 
 /** One fresh page, from the network as on a first visit; or `laterVisit`, a visit after one in which the
  * worker took the page, so the worker answers this one from what it keeps. */
@@ -121,9 +124,10 @@ async function once(laterVisit = false) {
   // Floor 1: one text changed.
   const oneText = await timeToPaint(page, "document.getElementById('hd-sub').textContent += ' '");
 
-  // Opening the surah list and picking a surah.
-  const openList = await timeToPaint(page, "document.querySelector('#surah1-wrap input').focus()");
-  await page.locator('#surah1-wrap input').fill('1');
+  // Opening the surah list, its floor, and picking a surah.
+  const openList = await openListNoting(page, SURAH_FIELD);
+  const listFloorMs = await listFloor(page, SURAH_FIELD);
+  await page.locator(SURAH_FIELD).fill('1');
   await settle(page);
   const pick = await timeToPaint(page, press('#surah1-wrap [data-surah="1"]'));
   await page.locator('#ayah1-sel').selectOption('1');
@@ -205,6 +209,7 @@ async function once(laterVisit = false) {
       firstArabic,
       repeatArabic,
       openList,
+      listFloor: listFloorMs,
       pick,
       planView,
       planFloor,
@@ -290,7 +295,10 @@ const rows: [string, string][] = [
     'First switch to Arabic; a repeat switch',
     `${of('firstArabic').toFixed(1)} ms; ${of('repeatArabic').toFixed(1)} ms (${(of('firstArabic') / of('repeatArabic')).toFixed(2)}×)`,
   ],
-  ['Opening the surah list; picking a surah', `${of('openList').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`],
+  [
+    'Opening the surah list; its floor; picking a surah',
+    `${of('openList').toFixed(1)} ms; ${of('listFloor').toFixed(1)} ms; ${of('pick').toFixed(1)} ms`,
+  ],
   ['First Plan view; its floor', `${of('planView').toFixed(1)} ms; ${of('planFloor').toFixed(1)} ms`],
   ['First Today view; its floor', `${of('todayView').toFixed(1)} ms; ${of('todayFloor').toFixed(1)} ms`],
   ['A later visit, the worker in control:', ''],
@@ -347,7 +355,7 @@ console.log(
 printBytes(blocked.hits, withWorker.hits);
 
 // Each figure against what it should be at most, beside what was measured before these targets were set.
-const ratio = (ms: number, floor: number) => `${(ms / floor).toFixed(2)}× its floor`;
+const ratio = (ms: number, floor: number, name = 'its floor') => `${(ms / floor).toFixed(2)}× ${name}`;
 const blockedScripts = blocked.files.filter((f) => f.endsWith('.js'));
 const targets: [string, string, string, string][] = [
   ["First visit with the worker's precache", kb(withWorker.bytes), '≤ 215 KB', '293.5 KB'],
@@ -363,7 +371,8 @@ const targets: [string, string, string, string][] = [
   ['Text moved when a face arrived (Arabic)', `${of('arabicShift').toFixed(1)} px`, '0 px', '21.7 px (Urdu)'],
   ['Longest task after the gate', `${of('longestAfterGate').toFixed(1)} ms`, '≤ 50 ms', '—'],
   ['First Calculate', ratio(of('firstCalculate'), of('bareCard')), '≤ 1.5×', '1.43×'],
-  ['Opening the surah list', ratio(of('openList'), of('oneText')), '≤ 1.5×', '1.77×'],
+  ['Opening the surah list', ratio(of('openList'), of('listFloor')), '≤ 1.5×', '—'],
+  ['  against one text changed', ratio(of('openList'), of('oneText'), 'one text'), '≤ 1.5×', '1.77×'],
   ['First Plan view', ratio(of('planView'), of('planFloor')), '≤ 1.5×', '2.64×'],
   ['First Today view', ratio(of('todayView'), of('todayFloor')), '≤ 1.5×', '3.13×'],
   [
