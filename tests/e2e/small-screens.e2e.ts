@@ -136,46 +136,88 @@ for (const [lang, surah] of [
 }
 
 test.describe('a surah list above the on-screen keyboard', () => {
-  // A 390×844 phone whose keyboard takes 336 px: what is left to see is 390×508.
-  const PHONE = { width: 390, height: 844 };
-  const KEYBOARD = 336;
+  // Phones whose keyboard takes about two fifths of the screen: 390×844 leaves 390×508 to see.
+  const PHONES = [
+    { name: '390×844', width: 390, height: 844, keyboard: 336 },
+    { name: '320×640', width: 320, height: 640, keyboard: 256 },
+  ];
   const cases = [
     ['the Tracker start, keyboard up before the field takes the focus', '#tab1', 'surah1-wrap', true],
     ['the Tracker start, keyboard coming up after', '#tab1', 'surah1-wrap', false],
     ['the Ayah-to-Ayah end, keyboard coming up after', '#tab2', 'surahT-wrap', false],
   ] as const;
-  for (const [name, tab, slot, keyboardFirst] of cases) {
-    test(name, async ({ page }) => {
-      await page.setViewportSize(PHONE);
-      await page.goto('/');
-      await page.locator('#gate-enter').click();
-      await page.locator(tab).click();
-      const shrink = () => page.setViewportSize({ width: PHONE.width, height: PHONE.height - KEYBOARD });
-      if (keyboardFirst) await shrink();
-      await searchField(page, slot).tap();
-      if (!keyboardFirst) await shrink();
-      await expect
-        .poll(() =>
-          page.evaluate((wrap) => {
-            const view = visualViewport as VisualViewport;
-            const field = document.querySelector(`#${wrap} input`)?.getBoundingClientRect();
-            const list = document.querySelector(`#${wrap} [role="listbox"]`)?.getBoundingClientRect();
-            if (!field || !list) return 'no list';
-            const bottom = Math.min(list.bottom, view.offsetTop + view.height);
-            const rows = [...document.querySelectorAll(`#${wrap} [role="option"]:not([hidden])`)].filter(
-              (row) => {
-                const box = row.getBoundingClientRect();
-                return box.top >= list.top && box.bottom <= bottom + 0.5;
-              },
-            );
-            return {
-              fieldAtTop: Math.abs(field.top - view.offsetTop) <= 16,
-              listAboveKeyboard: list.bottom <= view.offsetTop + view.height + 0.5,
-              rowsSeen: rows.length >= 5,
-            };
-          }, slot),
-        )
-        .toEqual({ fieldAtTop: true, listAboveKeyboard: true, rowsSeen: true });
-    });
+
+  async function openOn(page: Page, phone: (typeof PHONES)[number], tab: string) {
+    await page.setViewportSize(phone);
+    await page.goto('/');
+    await page.locator('#gate-enter').click();
+    await page.locator(tab).click();
   }
+
+  for (const phone of PHONES)
+    for (const [name, tab, slot, keyboardFirst] of cases) {
+      test(`at ${phone.name}, ${name}`, async ({ page }) => {
+        await openOn(page, phone, tab);
+        const shrink = () =>
+          page.setViewportSize({ width: phone.width, height: phone.height - phone.keyboard });
+        if (keyboardFirst) await shrink();
+        await searchField(page, slot).tap();
+        if (!keyboardFirst) await shrink();
+        await expect
+          .poll(() =>
+            page.evaluate((wrap) => {
+              const view = visualViewport as VisualViewport;
+              const field = document.querySelector(`#${wrap} input`)?.getBoundingClientRect();
+              const list = document.querySelector(`#${wrap} [role="listbox"]`)?.getBoundingClientRect();
+              if (!field || !list) return 'no list';
+              const bottom = Math.min(list.bottom, view.offsetTop + view.height);
+              const rows = [...document.querySelectorAll(`#${wrap} [role="option"]:not([hidden])`)].filter(
+                (row) => {
+                  const box = row.getBoundingClientRect();
+                  return box.top >= list.top && box.bottom <= bottom + 0.5;
+                },
+              );
+              return {
+                fieldAtTop: Math.abs(field.top - view.offsetTop) <= 16,
+                listAboveKeyboard: list.bottom <= view.offsetTop + view.height + 0.5,
+                rowsSeen: rows.length >= 5,
+              };
+            }, slot),
+          )
+          .toEqual({ fieldAtTop: true, listAboveKeyboard: true, rowsSeen: true });
+      });
+    }
+
+  // The Tracker's start is near the end of the page, so the page is lengthened to bring it up. A pick
+  // shows the chosen surah's ayat, so the page beneath changes too: then only the room lent is checked.
+  const closes = [
+    ['a row is picked', (page: Page) => page.locator('#surah1-wrap [data-surah="2"]').tap(), false],
+    ['Back is pressed', (page: Page) => page.goBack(), true],
+    ['Escape is pressed', (page: Page) => searchField(page, 'surah1-wrap').press('Escape'), true],
+  ] as const;
+  const pageLength = (page: Page) =>
+    page.evaluate(() => ({
+      height: document.documentElement.scrollHeight,
+      lent: document.body.style.paddingBottom,
+    }));
+  for (const phone of PHONES)
+    for (const [how, close, same] of closes) {
+      test(`at ${phone.name} the room lent to bring the field up is given back when ${how}`, async ({
+        page,
+      }) => {
+        await openOn(page, phone, '#tab1');
+        const before = await pageLength(page);
+        await searchField(page, 'surah1-wrap').tap();
+        await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeVisible();
+        const open = await pageLength(page);
+        expect(open.height).toBeGreaterThan(before.height);
+        await close(page);
+        await expect(page.locator('#surah1-wrap [role="listbox"]')).toBeHidden();
+        if (same) {
+          await expect.poll(() => pageLength(page)).toEqual(before);
+          // The field stays as near the top as the page now allows, whichever way the list was closed.
+          expect(await page.evaluate(() => scrollY)).toBe(before.height - phone.height);
+        } else await expect.poll(async () => (await pageLength(page)).lent).toBe('');
+      });
+    }
 });

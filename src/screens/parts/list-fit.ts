@@ -8,30 +8,63 @@ const MAX_LIST_PX = 320;
 /** A list is never drawn shorter than about three rows, even on a very short screen. */
 const MIN_LIST_PX = 132;
 
+/** Asked once: a new query each time a list opens costs a slow phone up to a millisecond. */
+let coarse: MediaQueryList | undefined;
+const touchScreen = () => {
+  coarse ??= matchMedia('(pointer: coarse)');
+  return coarse.matches;
+};
 const lists = new Map<HTMLInputElement, HTMLElement>();
 /** The list for which the page was lengthened, if any. */
 let lentTo: HTMLElement | null = null;
 
-/** Puts the focused field at the top of the visible area (on a touch screen) and sizes its list to fit
- * below it. */
-function fitList(input: HTMLInputElement, list: HTMLElement): void {
+/** Where the field stands and how far it is to go, read before anything is written. */
+interface Place {
+  /** How far the page scrolls to bring the field to the top of the visible area; 0 with a mouse. */
+  shift: number;
+  /** The room the page lacks below for that scroll. */
+  short: number;
+  /** The field's bottom in the visible area once it has moved. */
+  bottom: number;
+  /** The visible area's bottom. */
+  end: number;
+}
+
+function placeOf(input: HTMLInputElement): Place {
   const view = window.visualViewport;
   const top = view?.offsetTop ?? 0;
-  const height = view?.height ?? window.innerHeight;
-  if (matchMedia('(pointer: coarse)').matches) {
-    const shift = input.getBoundingClientRect().top - top - MARGIN_PX;
-    // A field near the end of the page needs room below it to go up that far, for as long as its list is open.
-    const page = document.documentElement;
-    const short = shift - (page.scrollHeight - window.innerHeight - window.scrollY);
-    if (short > 0) {
-      const lent = Number.parseFloat(document.body.style.paddingBottom) || 0;
-      document.body.style.paddingBottom = `${Math.ceil(lent + short)}px`;
-      lentTo = list;
-    }
-    if (Math.abs(shift) >= 1) window.scrollBy({ top: shift, behavior: 'instant' });
-  }
-  const room = top + height - input.getBoundingClientRect().bottom - GAP_PX - MARGIN_PX;
+  const end = top + (view?.height ?? window.innerHeight);
+  const box = input.getBoundingClientRect();
+  if (!touchScreen()) return { shift: 0, short: 0, bottom: box.bottom, end };
+  const shift = box.top - top - MARGIN_PX;
+  // A field near the end of the page needs room below it to go up that far, for as long as its list is open.
+  const page = document.documentElement;
+  const short = shift - (page.scrollHeight - window.innerHeight - window.scrollY);
+  return { shift, short, bottom: box.bottom - shift, end };
+}
+
+/** Sizes the list to the room below the field and moves the field to its place: every write first and
+ * the scroll last, so the page is laid out once. */
+function fitTo(list: HTMLElement, { shift, short, bottom, end }: Place): void {
+  const room = end - bottom - GAP_PX - MARGIN_PX;
   list.style.maxHeight = `${Math.round(Math.max(MIN_LIST_PX, Math.min(MAX_LIST_PX, room)))}px`;
+  if (short > 0) {
+    const lent = Number.parseFloat(document.body.style.paddingBottom) || 0;
+    document.body.style.paddingBottom = `${Math.ceil(lent + short)}px`;
+    lentTo = list;
+  }
+  if (Math.abs(shift) >= 1) window.scrollBy({ top: shift, behavior: 'instant' });
+}
+
+/** Reads where the field stands, before the list's rows are written, and gives what fits the list to
+ * that place once they are (on a touch screen, the field at the top of the visible area): the page is
+ * then laid out once, with the list in it. */
+export function fitterFor(input: HTMLInputElement): () => void {
+  const list = lists.get(input);
+  const place = list && placeOf(input);
+  return () => {
+    if (list && place && !list.hidden) fitTo(list, place);
+  };
 }
 
 /** Gives back the room lent for this list, once it closes. */
@@ -44,13 +77,12 @@ export function releaseRoom(list: HTMLElement): void {
 function fitFocused(): void {
   const active = document.activeElement;
   const list = active instanceof HTMLInputElement ? lists.get(active) : undefined;
-  if (active instanceof HTMLInputElement && list && !list.hidden) fitList(active, list);
+  if (active instanceof HTMLInputElement && list && !list.hidden) fitTo(list, placeOf(active));
 }
 
-/** Keeps the list of this field fitted while it is open: when the field takes the focus, and when the
- * visible area changes, as it does when the keyboard comes up or goes down. */
+/** Keeps the list of this field fitted while it is open, as the visible area changes: it does when the
+ * keyboard comes up or goes down. */
 export function fitWhileOpen(input: HTMLInputElement, list: HTMLElement): void {
   if (!lists.size) (window.visualViewport ?? window).addEventListener('resize', fitFocused);
   lists.set(input, list);
-  input.addEventListener('focus', () => fitList(input, list));
 }

@@ -11,7 +11,7 @@ import { SURAH_NAME_AR } from '../../mushaf/tables.gen.ts';
 import { placeText } from '../../recitation/division-text.ts';
 import { state } from '../../state.ts';
 import { openLayer } from '../shell.ts';
-import { fitWhileOpen, releaseRoom } from './list-fit.ts';
+import { fitterFor, fitWhileOpen, releaseRoom } from './list-fit.ts';
 import { type Staged, showInStages, showRestNow, staged, stopStaging } from './rows-in-view.ts';
 
 const SURAHS = 114;
@@ -105,9 +105,8 @@ export function makeSearch(listId: string, labelledBy: string, pick: Pick): Sear
     lifted: [],
     stage: staged(),
   };
-  // The field is moved into place before the list opens, so the page is laid out once, with it.
   fitWhileOpen(input, list);
-  input.addEventListener('focus', () => openList(search, ''));
+  input.addEventListener('focus', () => openList(search, '', fitterFor(input)));
   input.addEventListener('input', () => openList(search, input.value));
   input.addEventListener('blur', () => {
     const [place] = placesFor(input.value);
@@ -210,8 +209,8 @@ function fillPlaceRow(search: Search, place: Place): HTMLElement {
   return placeRow;
 }
 
-/** Shows the rows the query finds and opens the list, also when nothing matches. */
-function openList(search: Search, query: string): void {
+/** Shows the rows the query finds and opens the list, also when nothing matches; `moveIntoPlace` fits it to the screen. */
+function openList(search: Search, query: string, moveIntoPlace = () => {}): void {
   clearTimeout(search.closing);
   if (!rowsBuilt(search)) buildRows(search);
   if (search.namesLang !== state.lang) nameRows(search);
@@ -231,9 +230,13 @@ function openList(search: Search, query: string): void {
   search.shown = [...(place ? [search.placeRow] : []), ...found.map((n) => search.rows[n - 1])];
   showInStages(search.stage, search.shown);
   writeText(search.none, found.length || place ? '' : screenTexts(state.lang).search.noSurah);
-  if (search.list.hidden) search.release = openLayer(() => hideList(search));
+  const opening = search.list.hidden;
   search.list.hidden = false;
   search.input.setAttribute('aria-expanded', 'true');
+  moveIntoPlace();
+  // The entry comes once the field has moved: the one beneath keeps that scroll, so Back leaves the page
+  // where closing the list any other way does.
+  if (opening) search.release = openLayer(() => hideList(search));
 }
 
 /** Puts the rows lifted before back in surah order, then lifts these to the top, in this order. */
