@@ -70,3 +70,31 @@ test('a list closed before its rest came opens again from its first rows, whole 
   expect(all.length).toBeGreaterThan(10);
   expect(all).toEqual(all.map((_, i) => [String(i + 1), String(all.length)]));
 });
+
+for (const [before, after] of [
+  ['', 'a'],
+  ['r', '1'],
+]) {
+  test(`rows shown for ${JSON.stringify(before)} tell their new places at once when ${JSON.stringify(after)} is typed`, async ({
+    page,
+  }) => {
+    await openHeld(page);
+    const field = searchField(page, 'surah1-wrap');
+    await field.focus();
+    await field.fill(before);
+    await page.clock.runFor(2000);
+    await field.fill(after);
+    const placed = () =>
+      options(page).evaluateAll((rows) =>
+        rows.map((row) => ({ id: row.id, at: row.ariaPosInSet, of: row.ariaSetSize })),
+      );
+    const first = await placed();
+    await page.clock.runFor(2000);
+    const all = (await placed()).map((row) => row.id);
+    // Some rows were already shown beyond the first ones, and they are the ones that move.
+    expect(first.length).toBeGreaterThan(10);
+    expect(first).toEqual(
+      first.map(({ id }) => ({ id, at: String(all.indexOf(id) + 1), of: String(all.length) })),
+    );
+  });
+}

@@ -13,7 +13,7 @@ const REST_WAIT_MS = 100;
 
 /** The rows of one list still to be shown; a new showing or a close starts a new round. */
 export interface Staged {
-  rest: HTMLElement[];
+  rest: Placed[];
   round: number;
 }
 
@@ -21,8 +21,21 @@ export function staged(): Staged {
   return { rest: [], round: 0 };
 }
 
-function reveal(rows: HTMLElement[]): void {
-  for (const row of rows) if (row.hidden) row.hidden = false;
+/** The rows to show, each with where it stands among all of them. */
+interface Placed {
+  row: HTMLElement;
+  at: number;
+  of: number;
+}
+
+/** Shows these rows, writing each one's place first: a hidden row is not read out, so its place waits
+ * until it is shown. */
+function reveal(rows: Placed[]): void {
+  for (const { row, at, of } of rows) {
+    writeAttr(row, 'aria-setsize', String(of));
+    writeAttr(row, 'aria-posinset', String(at));
+    if (row.hidden) row.hidden = false;
+  }
 }
 
 /** Stops showing the rest; the rows not yet shown stay hidden. */
@@ -41,12 +54,11 @@ export function showRestNow(stage: Staged): void {
  * the list has been drawn. Rows not among them are the caller's to hide. */
 export function showInStages(stage: Staged, rows: HTMLElement[]): void {
   stopStaging(stage);
-  rows.forEach((row, i) => {
-    writeAttr(row, 'aria-setsize', String(rows.length));
-    writeAttr(row, 'aria-posinset', String(i + 1));
-  });
-  reveal(rows.slice(0, FIRST_ROWS));
-  stage.rest = rows.slice(FIRST_ROWS).filter((row) => row.hidden);
+  const placed = rows.map((row, i) => ({ row, at: i + 1, of: rows.length }));
+  // Rows already shown, from an earlier query, take their new places now.
+  const rest = placed.slice(FIRST_ROWS);
+  reveal([...placed.slice(0, FIRST_ROWS), ...rest.filter(({ row }) => !row.hidden)]);
+  stage.rest = rest.filter(({ row }) => row.hidden);
   void showRest(stage, stage.round);
 }
 
