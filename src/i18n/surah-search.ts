@@ -28,6 +28,8 @@ export interface Ranked {
 /** Surah numbers matching the query, at most 30: those it names exactly first ("নাস" lists An-Nas
  * before An-Nasr), then the rest in surah order; as typed first, else folded. */
 export function rankSurahs(query: string): Ranked {
+  // Nothing typed, as when a list opens: every surah matches, so the first ones are listed.
+  if (query === '') return { exact: [], others: Array.from({ length: MAX_SUGGESTIONS }, (_, i) => i + 1) };
   const typed = matchAsTyped(query);
   const found = typed.length ? typed : matchFolded(query);
   const forms = exactForms(query);
