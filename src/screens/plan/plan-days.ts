@@ -12,8 +12,9 @@ import { ayahText } from '../../links/fields.ts';
 import { dayTexts, planCrossesYear } from '../../plan/day-text.ts';
 import type { Plan, PlanDay } from '../../plan/engine.ts';
 
-/** Rows put in before the first paint. */
-const FIRST_ROWS = 50;
+/** Rows put in before the first paint: more than a phone's screen shows below the plan's summary. Each
+ * one more lengthens the task that opens the view, which lays out all that is in to move the focus. */
+const FIRST_ROWS = 15;
 /** Each later task puts in rows for about this long. Every frame between two tasks costs the browser
  * time of its own, so fewer, longer tasks bring the days in sooner; a slow phone's stay under 50 ms. */
 const TASK_MS = 30;
