@@ -234,12 +234,27 @@ function closeOpenLayer(): void {
   close?.();
 }
 
+/** Where the page stood when a closed layer's entry began to be taken back. */
+let keptScroll = 0;
+
 /** Takes the closed layer's entry back, once; the writes meanwhile wait for the entry beneath. */
 function takeLayerBack(): void {
   if (onLayer() && !takingBack) {
     takingBack = [];
+    keptScroll = scrollY;
     history.back();
   }
+}
+
+/** The browser puts the page back where it stood when the layer's entry was pushed, just after the
+ * entry beneath comes back; a list closed by a pick has no Back of its own, so the page stays where the
+ * reader has it now (today's row of a plan made meanwhile, say), unless the writes that waited left it. */
+function keepScrollAfterTakeBack(): void {
+  const at = here();
+  const y = keptScroll;
+  requestAnimationFrame(() => {
+    if (here() === at && scrollY !== y) scrollTo({ top: y, behavior: 'instant' });
+  });
 }
 
 function pushLayer(): void {
@@ -331,8 +346,10 @@ export function startShell(
   choosePrintOf = prints;
   follow(true);
   addEventListener('popstate', () => {
-    if (takingBack) leftLayer();
-    else if (!onLayer() && (closeLayer || overLayer !== undefined)) {
+    if (takingBack) {
+      leftLayer();
+      keepScrollAfterTakeBack();
+    } else if (!onLayer() && (closeLayer || overLayer !== undefined)) {
       // Back from an open list or dialog closes it, and leaves the view on the screen as it is.
       closeOpenLayer();
       leftLayer();

@@ -151,3 +151,28 @@ test('a storm of Back and Forward ends with the screen showing what the address 
   await expect(page.locator(view)).toBeVisible();
   for (const other of VIEWS.filter((v) => v !== view)) await expect(page.locator(other)).toBeHidden();
 });
+
+// A pick closes its list, and the list's entry is taken back a moment later; the browser would then put the
+// page back where it stood when the list opened, undoing whatever moved it meanwhile (today's row of a plan
+// made at once, say).
+test('a list closed by a pick leaves the page where it is once its entry is taken back', async ({ page }) => {
+  await openAt(page, '/');
+  const field = page.locator('#surah1-wrap input');
+  await field.click();
+  await field.fill('36');
+  await expect.poll(() => page.evaluate(() => !!history.state?.layer)).toBe(true);
+  await page.locator('#surah1-wrap [role="option"][data-surah="36"]').click();
+  // Less far than the page reaches once the list is gone.
+  const movedTo = await page.evaluate(() => {
+    scrollTo({ top: 300, behavior: 'instant' });
+    return Math.round(scrollY);
+  });
+  expect(movedTo).toBe(300);
+  await expect.poll(() => page.evaluate(() => !!history.state?.layer)).toBe(false);
+  // Two frames: the browser's own putting back comes with the entry, the app's answer in the next frame.
+  const after = await page.evaluate(
+    () =>
+      new Promise<number>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(scrollY)))),
+  );
+  expect(Math.round(after)).toBe(movedTo);
+});
